@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Every check: type check, lint, unit tests, the build and the browser tests.
+source "$(dirname "${BASH_SOURCE[0]}")/lib.sh"
+install_npm_packages
+install_browser
+
+export TZ=Asia/Seoul
+echo "== type check" && npm run --silent typecheck
+echo "== lint" && npx eslint . --max-warnings=0
+echo "== unit tests" && npx vitest run
+echo "== build" && npx vite build --mode development --logLevel warn
+echo "== browser tests" && npx vitest run --config vitest.e2e.config.ts

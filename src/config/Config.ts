@@ -1,0 +1,83 @@
+// The build's constants. Values come from Vite build settings (VITE_*), so tests can make both kinds of build.
+
+export interface BuildSettings {
+  readonly [key: string]: string | boolean | undefined;
+}
+
+export interface Config {
+  readonly isProd: boolean;
+  readonly prodUrl: string;
+  readonly ip: string;
+  readonly domain: string;
+  readonly authTokenKey: string;
+  readonly bannerFrequency: number;
+  readonly jobPostBannerFrequency: number;
+  readonly kakaoChannel: string;
+  readonly iosUrl: string;
+  readonly androidUrl: string;
+  readonly notionUrl: string;
+  readonly cvTermsUrl: string;
+  readonly termsAndCondUrl: string;
+  readonly rssRecent: string;
+  readonly rssPopular: string;
+  readonly rssPopularMonth: string;
+  readonly daumRestKey: string;
+  readonly daumLocationSearchUrl: string;
+  readonly daumAddressSearchUrl: string;
+  readonly varneloWebUrl: string;
+}
+
+function text(env: BuildSettings, key: string, fallback = ''): string {
+  const value = env[key];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+function flag(env: BuildSettings, key: string): boolean {
+  const value = env[key];
+  return value === true || value === 'true';
+}
+
+const RSS_PATH = '/news/articleList_vurozuraz_rss.php';
+
+/**
+ * Builds the constants from build settings. `pageHost` (host and port of the page) stands in for
+ * settings left empty in development, so that the app talks to the server that served it.
+ */
+export function makeConfig(env: BuildSettings, pageHost = ''): Config {
+  const isProd = flag(env, 'VITE_IS_PROD');
+  const prodUrl = `https://${text(env, 'VITE_PROD_API_HOST', 'api.varnelo.com')}/api`;
+  const ip = text(env, 'VITE_DEV_SERVER_IP', pageHost);
+  const pageOrigin = pageHost ? `http://${pageHost}` : '';
+  const newsOrigin = text(env, 'VITE_NEWS_ORIGIN', isProd ? 'http://www.insnews.co.kr' : pageOrigin);
+  const kakaoApiOrigin = text(env, 'VITE_KAKAO_API_ORIGIN', isProd ? 'https://dapi.kakao.com' : pageOrigin);
+  const rss = (query: string) => `${newsOrigin}${RSS_PATH}?${query}`;
+  return {
+    isProd,
+    prodUrl,
+    ip,
+    domain: isProd ? prodUrl : `http://${ip}/api`,
+    authTokenKey: 'x-token',
+    bannerFrequency: 3,
+    jobPostBannerFrequency: 5,
+    kakaoChannel: `http://pf.kakao.com/${text(env, 'VITE_KAKAO_CHANNEL_ID', '_varnelo')}/chat`,
+    iosUrl: `https://apps.apple.com/app/id${text(env, 'VITE_IOS_APP_ID', '0000000000')}`,
+    androidUrl: `https://play.google.com/store/apps/details?id=${text(env, 'VITE_ANDROID_APP_ID', 'com.varnelo.app')}`,
+    notionUrl: text(env, 'VITE_GUIDE_URL', 'https://varnelo.notion.site'),
+    cvTermsUrl: text(env, 'VITE_CV_TERMS_URL', 'https://varnelo.notion.site/cv-exposure-policy'),
+    termsAndCondUrl: text(env, 'VITE_PRIVACY_URL', 'https://varnelo.notion.site/privacy-policy'),
+    rssRecent: rss('sc_order_by=E'),
+    rssPopular: rss('sc_order_by=C'),
+    rssPopularMonth: rss('sc_order_by=C&sc_date=1M'),
+    // A secret of the deployment: never committed, logged or shown.
+    daumRestKey: text(env, 'VITE_DAUM_REST_KEY'),
+    daumLocationSearchUrl: `${kakaoApiOrigin}/v2/local/search/keyword.json`,
+    daumAddressSearchUrl: `${kakaoApiOrigin}/v2/local/search/address.json`,
+    varneloWebUrl: text(env, 'VITE_WEB_URL', 'https://varnelo.com'),
+  };
+}
+
+// The page host is read here, below the platform layer, because every other constant depends on it.
+// eslint-disable-next-line no-restricted-globals
+const pageHost = typeof location === 'undefined' ? '' : location.host;
+
+export const CONFIG: Config = makeConfig(import.meta.env as BuildSettings, pageHost);

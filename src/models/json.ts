@@ -1,0 +1,103 @@
+// Strict readers of server JSON: absent and null mean "none", a wrong JSON type fails the record.
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+export class JsonReadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonReadError';
+  }
+}
+
+function typeName(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  return typeof value;
+}
+
+function fail(key: string, expected: string, value: unknown): never {
+  throw new JsonReadError(`"${key}" must be ${expected}, got ${typeName(value)}`);
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function readInt(value: unknown, key = 'value'): number | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) return fail(key, 'an integer', value);
+  return value;
+}
+
+export function readNum(value: unknown, key = 'value'): number | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) return fail(key, 'a number', value);
+  return value;
+}
+
+export function readStr(value: unknown, key = 'value'): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'string') return fail(key, 'a text', value);
+  return value;
+}
+
+export function readBool(value: unknown, key = 'value'): boolean | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'boolean') return fail(key, 'a boolean', value);
+  return value;
+}
+
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+/** Parses strict ISO 8601 text: with a zone it is an instant, without one a local time. */
+export function parseIsoDate(text: string, key = 'value'): Date {
+  const match = ISO_DATE_TIME.exec(text);
+  if (!match) return fail(key, 'an ISO 8601 date-time', text);
+  const [, y, mo, d, h = '00', mi = '00', s = '00', fraction = '', zone] = match;
+  const ms = Number((fraction + '000').slice(0, 3));
+  const local = `${y}-${mo}-${d} ${h}:${mi}:${s}`;
+  const parsed = dayjs(local, 'YYYY-MM-DD HH:mm:ss', true);
+  if (!parsed.isValid()) return fail(key, 'an ISO 8601 date-time', text);
+  if (zone === undefined) return new Date(parsed.valueOf() + ms);
+  const utc = Date.UTC(+y!, +mo! - 1, +d!, +h, +mi, +s, ms);
+  if (zone === 'Z') return new Date(utc);
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0');
+  return new Date(utc - sign * offsetMinutes * 60_000);
+}
+
+export function readDate(value: unknown, key = 'value'): Date | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'string') return fail(key, 'a date-time text', value);
+  return parseIsoDate(value, key);
+}
+
+export function readObj(value: unknown, key = 'value'): JsonObject | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (!isJsonObject(value)) return fail(key, 'an object', value);
+  return value;
+}
+
+/** An absent list is an empty list; each element is read by `item`, and one bad element fails all. */
+export function readList<T>(value: unknown, item: (element: unknown, key: string) => T, key = 'value'): T[] {
+  if (value === null || value === undefined) return [];
+  if (!Array.isArray(value)) return fail(key, 'a list', value);
+  return value.map((element, index) => item(element, `${key}[${index}]`));
+}
+
+export function required<T>(value: T | undefined, key: string): T {
+  if (value === undefined) throw new JsonReadError(`"${key}" is required`);
+  return value;
+}
+
+/** Reads a required object element of a list or a nested record. */
+export function requireObj(value: unknown, key = 'value'): JsonObject {
+  return required(readObj(value, key), key);
+}

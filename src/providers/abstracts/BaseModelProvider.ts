@@ -1,0 +1,177 @@
+// A store over one record kind: the id-keyed cache, ordered id lists per cache key, their paging
+// state and the list loads that fill them.
+import type { Model } from '../../models/Model';
+import type { ListModelResponse } from '../../models/ListModelResponse';
+import { NavigatorKey } from '../../navigation/NavigatorKey';
+import { BaseProvider } from './BaseProvider';
+import type { FormMap } from './requestBody';
+import { logError } from './logError';
+
+export interface FetchModelsRequest {
+  refetch: boolean;
+  args: readonly (number | string)[];
+  body: FormMap;
+  cacheKey: string;
+}
+
+export interface FetchItemsOptions {
+  refetch?: boolean;
+  cacheKey?: string;
+  body?: FormMap;
+  args?: readonly (number | string)[];
+  options?: Readonly<Record<string, unknown>>;
+  forceLoading?: boolean;
+}
+
+export interface UpdateOrderCacheOptions {
+  cacheKey?: string;
+  ids: readonly number[];
+  isAppend: boolean;
+  toBack?: boolean;
+}
+
+export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
+  readonly cache = new Map<number, T>();
+  readonly orderCache = new Map<string, Set<number>>();
+  readonly loadingIds = new Set<number>();
+  loading = false;
+  lastFetched?: Date;
+  readonly navigatorKey = NavigatorKey.instance();
+  readonly hasMoreMap = new Map<string, boolean>([['default', true]]);
+  readonly nextLinkMap = new Map<string, string | undefined>();
+
+  /** Per key: the generation of the latest first-page load, so that a stale answer leaves the list alone. */
+  private readonly generations = new Map<string, number>();
+  /** Per key: the next-page load in flight, so one page is asked for once. */
+  private readonly pagesInFlight = new Map<string, Promise<T[]>>();
+
+  protected abstract fetchModels(request: FetchModelsRequest): Promise<ListModelResponse<T>>;
+
+  /** Loads one record; only kinds that read single records supply it. */
+  protected fetchModel(_id: number): Promise<T> {
+    return Promise.reject(new Error(`${this.constructor.name} cannot load a single record`));
+  }
+
+  protected now(): Date {
+    return new Date();
+  }
+
+  fetchItems(options: FetchItemsOptions = {}): Promise<T[]> {
+    const refetch = options.refetch ?? true;
+    const cacheKey = options.cacheKey ?? 'default';
+    if (!refetch) {
+      const inFlight = this.pagesInFlight.get(cacheKey);
+      if (inFlight) return inFlight;
+      const page = this.loadPage(refetch, cacheKey, options).finally(() => {
+        this.pagesInFlight.delete(cacheKey);
+      });
+      this.pagesInFlight.set(cacheKey, page);
+      return page;
+    }
+    return this.loadPage(refetch, cacheKey, options);
+  }
+
+  private async loadPage(refetch: boolean, cacheKey: string, options: FetchItemsOptions): Promise<T[]> {
+    const body = options.body ?? {};
+    const args = options.args ?? [];
+    const generation = (this.generations.get(cacheKey) ?? 0) + (refetch ? 1 : 0);
+    if (refetch) this.generations.set(cacheKey, generation);
+    try {
+      if (this.cache.size === 0 || options.forceLoading) {
+        this.loading = true;
+        this.notifyListeners();
+      }
+      const page = await this.fetchModels({ refetch, args, body, cacheKey });
+      // A list refetched again after this request started keeps its newer state.
+      const current = (this.generations.get(cacheKey) ?? 0) === generation;
+      if (current) {
+        this.hasMoreMap.set(cacheKey, page.hasMore);
+        this.nextLinkMap.set(cacheKey, page.next);
+      }
+      this.lastFetched = this.now();
+      this.updateCache({ items: page.results });
+      if (current) {
+        this.updateOrderCache({
+          ids: page.results.map((item) => item.id),
+          cacheKey,
+          isAppend: !refetch,
+        });
+      }
+      this.loading = false;
+      this.notifyListeners();
+      return page.results;
+    } catch (error) {
+      logError(`Failed to load the list "${cacheKey}" of ${this.constructor.name}`, error);
+      this.loading = false;
+      this.notifyListeners();
+      throw error;
+    }
+  }
+
+  async fetchItem({ id }: { id: number }): Promise<T> {
+    if (!this.loadingIds.has(id)) {
+      this.loadingIds.add(id);
+      this.notifyListeners();
+    }
+    try {
+      const item = await this.fetchModel(id);
+      this.updateCache({ items: [item] });
+      return item;
+    } finally {
+      // No screen reads the set; an id whose load failed leaves it too.
+      this.loadingIds.delete(id);
+      this.notifyListeners();
+    }
+  }
+
+  getListItems({ orderCacheKey = 'default' }: { orderCacheKey?: string } = {}): T[] {
+    const ids = this.orderCache.get(orderCacheKey);
+    if (!ids) return [];
+    const items: T[] = [];
+    for (const id of ids) {
+      const item = this.cache.get(id);
+      if (item) items.push(item);
+    }
+    return items;
+  }
+
+  getItem({ id }: { id: number }): T | undefined {
+    return this.cache.get(id);
+  }
+
+  getItems({ ids }: { ids: readonly number[] }): (T | undefined)[] {
+    return ids.map((id) => this.cache.get(id));
+  }
+
+  get hasMore(): boolean | undefined {
+    return this.hasMoreMap.get('default');
+  }
+
+  get nextLink(): string | undefined {
+    return this.nextLinkMap.get('default');
+  }
+
+  /** Whether the list under a key has a further page (true for a key never loaded). */
+  hasMoreFor(cacheKey: string): boolean {
+    return this.hasMoreMap.get(cacheKey) ?? true;
+  }
+
+  updateCache({ items }: { items: readonly T[] }): void {
+    for (const item of items) this.cache.set(item.id, item);
+    this.notifyListeners();
+  }
+
+  updateOrderCache({ cacheKey = 'list', ids, isAppend, toBack = true }: UpdateOrderCacheOptions): void {
+    const existing = this.orderCache.get(cacheKey);
+    if (isAppend && existing) {
+      if (toBack) {
+        for (const id of ids) existing.add(id);
+      } else {
+        this.orderCache.set(cacheKey, new Set([...ids, ...existing]));
+      }
+    } else {
+      this.orderCache.set(cacheKey, new Set(ids));
+    }
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,171 @@
+// The request frame: every call to the service's server goes through `getClient`.
+import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import { CONFIG } from '../../config/Config';
+import { Storage } from '../../services/SecureStorage';
+import { ChangeNotifier } from './ChangeNotifier';
+import { type ApiType, operationOf, pathOf } from './apiTypes';
+import { type FormMap, UploadFile, buildFormData, buildJson, buildQuery } from './requestBody';
+import { CONNECTION_TIMEOUT_TEXT, RequestFailure } from './RequestFailure';
+import { logError } from './logError';
+
+export { API_TYPES } from './apiTypes';
+export type { ApiType } from './apiTypes';
+
+const TIMEOUT_MS = 30_000;
+
+/** An answer outside 200–299: the server's status and body, turned into text by `parseDioError`. */
+export class HttpError extends RequestFailure {
+  constructor(status: number, body: unknown) {
+    super(`Request failed with status code ${status}`, status, body);
+    this.name = 'HttpError';
+  }
+}
+
+export interface ApiAnswer {
+  status: number;
+  /** A JSON body decoded; any other body as text. */
+  data: unknown;
+}
+
+export interface ClientRequest {
+  urlTypes: ApiType;
+  /** A complete address (the server's next-page link) that replaces the built one. */
+  url?: string;
+  data?: FormMap;
+  args?: readonly (number | string)[];
+  customFormData?: FormData;
+}
+
+export const FOREIGN_LINK_TEXT = '서버가 보낸 주소가 올바르지 않습니다.';
+
+function hasFiles(form: FormData): boolean {
+  for (const [, value] of form.entries()) if (typeof value !== 'string') return true;
+  return false;
+}
+
+function decodeBody(response: AxiosResponse<string>): unknown {
+  const type = String(response.headers['content-type'] ?? '');
+  const text = response.data;
+  if (!/\bjson\b/i.test(type)) return text;
+  if (text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new RequestFailure('서버의 응답을 읽지 못했습니다.', response.status, text);
+  }
+}
+
+/** The text of an error answer: a list joined by ", ", a map as "[key] value" entries. */
+export function errorBodyText(body: unknown): string {
+  const join = (items: unknown[]) => items.map((item) => textOf(item)).join(', ');
+  const textOf = (value: unknown): string =>
+    typeof value === 'string' ? value : value === null ? 'null' : JSON.stringify(value);
+  if (Array.isArray(body)) return join(body);
+  if (typeof body === 'object' && body !== null) {
+    return Object.entries(body)
+      .map(([key, value]) => `[${key}] ${Array.isArray(value) ? join(value) : textOf(value)}`)
+      .join(', ');
+  }
+  return typeof body === 'string' ? body : '';
+}
+
+/** Base of every store that talks to the server: its own client and upload progress. */
+export class BaseProvider extends ChangeNotifier {
+  uploadProgress = 0;
+  readonly httpClient: AxiosInstance;
+
+  constructor() {
+    super();
+    this.httpClient = axios.create({
+      responseType: 'text',
+      transformResponse: [(body: unknown) => body],
+      validateStatus: () => true,
+    });
+  }
+
+  async getClient(request: ClientRequest): Promise<ApiAnswer> {
+    const { urlTypes, url, data = {}, args = [], customFormData } = request;
+    if (!urlTypes) throw new Error('unknown url type');
+    const { method } = operationOf(urlTypes);
+    let address = `${CONFIG.domain}${pathOf(urlTypes, args)}`;
+    const token = await Storage.getAuthToken();
+    if (url !== undefined) {
+      // Next links must stay on our own origin: anywhere else, the token would travel with them.
+      if (!sameOrigin(url, CONFIG.domain)) throw new Error(FOREIGN_LINK_TEXT);
+      address = url;
+    }
+    const headers = { Authorization: `Token ${token ?? 'null'}` };
+
+    let body: FormData | string | undefined;
+    if (method === 'GET') {
+      const query = buildQuery(data);
+      if (query) address += (address.includes('?') ? '&' : '?') + query;
+    } else if (customFormData) {
+      body = customFormData;
+    } else if (urlTypes === 'postUserFpProfile') {
+      body = buildJson(data);
+      Object.assign(headers, { 'Content-Type': 'application/json; charset=utf-8' });
+    } else {
+      body = buildFormData(data);
+    }
+
+    const tracksProgress = method === 'POST' || method === 'PATCH';
+    if (tracksProgress) {
+      this.uploadProgress = 0;
+      this.notifyListeners();
+    }
+    // An upload with files may take long on a slow line: only requests without files time out.
+    const withFiles = body instanceof FormData && hasFiles(body);
+
+    let response: AxiosResponse<string>;
+    try {
+      response = await this.httpClient.request<string>({
+        method,
+        url: address,
+        headers,
+        data: body,
+        timeout: withFiles ? 0 : TIMEOUT_MS,
+        onUploadProgress: tracksProgress
+          ? (event) => {
+              if (event.total) this.updateUploadProgress(event.loaded, event.total);
+            }
+          : undefined,
+      });
+    } catch (error) {
+      if (isAxiosError(error)) throw new RequestFailure(CONNECTION_TIMEOUT_TEXT, null);
+      throw error;
+    }
+    const decoded = decodeBody(response);
+    if (response.status < 200 || response.status > 299) throw new HttpError(response.status, decoded);
+    return { status: response.status, data: decoded };
+  }
+
+  /** Progress in whole percent, rounded down; a finished upload shows 99 until the caller moves on. */
+  protected updateUploadProgress(sent: number, total: number): void {
+    this.uploadProgress = Math.min(99, Math.floor((sent / total) * 100));
+    this.notifyListeners();
+  }
+
+  /** Turns an error answer into an error whose message is the server's text. */
+  parseDioError(dioError: HttpError): never {
+    logError('The server refused the request', dioError);
+    const text = errorBodyText(dioError.body);
+    throw new RequestFailure(text, dioError.status, dioError.body);
+  }
+
+  /** For writing operations: an error answer becomes the server's text, anything else passes. */
+  protected rethrowAsMessage(error: unknown): never {
+    if (error instanceof HttpError) this.parseDioError(error);
+    throw error;
+  }
+}
+
+function sameOrigin(link: string, base: string): boolean {
+  try {
+    return new URL(link).origin === new URL(base).origin;
+  } catch {
+    return false;
+  }
+}
+
+export { UploadFile };

@@ -1,0 +1,121 @@
+// How request data goes on the wire: the query of a GET and the multipart form of other methods.
+import qs from 'qs';
+import dayjs from 'dayjs';
+import { Real } from '../../models/Real';
+
+/** A file part of a multipart form. */
+export class UploadFile {
+  constructor(
+    readonly content: Blob,
+    readonly filename: string,
+    readonly contentType = content.type || 'application/octet-stream',
+  ) {}
+}
+
+export type FormValue =
+  | null
+  | undefined
+  | string
+  | number
+  | boolean
+  | Real
+  | Date
+  | UploadFile
+  | readonly FormValue[]
+  | FormMap;
+
+export type FormMap = { readonly [key: string]: FormValue } | ReadonlyMap<string, FormValue>;
+
+function entriesOf(map: FormMap): [string, FormValue][] {
+  return map instanceof Map ? [...map.entries()] : Object.entries(map);
+}
+
+function isFormMap(value: FormValue): value is FormMap {
+  return (
+    value instanceof Map ||
+    (typeof value === 'object' &&
+      value !== null &&
+      !Array.isArray(value) &&
+      !(value instanceof Real) &&
+      !(value instanceof Date) &&
+      !(value instanceof UploadFile))
+  );
+}
+
+/** The text form of a scalar: integers in decimal, reals with a decimal, local date-times. */
+export function scalarText(value: string | number | boolean | Real | Date): string {
+  if (value instanceof Date) return dayjs(value).format('YYYY-MM-DD HH:mm:ss.SSS');
+  if (value instanceof Real) return value.toString();
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new RangeError(`cannot send ${value}`);
+    return Number.isInteger(value) ? BigInt(value).toString() : String(value);
+  }
+  return String(value);
+}
+
+function appendEntry(form: FormData, key: string, value: FormValue): void {
+  if (value === null || value === undefined) return;
+  if (value instanceof UploadFile) {
+    form.append(key, new Blob([value.content], { type: value.contentType }), value.filename);
+  } else if (Array.isArray(value)) {
+    value.forEach((element: FormValue, index: number) => {
+      const nested = Array.isArray(element) || isFormMap(element);
+      appendEntry(form, nested ? `${key}[${index}]` : `${key}[]`, element);
+    });
+  } else if (isFormMap(value)) {
+    for (const [inner, element] of entriesOf(value)) appendEntry(form, `${key}[${inner}]`, element);
+  } else {
+    form.append(key, scalarText(value as string | number | boolean | Real | Date));
+  }
+}
+
+/** Builds the multipart form, entry by entry in the map's order; null entries are left out. */
+export function buildFormData(data: FormMap): FormData {
+  const form = new FormData();
+  for (const [key, value] of entriesOf(data)) appendEntry(form, key, value);
+  return form;
+}
+
+type QueryValue = string | null | QueryValue[] | { [key: string]: QueryValue };
+
+function toQueryValue(value: FormValue): QueryValue | undefined {
+  if (value === undefined || value instanceof UploadFile) return undefined;
+  if (value === null) return null;
+  if (Array.isArray(value)) {
+    return value.map(toQueryValue).filter((v): v is QueryValue => v !== undefined);
+  }
+  if (isFormMap(value)) {
+    const out: { [key: string]: QueryValue } = {};
+    for (const [key, inner] of entriesOf(value)) {
+      const converted = toQueryValue(inner);
+      if (converted !== undefined) out[key] = converted;
+    }
+    return out;
+  }
+  return scalarText(value as string | number | boolean | Real | Date);
+}
+
+/** The query of a GET: form-encoded, a null value as the key alone, lists as key[]. */
+export function buildQuery(data: FormMap): string {
+  const plain: { [key: string]: QueryValue } = {};
+  for (const [key, value] of entriesOf(data)) {
+    const converted = toQueryValue(value);
+    if (converted !== undefined) plain[key] = converted;
+  }
+  return qs.stringify(plain, { arrayFormat: 'brackets', strictNullHandling: true, format: 'RFC1738' });
+}
+
+/** A JSON body in the map's order; reals keep their decimal ("127.0"), absent values are null. */
+export function buildJson(value: FormValue): string {
+  if (value === null || value === undefined) return 'null';
+  if (value instanceof Real) return value.toString();
+  if (typeof value === 'number') return scalarText(value);
+  if (typeof value === 'string' || typeof value === 'boolean') return JSON.stringify(value);
+  if (value instanceof Date) return JSON.stringify(scalarText(value));
+  if (value instanceof UploadFile) throw new TypeError('a file cannot travel in a JSON body');
+  if (Array.isArray(value)) return `[${value.map((element: FormValue) => buildJson(element)).join(',')}]`;
+  const entries = entriesOf(value as FormMap).map(
+    ([key, inner]) => `${JSON.stringify(key)}:${buildJson(inner)}`,
+  );
+  return `{${entries.join(',')}}`;
+}

@@ -1,0 +1,21 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The stand-in server answers the API, the dev endpoints and the outside services on one origin.
+const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? '8787'}`;
+const proxiedPaths = ['/api', '/dev', '/media', '/news', '/v2'];
+
+export default defineConfig({
+  plugins: [react()],
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    strictPort: true,
+    proxy: Object.fromEntries(proxiedPaths.map((path) => [path, { target: standIn }])),
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    chunkSizeWarningLimit: 1500,
+  },
+});
