@@ -1,0 +1,47 @@
+// Routes to screens by screen name, so that stores and services can open a screen without
+// importing it. Each screen area declares its screens' props by augmenting `ScreenProps` and
+// registers its components at start-up; an unregistered screen opens a plain placeholder page.
+import { type ComponentType, createElement } from 'react';
+import type { Route, RouteSettings, RouteTransition } from './types';
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScreenProps {}
+
+export type ScreenName = keyof ScreenProps;
+
+const components = new Map<string, ComponentType<never>>();
+
+export function registerScreen<K extends ScreenName>(
+  name: K,
+  component: ComponentType<ScreenProps[K]>,
+): void {
+  components.set(name, component as ComponentType<never>);
+}
+
+export function isScreenRegistered(name: ScreenName): boolean {
+  return components.has(name);
+}
+
+function Placeholder({ screen }: { screen: string }) {
+  return createElement('div', { 'data-placeholder': screen, style: { padding: 24 } }, screen);
+}
+
+export interface ScreenRouteSettings extends RouteSettings {
+  transition?: RouteTransition;
+}
+
+/** A route that shows the screen with these props; the component is looked up when it is built. */
+export function screenRoute<K extends ScreenName>(
+  name: K,
+  props: ScreenProps[K],
+  settings: ScreenRouteSettings = {},
+): Route {
+  return {
+    ...settings,
+    build: () => {
+      const component = components.get(name) as ComponentType<ScreenProps[K]> | undefined;
+      if (!component) return createElement(Placeholder, { screen: name });
+      return createElement(component, props);
+    },
+  };
+}

@@ -1,0 +1,2 @@
+// The auth screens: their props (for routes opened by name) and their components.
+export function registerAuthScreens(): void {}

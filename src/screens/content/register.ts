@@ -1,0 +1,2 @@
+// The content screens: their props (for routes opened by name) and their components.
+export function registerContentScreens(): void {}

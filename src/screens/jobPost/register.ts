@@ -1,0 +1,2 @@
+// The jobPost screens: their props (for routes opened by name) and their components.
+export function registerJobPostScreens(): void {}

@@ -1,0 +1,2 @@
+// The jobPostForm screens: their props (for routes opened by name) and their components.
+export function registerJobPostFormScreens(): void {}

@@ -1,0 +1,2 @@
+// The profile screens: their props (for routes opened by name) and their components.
+export function registerProfileScreens(): void {}

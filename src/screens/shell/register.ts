@@ -1,0 +1,2 @@
+// The shell screens: their props (for routes opened by name) and their components.
+export function registerShellScreens(): void {}
