@@ -12,7 +12,8 @@ export interface DemoUser {
   /** The outside account: sign-in kind and its id at that provider. */
   snsType: 'kakao' | 'google' | 'apple';
   snsId: string;
-  [extra: string]: unknown;
+  /** An FP's CV; null while the FP has none (and always for branch users). */
+  fpProfile: Record<string, unknown> | null;
 }
 
 interface UserState {
@@ -23,10 +24,10 @@ interface UserState {
 
 function seedUsers(): DemoUser[] {
   return [
-    { id: 1, type: 'fp', name: '김설계', email: 'fp.cv@varnelo.dev', phone: '01011112222', snsType: 'kakao', snsId: 'kakao-fp-cv' },
-    { id: 2, type: 'fp', name: '이신입', email: 'fp.new@varnelo.dev', phone: '01022223333', snsType: 'google', snsId: 'google-fp-new' },
-    { id: 3, type: 'branch', name: '박지점', email: 'branch.approved@varnelo.dev', phone: '01033334444', snsType: 'kakao', snsId: 'kakao-branch-approved' },
-    { id: 4, type: 'branch', name: '최관리', email: 'branch.new@varnelo.dev', phone: '01044445555', snsType: 'google', snsId: 'google-branch-new' },
+    { id: 1, type: 'fp', name: '김설계', email: 'fp.cv@varnelo.dev', phone: '01011112222', snsType: 'kakao', snsId: 'kakao-fp-cv', fpProfile: {} },
+    { id: 2, type: 'fp', name: '이신입', email: 'fp.new@varnelo.dev', phone: '01022223333', snsType: 'google', snsId: 'google-fp-new', fpProfile: null },
+    { id: 3, type: 'branch', name: '박지점', email: 'branch.approved@varnelo.dev', phone: '01033334444', snsType: 'kakao', snsId: 'kakao-branch-approved', fpProfile: null },
+    { id: 4, type: 'branch', name: '최관리', email: 'branch.new@varnelo.dev', phone: '01044445555', snsType: 'google', snsId: 'google-branch-new', fpProfile: null },
   ];
 }
 
