@@ -41,12 +41,14 @@ const RSS_PATH = '/news/articleList_vurozuraz_rss.php';
 
 /**
  * Builds the constants from build settings. `pageHost` (host and port of the page) stands in for
- * settings left empty in development, so that the app talks to the server that served it.
+ * settings left empty in development, and for the server address when VITE_USE_PAGE_ORIGIN is set,
+ * so that the app talks to the server that served it (the Vite proxy, a test's stand-in on any port).
  */
 export function makeConfig(env: BuildSettings, pageHost = ''): Config {
   const isProd = flag(env, 'VITE_IS_PROD');
   const prodUrl = `https://${text(env, 'VITE_PROD_API_HOST', 'api.varnelo.com')}/api`;
-  const ip = text(env, 'VITE_DEV_SERVER_IP', pageHost);
+  const usePageHost = flag(env, 'VITE_USE_PAGE_ORIGIN') && pageHost !== '';
+  const ip = usePageHost ? pageHost : text(env, 'VITE_DEV_SERVER_IP', pageHost);
   const pageOrigin = pageHost ? `http://${pageHost}` : '';
   const newsOrigin = text(env, 'VITE_NEWS_ORIGIN', isProd ? 'http://www.insnews.co.kr' : pageOrigin);
   const kakaoApiOrigin = text(env, 'VITE_KAKAO_API_ORIGIN', isProd ? 'https://dapi.kakao.com' : pageOrigin);
@@ -80,4 +82,5 @@ export function makeConfig(env: BuildSettings, pageHost = ''): Config {
 // eslint-disable-next-line no-restricted-globals
 const pageHost = typeof location === 'undefined' ? '' : location.host;
 
-export const CONFIG: Config = makeConfig(import.meta.env as BuildSettings, pageHost);
+// Outside Vite (benchmarks run by tsx) there are no build settings.
+export const CONFIG: Config = makeConfig((import.meta.env ?? {}) as BuildSettings, pageHost);

@@ -8,6 +8,8 @@ export class Real {
   }
 
   toString(): string {
+    // String(-0) is "0"; the real keeps its sign as "-0.0".
+    if (Object.is(this.value, -0)) return '-0.0';
     const text = String(this.value);
     if (/[.eE]/.test(text)) return text;
     return `${text}.0`;

@@ -1,8 +1,10 @@
 // Strict readers of server JSON: absent and null mean "none", a wrong JSON type fails the record.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(customParseFormat);
+dayjs.extend(utc);
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -22,6 +24,10 @@ function typeName(value: unknown): string {
 
 function fail(key: string, expected: string, value: unknown): never {
   throw new JsonReadError(`"${key}" must be ${expected}, got ${typeName(value)}`);
+}
+
+function notADate(key: string): never {
+  throw new JsonReadError(`"${key}" is not an ISO 8601 date-time`);
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -52,25 +58,37 @@ export function readBool(value: unknown, key = 'value'): boolean | undefined {
   return value;
 }
 
+// A zone designator only follows a time: "2021-03-05Z" is not a date-time.
 const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/** Minutes east of UTC of a zone designator, or undefined when it is out of range. */
+function offsetMinutes(zone: string): number | undefined {
+  if (zone === 'Z') return 0;
+  const digits = zone.slice(1).replace(':', '');
+  const hours = Number(digits.slice(0, 2));
+  const minutes = Number(digits.slice(2, 4) || '0');
+  if (hours > 23 || minutes > 59) return undefined;
+  return (zone.startsWith('-') ? -1 : 1) * (hours * 60 + minutes);
+}
 
 /** Parses strict ISO 8601 text: with a zone it is an instant, without one a local time. */
 export function parseIsoDate(text: string, key = 'value'): Date {
   const match = ISO_DATE_TIME.exec(text);
-  if (!match) return fail(key, 'an ISO 8601 date-time', text);
+  if (!match) return notADate(key);
   const [, y, mo, d, h = '00', mi = '00', s = '00', fraction = '', zone] = match;
   const ms = Number((fraction + '000').slice(0, 3));
-  const local = `${y}-${mo}-${d} ${h}:${mi}:${s}`;
-  const parsed = dayjs(local, 'YYYY-MM-DD HH:mm:ss', true);
-  if (!parsed.isValid()) return fail(key, 'an ISO 8601 date-time', text);
-  if (zone === undefined) return new Date(parsed.valueOf() + ms);
-  const utc = Date.UTC(+y!, +mo! - 1, +d!, +h, +mi, +s, ms);
-  if (zone === 'Z') return new Date(utc);
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0');
-  return new Date(utc - sign * offsetMinutes * 60_000);
+  const fields = `${y}-${mo}-${d} ${h}:${mi}:${s}`;
+  // Strict parsing refuses what does not exist on the calendar (2021-02-30, 24:00, :60).
+  if (zone === undefined) {
+    const local = dayjs(fields, 'YYYY-MM-DD HH:mm:ss', true);
+    if (!local.isValid()) return notADate(key);
+    return new Date(local.valueOf() + ms);
+  }
+  const offset = offsetMinutes(zone);
+  const instant = dayjs.utc(fields, 'YYYY-MM-DD HH:mm:ss', true);
+  if (offset === undefined || !instant.isValid()) return notADate(key);
+  return new Date(instant.valueOf() + ms - offset * 60_000);
 }
 
 export function readDate(value: unknown, key = 'value'): Date | undefined {

@@ -42,8 +42,8 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
 
   /** Per key: the generation of the latest first-page load, so that a stale answer leaves the list alone. */
   private readonly generations = new Map<string, number>();
-  /** Per key: the next-page load in flight, so one page is asked for once. */
-  private readonly pagesInFlight = new Map<string, Promise<T[]>>();
+  /** Per key: the next-page load in flight and its generation, so one page is asked for once. */
+  private readonly pagesInFlight = new Map<string, { generation: number; page: Promise<T[]> }>();
 
   protected abstract fetchModels(request: FetchModelsRequest): Promise<ListModelResponse<T>>;
 
@@ -60,13 +60,18 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
     const refetch = options.refetch ?? true;
     const cacheKey = options.cacheKey ?? 'default';
     if (!refetch) {
+      // A page asked for before the latest refetch belongs to the old list: it is not shared.
+      const generation = this.generations.get(cacheKey) ?? 0;
       const inFlight = this.pagesInFlight.get(cacheKey);
-      if (inFlight) return inFlight;
-      const page = this.loadPage(refetch, cacheKey, options).finally(() => {
-        this.pagesInFlight.delete(cacheKey);
-      });
-      this.pagesInFlight.set(cacheKey, page);
-      return page;
+      if (inFlight?.generation === generation) return inFlight.page;
+      const entry = {
+        generation,
+        page: this.loadPage(refetch, cacheKey, options).finally(() => {
+          if (this.pagesInFlight.get(cacheKey) === entry) this.pagesInFlight.delete(cacheKey);
+        }),
+      };
+      this.pagesInFlight.set(cacheKey, entry);
+      return entry.page;
     }
     return this.loadPage(refetch, cacheKey, options);
   }

@@ -5,7 +5,7 @@ import { Storage } from '../../services/SecureStorage';
 import { ChangeNotifier } from './ChangeNotifier';
 import { type ApiType, operationOf, pathOf } from './apiTypes';
 import { type FormMap, UploadFile, buildFormData, buildJson, buildQuery } from './requestBody';
-import { CONNECTION_TIMEOUT_TEXT, RequestFailure } from './RequestFailure';
+import { CONNECTION_TIMEOUT_TEXT, RequestFailure, UNREADABLE_ANSWER_TEXT } from './RequestFailure';
 import { logError } from './logError';
 
 export { API_TYPES } from './apiTypes';
@@ -13,10 +13,13 @@ export type { ApiType } from './apiTypes';
 
 const TIMEOUT_MS = 30_000;
 
-/** An answer outside 200–299: the server's status and body, turned into text by `parseDioError`. */
+/**
+ * An answer outside 200–299: the server's status and body. List loads show its message as it is;
+ * writing operations turn the body into the server's text with `parseDioError`.
+ */
 export class HttpError extends RequestFailure {
   constructor(status: number, body: unknown) {
-    super(`Request failed with status code ${status}`, status, body);
+    super(`서버가 요청을 처리하지 못했습니다. (${status})`, status, body);
     this.name = 'HttpError';
   }
 }
@@ -43,6 +46,10 @@ function hasFiles(form: FormData): boolean {
   return false;
 }
 
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
 function decodeBody(response: AxiosResponse<string>): unknown {
   const type = String(response.headers['content-type'] ?? '');
   const text = response.data;
@@ -51,7 +58,10 @@ function decodeBody(response: AxiosResponse<string>): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    throw new RequestFailure('서버의 응답을 읽지 못했습니다.', response.status, text);
+    // An error answer keeps its text for `parseDioError`. A broken success answer is not kept:
+    // it may hold a token, and errors get logged.
+    if (!isSuccess(response.status)) return text;
+    throw new RequestFailure(UNREADABLE_ANSWER_TEXT, response.status);
   }
 }
 
@@ -73,6 +83,8 @@ export function errorBodyText(body: unknown): string {
 export class BaseProvider extends ChangeNotifier {
   uploadProgress = 0;
   readonly httpClient: AxiosInstance;
+  /** For requests without files; a test store may shorten it. */
+  protected readonly requestTimeoutMs: number = TIMEOUT_MS;
 
   constructor() {
     super();
@@ -91,7 +103,7 @@ export class BaseProvider extends ChangeNotifier {
     const token = await Storage.getAuthToken();
     if (url !== undefined) {
       // Next links must stay on our own origin: anywhere else, the token would travel with them.
-      if (!sameOrigin(url, CONFIG.domain)) throw new Error(FOREIGN_LINK_TEXT);
+      if (!sameOrigin(url, CONFIG.domain)) throw new RequestFailure(FOREIGN_LINK_TEXT, null);
       address = url;
     }
     const headers = { Authorization: `Token ${token ?? 'null'}` };
@@ -124,7 +136,7 @@ export class BaseProvider extends ChangeNotifier {
         url: address,
         headers,
         data: body,
-        timeout: withFiles ? 0 : TIMEOUT_MS,
+        timeout: withFiles ? 0 : this.requestTimeoutMs,
         onUploadProgress: tracksProgress
           ? (event) => {
               if (event.total) this.updateUploadProgress(event.loaded, event.total);
@@ -132,11 +144,14 @@ export class BaseProvider extends ChangeNotifier {
           : undefined,
       });
     } catch (error) {
+      // Every status is an answer (validateStatus), so an axios error here means no answer came:
+      // a time-out (ECONNABORTED or ETIMEDOUT, in Node and in the browser), a refused or dropped
+      // connection, no network.
       if (isAxiosError(error)) throw new RequestFailure(CONNECTION_TIMEOUT_TEXT, null);
       throw error;
     }
     const decoded = decodeBody(response);
-    if (response.status < 200 || response.status > 299) throw new HttpError(response.status, decoded);
+    if (!isSuccess(response.status)) throw new HttpError(response.status, decoded);
     return { status: response.status, data: decoded };
   }
 
@@ -146,16 +161,19 @@ export class BaseProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Turns an error answer into an error whose message is the server's text. */
-  parseDioError(dioError: HttpError): never {
+  /**
+   * Turns an error answer into an error whose message is the server's text; an answer without
+   * text (an empty body) keeps the answer's own message, so the screen has something to show.
+   */
+  parseDioError({ dioError }: { dioError: HttpError }): never {
     logError('The server refused the request', dioError);
     const text = errorBodyText(dioError.body);
-    throw new RequestFailure(text, dioError.status, dioError.body);
+    throw new RequestFailure(text === '' ? dioError.message : text, dioError.status, dioError.body);
   }
 
   /** For writing operations: an error answer becomes the server's text, anything else passes. */
   protected rethrowAsMessage(error: unknown): never {
-    if (error instanceof HttpError) this.parseDioError(error);
+    if (error instanceof HttpError) this.parseDioError({ dioError: error });
     throw error;
   }
 }

@@ -65,8 +65,8 @@ export const API_TYPES = Object.fromEntries(Object.keys(table).map((name) => [na
 };
 
 export function operationOf(type: ApiType): { method: HttpMethod; path: string } {
+  if (!Object.hasOwn(table, type)) throw new Error('unknown url type');
   const entry = table[type];
-  if (!entry) throw new Error('unknown url type');
   return { method: entry[0], path: entry[1] };
 }
 

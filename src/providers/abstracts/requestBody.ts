@@ -44,7 +44,10 @@ function isFormMap(value: FormValue): value is FormMap {
 
 /** The text form of a scalar: integers in decimal, reals with a decimal, local date-times. */
 export function scalarText(value: string | number | boolean | Real | Date): string {
-  if (value instanceof Date) return dayjs(value).format('YYYY-MM-DD HH:mm:ss.SSS');
+  if (value instanceof Date) {
+    if (Number.isNaN(value.getTime())) throw new RangeError('cannot send an invalid date');
+    return dayjs(value).format('YYYY-MM-DD HH:mm:ss.SSS');
+  }
   if (value instanceof Real) return value.toString();
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) throw new RangeError(`cannot send ${value}`);
@@ -85,24 +88,32 @@ function toQueryValue(value: FormValue): QueryValue | undefined {
     return value.map(toQueryValue).filter((v): v is QueryValue => v !== undefined);
   }
   if (isFormMap(value)) {
-    const out: { [key: string]: QueryValue } = {};
-    for (const [key, inner] of entriesOf(value)) {
-      const converted = toQueryValue(inner);
-      if (converted !== undefined) out[key] = converted;
-    }
-    return out;
+    // fromEntries defines own keys, so a key such as "__proto__" stays a key.
+    return Object.fromEntries(
+      entriesOf(value).flatMap(([key, inner]) => {
+        const converted = toQueryValue(inner);
+        return converted === undefined ? [] : [[key, converted]];
+      }),
+    );
   }
   return scalarText(value as string | number | boolean | Real | Date);
 }
 
 /** The query of a GET: form-encoded, a null value as the key alone, lists as key[]. */
 export function buildQuery(data: FormMap): string {
-  const plain: { [key: string]: QueryValue } = {};
-  for (const [key, value] of entriesOf(data)) {
-    const converted = toQueryValue(value);
-    if (converted !== undefined) plain[key] = converted;
-  }
-  return qs.stringify(plain, { arrayFormat: 'brackets', strictNullHandling: true, format: 'RFC1738' });
+  // One entry at a time: an object would move integer-like keys ahead of the others.
+  return entriesOf(data)
+    .map(([key, value]) => {
+      const converted = toQueryValue(value);
+      if (converted === undefined) return '';
+      return qs.stringify(Object.fromEntries([[key, converted]]), {
+        arrayFormat: 'brackets',
+        strictNullHandling: true,
+        format: 'RFC1738',
+      });
+    })
+    .filter((part) => part !== '')
+    .join('&');
 }
 
 /** A JSON body in the map's order; reals keep their decimal ("127.0"), absent values are null. */

@@ -1,0 +1,6 @@
+/** Why a phone is verified; it only travels as the "type" argument of the phone step's route. */
+export const VERIFICATION_TYPE = {
+  register: 'VERIFICATION_TYPE.register',
+} as const;
+
+export type VerificationType = (typeof VERIFICATION_TYPE)[keyof typeof VERIFICATION_TYPE];

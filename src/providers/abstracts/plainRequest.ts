@@ -1,0 +1,43 @@
+// Plain GET requests to outside hosts (the news feed, the place search): no base address, no token,
+// no time-out of our own. They share the request frame's HTTP library, and only this module opens it.
+import axios, { isAxiosError } from 'axios';
+import { CONNECTION_TIMEOUT_TEXT, RequestFailure } from './RequestFailure';
+
+export interface PlainAnswer {
+  status: number;
+  contentType: string;
+  /** The body exactly as it arrived. */
+  bytes: Uint8Array;
+}
+
+function bytesOf(data: unknown): Uint8Array {
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  return new Uint8Array(0);
+}
+
+/** Sends a GET and answers whatever came back, whatever its status; no answer at all is an error. */
+export async function plainGet(
+  url: string,
+  headers: Readonly<Record<string, string>> = {},
+): Promise<PlainAnswer> {
+  try {
+    const response = await axios.request<ArrayBuffer>({
+      method: 'GET',
+      url,
+      headers: { ...headers },
+      responseType: 'arraybuffer',
+      transformResponse: [(body: unknown) => body],
+      validateStatus: () => true,
+      timeout: 0,
+    });
+    return {
+      status: response.status,
+      contentType: String(response.headers['content-type'] ?? ''),
+      bytes: bytesOf(response.data),
+    };
+  } catch (error) {
+    if (isAxiosError(error)) throw new RequestFailure(CONNECTION_TIMEOUT_TEXT, null);
+    throw error;
+  }
+}
