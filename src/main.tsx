@@ -1,4 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
+import { registerScreens } from './screens/registerScreens';
 
+registerScreens();
 createRoot(document.getElementById('root')!).render(<MyApp />);

@@ -5,6 +5,10 @@ export type UserType = 'fp' | 'branch';
 export type SnsType = 'kakao' | 'google' | 'apple';
 export type Sex = 'male' | 'female';
 
+export function isSnsType(value: unknown): value is SnsType {
+  return value === 'google' || value === 'kakao' || value === 'apple';
+}
+
 /** One year of an FP's CV, by reference ids. */
 export interface DemoIncomeAndPerformance {
   id: number;
@@ -176,7 +180,8 @@ export function userById(id: number): DemoUser | undefined {
 /** The account that signs in with this outside account, if any. */
 export function userOfSnsAccount(snsType: SnsType, snsId: string): DemoUser | undefined {
   return allUsers().find(
-    (user) => (user.snsType === snsType && user.snsId === snsId) || user.linkedSns?.[snsType] === snsId,
+    (user) =>
+      (user.snsType === snsType && user.snsId === snsId) || user.linkedSns?.[snsType] === snsId,
   );
 }
 

@@ -33,7 +33,7 @@ export class Model {
   }
 
   /** Development servers announce images under "localhost"; point them at the server we talk to. */
-  static convertLocalhostImgUrl(url: string | undefined, config = CONFIG): string | undefined {
+  static convertLocalhostImgUrl({ url }: { url?: string }, config = CONFIG): string | undefined {
     if (config.isProd || url === undefined) return url;
     // When our address carries its own port, the announced port goes with the name it replaces.
     const pattern = config.ip.includes(':') ? /localhost(:\d+)?/g : /localhost/g;

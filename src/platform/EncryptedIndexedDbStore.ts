@@ -12,6 +12,12 @@ interface SealedValue {
   data: ArrayBuffer;
 }
 
+function isSealedValue(value: unknown): value is SealedValue {
+  if (typeof value !== 'object' || value === null) return false;
+  const { iv, data } = value as Partial<SealedValue>;
+  return iv instanceof Uint8Array && data instanceof ArrayBuffer;
+}
+
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
@@ -66,21 +72,52 @@ export class EncryptedIndexedDbStore implements KeyValueStore {
       'encrypt',
       'decrypt',
     ]);
-    await request((await this.store(KEYS, 'readwrite')).put(created, MASTER_KEY));
-    return created;
+    return this.keepFirstKey(created);
+  }
+
+  /**
+   * Stores the key unless another tab stored one first, in one transaction: two keys would leave
+   * values sealed under the one that lost unreadable.
+   */
+  private async keepFirstKey(created: CryptoKey): Promise<CryptoKey> {
+    const keys = await this.store(KEYS, 'readwrite');
+    return new Promise((resolve, reject) => {
+      const read = keys.get(MASTER_KEY);
+      read.onerror = () => reject(read.error ?? new Error('IndexedDB request failed'));
+      read.onsuccess = () => {
+        const stored = read.result as CryptoKey | undefined;
+        if (stored) return resolve(stored);
+        const write = keys.put(created, MASTER_KEY);
+        write.onerror = () => reject(write.error ?? new Error('IndexedDB request failed'));
+        write.onsuccess = () => resolve(created);
+      };
+    });
   }
 
   async get(key: string): Promise<string | undefined> {
-    const sealed = (await request((await this.store(VALUES, 'readonly')).get(key))) as
-      | SealedValue
-      | undefined;
-    if (!sealed) return undefined;
-    const plain = await this.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv },
-      await this.masterKey(),
-      sealed.data,
-    );
-    return new TextDecoder().decode(plain);
+    const sealed = (await request((await this.store(VALUES, 'readonly')).get(key))) as unknown;
+    if (sealed === undefined) return undefined;
+    const plain = await this.open(sealed);
+    if (plain !== undefined) return plain;
+    // A value that no longer opens (sealed under a lost key, damaged) would fail every request
+    // for good, sign-in included; it is dropped and reads as absent.
+    await this.delete(key);
+    return undefined;
+  }
+
+  private async open(sealed: unknown): Promise<string | undefined> {
+    if (!isSealedValue(sealed)) return undefined;
+    const masterKey = await this.masterKey();
+    try {
+      const plain = await this.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv },
+        masterKey,
+        sealed.data,
+      );
+      return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+    } catch {
+      return undefined;
+    }
   }
 
   async set(key: string, value: string): Promise<void> {

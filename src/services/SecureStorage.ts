@@ -17,7 +17,8 @@ class SecureStorage {
     return this.backend;
   }
 
-  getAuthToken(): Promise<string | undefined> {
+  // Async, so that a storage that cannot even be opened fails as a rejection, like any other error.
+  async getAuthToken(): Promise<string | undefined> {
     return this.store().get(CONFIG.authTokenKey);
   }
 

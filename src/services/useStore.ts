@@ -1,5 +1,12 @@
 // React's door to the store scope: `useStore` reads and listens, `useStoreNoListen` only reads.
-import { createContext, createElement, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  createElement,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+} from 'react';
 import type { ChangeNotifier } from '../providers/abstracts/ChangeNotifier';
 import type { StoreKind, StoreScope } from '../providers/StoreScope';
 
@@ -28,8 +35,7 @@ export function useStore<T extends ChangeNotifier>(kind: StoreKind<T>): T {
 
 /** Re-renders on every notification of a store already at hand. */
 export function useListen(store: ChangeNotifier): number {
-  return useSyncExternalStore(
-    (onChange) => store.addListener(onChange),
-    () => store.version,
-  );
+  // A stable subscription: a new function on every render would make React subscribe again each time.
+  const subscribe = useCallback((onChange: () => void) => store.addListener(onChange), [store]);
+  return useSyncExternalStore(subscribe, () => store.version);
 }

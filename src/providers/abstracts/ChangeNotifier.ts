@@ -1,3 +1,5 @@
+import { logError } from './logError';
+
 /**
  * A store that tells its listeners after each change. `version` rises on every notification, so
  * React can bind to it through useSyncExternalStore without copying store data.
@@ -26,11 +28,13 @@ export class ChangeNotifier {
   notifyListeners(): void {
     this.versionNumber += 1;
     for (const listener of [...this.listeners]) {
+      // A listener removed by an earlier one in this round (an unmounted view) is not called.
+      if (!this.listeners.has(listener)) continue;
       try {
         listener();
       } catch (error) {
         // One broken listener must not stop the others or fail the operation that notified.
-        console.error('A store listener failed', error);
+        logError('A store listener failed', error);
       }
     }
   }

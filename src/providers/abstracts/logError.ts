@@ -3,7 +3,11 @@ import { RequestFailure } from './RequestFailure';
 /** Logs a failure: message, status and answer body, never the request, its headers or its body. */
 export function logError(what: string, error: unknown): void {
   if (error instanceof RequestFailure) {
-    console.error(`${what}: ${error.message}`, { status: error.status, body: error.body }, error.stack);
+    console.error(
+      `${what}: ${error.message}`,
+      { status: error.status, body: error.body },
+      error.stack,
+    );
   } else if (error instanceof Error) {
     console.error(`${what}: ${error.message}`, error.stack);
   } else {

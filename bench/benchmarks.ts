@@ -1,0 +1,6 @@
+// Every benchmark that `npm run bench` runs, in order: add a new one here (one file per benchmark).
+import type { Benchmark } from './Benchmark';
+import { getListItems } from './getListItems';
+import { listModelResponseFromBody } from './listModelResponseFromBody';
+
+export const benchmarks: readonly Benchmark[] = [listModelResponseFromBody, getListItems];

@@ -1,0 +1,36 @@
+// Times a piece of work: warmed up, in batches of at least a few milliseconds, as the median of
+// the batches within a small time budget, so one noisy moment does not make the figure.
+
+const now = () => performance.now();
+
+/** Keeps results alive so the engine cannot drop the measured work as unused. */
+let sink: unknown;
+
+export function keep(value: unknown): void {
+  sink = value;
+}
+
+export function lastKept(): unknown {
+  return sink;
+}
+
+/** Milliseconds per run of `work`. */
+export function msPerRun(work: () => unknown, budgetMs = 300): number {
+  for (let i = 0; i < 5; i++) keep(work());
+  let batch = 1;
+  for (;;) {
+    const start = now();
+    for (let i = 0; i < batch; i++) keep(work());
+    if (now() - start >= 5 || batch >= 1 << 20) break;
+    batch *= 2;
+  }
+  const samples: number[] = [];
+  const end = now() + budgetMs;
+  while (now() < end || samples.length < 5) {
+    const start = now();
+    for (let i = 0; i < batch; i++) keep(work());
+    samples.push((now() - start) / batch);
+  }
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)]!;
+}

@@ -1,0 +1,24 @@
+// The UI toolkit's theme: the brand colour of the palette, the app's font and Korean texts.
+// "AppleGothic" is used where the device has it; the bundled Noto Sans KR stands in everywhere else.
+import '@fontsource/noto-sans-kr/400.css';
+import '@fontsource/noto-sans-kr/700.css';
+import { createTheme } from '@mui/material/styles';
+import { koKR } from '@mui/material/locale';
+import { THEME } from '../config/Theme';
+
+export const APP_FONT_FAMILY = '"AppleGothic", "Noto Sans KR", sans-serif';
+
+export const appTheme = createTheme(
+  {
+    palette: {
+      primary: { main: THEME.primaryColor },
+      secondary: { main: THEME.primaryColor },
+      background: { paper: '#FFFFFF' },
+    },
+    typography: { fontFamily: APP_FONT_FAMILY },
+    components: {
+      MuiAppBar: { defaultProps: { color: 'inherit' } },
+    },
+  },
+  koKR,
+);

@@ -1,0 +1,20 @@
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { NavigatorContext } from './useNavigator';
+import { RouteContext } from './useRouteInfo';
+
+/**
+ * While a dialog or bottom sheet is `open`, the back action (the browser's or the phone's back)
+ * calls `onClose` instead of leaving the page; the topmost open one closes first.
+ */
+export function useBackClosable(open: boolean, onClose: () => void): void {
+  const navigator = useContext(NavigatorContext);
+  const routeId = useContext(RouteContext)?.id;
+  const latest = useRef(onClose);
+  useLayoutEffect(() => {
+    latest.current = onClose;
+  });
+  useEffect(() => {
+    if (!open || !navigator) return;
+    return navigator.addBackClosable(routeId, () => latest.current());
+  }, [open, navigator, routeId]);
+}

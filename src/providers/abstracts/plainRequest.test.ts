@@ -1,0 +1,50 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { CONFIG } from '../../config/Config';
+import { AddressModel } from '../../models/AddressModel';
+import { readList, requireObj } from '../../models/json';
+import { useStandIn } from '../../test/standIn';
+import { plainGet } from './plainRequest';
+
+describe('plainGet', () => {
+  const standIn = useStandIn();
+
+  async function placeSearchKey(): Promise<string> {
+    const answer = await standIn.app.inject({ url: '/dev/place-search-key' });
+    return (answer.json() as { key: string }).key;
+  }
+
+  it('sends the given headers, not the stored token, to an outside address', async () => {
+    await standIn.signInAs(1);
+    const key = await placeSearchKey();
+    const url = `${CONFIG.daumLocationSearchUrl}?query=${encodeURIComponent('강남역')}&page=1&size=15`;
+    const answer = await plainGet(url, { Authorization: key });
+    expect(answer.status).toBe(200);
+    expect(answer.contentType).toContain('application/json');
+    const body = requireObj(JSON.parse(new TextDecoder().decode(answer.bytes)));
+    const [first] = readList(body.documents, (document, key) =>
+      AddressModel.fromLocationJson(requireObj(document, key)),
+    );
+    expect(first).toMatchObject({ placeName: '강남역 2호선', x: 127.02761, y: 37.497952 });
+  });
+
+  it('answers an error status with its body instead of failing', async () => {
+    const answer = await plainGet(`${CONFIG.daumLocationSearchUrl}?query=a`);
+    expect(answer.status).toBe(401);
+    expect(new TextDecoder().decode(answer.bytes)).toContain('AccessDeniedError');
+  });
+
+  it('keeps the body bytes exactly', async () => {
+    const answer = await plainGet(CONFIG.rssRecent);
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(answer.bytes);
+    expect(text.startsWith('<?xml version="1.0" encoding="UTF-8"?>')).toBe(true);
+    expect(text).toContain('<![CDATA[생명보험사 설계사 정착률 3년 연속 상승]]>');
+  });
+
+  it('fails with the connection text when nothing answers', async () => {
+    await expect(plainGet('http://127.0.0.1:1/')).rejects.toMatchObject({
+      status: null,
+      message: '서버로부터 응답을 받지 못했습니다. 인터넷 연결을 확인해주세요.',
+    });
+  });
+});

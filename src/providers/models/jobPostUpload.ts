@@ -1,0 +1,213 @@
+// The job-post uploads: the multipart bodies of a create and an edit, field by field in the server's
+// order, and the create, edit and delete operations with their effects on the job-post store.
+import dayjs from 'dayjs';
+import { requireObj } from '../../models/json';
+import { JobPost } from '../../models/JobPost';
+import { Real } from '../../models/Real';
+import type { User } from '../../models/User';
+import { API_TYPES, HttpError } from '../abstracts/BaseProvider';
+import { type FormValue, UploadFile, buildFormData } from '../abstracts/requestBody';
+import type { JobPostProvider } from './JobPostProvider';
+
+/** An extra image: a picked file to upload, or the address of an image the post keeps. */
+export type ExtraImage = UploadFile | string;
+
+/** What the job-post form sends; a value left out is not sent. */
+export interface JobPostUploadValues {
+  ceoName?: string;
+  email?: string;
+  phone?: string;
+  tempCompany?: string;
+  branchName?: string;
+  isManagerProfileSame?: boolean;
+  address?: string;
+  roadAddress?: string;
+  addressDetail?: string;
+  longitude?: number;
+  latitude?: number;
+  postDetail?: string;
+  /** "male", "female" or "both". */
+  sex?: string;
+  education?: number;
+  baseSalary?: number;
+  settlementSupport?: number;
+  scoutRoyalty?: number;
+  mortgage?: number;
+  dbAvailability?: number;
+  businessStrategies?: readonly number[];
+  /** The closing day (local midnight); sent in local time. */
+  deadline?: Date;
+  /** "new", "experienced" or "both". */
+  experience?: string;
+  minYearsExperience?: number;
+  royaltyLifeMonth?: number;
+  royaltyLifeYear?: number;
+  royaltyLifeTotal?: number;
+  royaltyGeneralMonth?: number;
+  royaltyGeneralYear?: number;
+  royaltyGeneralTotal?: number;
+  varneloBonus?: number;
+  videoUrl?: string;
+  extraImages?: readonly ExtraImage[];
+}
+
+export interface CreateJobPostArgs extends JobPostUploadValues {
+  /** The signed-in user, whose posts receive the new one. */
+  user: User;
+  nameCardImage: UploadFile;
+}
+
+export interface PatchJobPostArgs extends JobPostUploadValues {
+  id: number;
+  /** Only when a new name card was picked. */
+  nameCardImage?: UploadFile;
+}
+
+/** The deadline as the server reads it: local "YYYY-MM-DDTHH:mm:ss.SSS", no zone. */
+export function deadlineText(deadline: Date): string {
+  return dayjs(deadline).format('YYYY-MM-DD[T]HH:mm:ss.SSS');
+}
+
+const real = (value: number | undefined) => (value === undefined ? undefined : new Real(value));
+
+/** The text fields of one map, in order; an edit also names the strategies right after "education". */
+function textFields(values: JobPostUploadValues, strategiesAfterEducation: boolean): Map<string, FormValue> {
+  const strategies: [string, FormValue][] = strategiesAfterEducation
+    ? [['business_strategies', values.businessStrategies]]
+    : [];
+  return new Map<string, FormValue>([
+    ['ceo_name', values.ceoName],
+    ['email', values.email],
+    ['phone', values.phone],
+    ['temp_company', values.tempCompany],
+    ['branch_name', values.branchName],
+    ['is_manager_profile_same', values.isManagerProfileSame],
+    ['address', values.address],
+    ['road_address', values.roadAddress],
+    ['address_detail', values.addressDetail],
+    ['longitude', real(values.longitude)],
+    ['latitude', real(values.latitude)],
+    ['post_detail', values.postDetail],
+    ['sex', values.sex],
+    ['education', values.education],
+    ...strategies,
+    ['base_salary', values.baseSalary],
+    ['settlement_support', values.settlementSupport],
+    ['scout_royalty', values.scoutRoyalty],
+    ['mortgage', values.mortgage],
+    ['deadline', values.deadline && deadlineText(values.deadline)],
+    ['experience', values.experience],
+    ['min_years_experience', values.minYearsExperience],
+    ['db_availability', values.dbAvailability],
+    ['royalty_life_month', values.royaltyLifeMonth],
+    ['royalty_life_year', values.royaltyLifeYear],
+    ['royalty_life_total', values.royaltyLifeTotal],
+    ['royalty_general_month', values.royaltyGeneralMonth],
+    ['royalty_general_year', values.royaltyGeneralYear],
+    ['royalty_general_total', values.royaltyGeneralTotal],
+    ['varnelo_bonus', values.varneloBonus],
+    ['video_url', values.videoUrl],
+  ]);
+}
+
+/** Appends one part per value under the same name, each encoded as the request frame encodes it. */
+function appendAll(form: FormData, key: string, values: readonly FormValue[]): void {
+  for (const value of values) {
+    for (const [name, part] of buildFormData({ [key]: value })) form.append(name, part);
+  }
+}
+
+/** A file part carries the last segment of the file's path as its name. */
+function withBaseName(file: UploadFile): UploadFile {
+  const baseName = file.filename.split(/[\\/]/).pop() || file.filename;
+  return new UploadFile(file.content, baseName, file.contentType);
+}
+
+function pickedFiles(extraImages: readonly ExtraImage[] = []): UploadFile[] {
+  return extraImages.filter((image): image is UploadFile => image instanceof UploadFile).map(withBaseName);
+}
+
+/** The body of a new post: 30 text fields, one field per strategy, the extra images, the name card. */
+export function createJobPostForm(values: CreateJobPostArgs): FormData {
+  const form = buildFormData(textFields(values, false));
+  appendAll(form, 'business_strategies', values.businessStrategies ?? []);
+  appendAll(form, 'extra_images', pickedFiles(values.extraImages));
+  appendAll(form, 'name_card_image', [withBaseName(values.nameCardImage)]);
+  return form;
+}
+
+/**
+ * The body of an edit: 31 text fields (the strategies also as "business_strategies[]" after
+ * "education"), one field per strategy, the kept image addresses, the new files, a new name card.
+ */
+export function patchJobPostForm(values: PatchJobPostArgs): FormData {
+  const form = buildFormData(textFields(values, true));
+  appendAll(form, 'business_strategies', values.businessStrategies ?? []);
+  const kept = (values.extraImages ?? []).filter((image): image is string => typeof image === 'string');
+  appendAll(form, 'extra_images_maintain', kept);
+  appendAll(form, 'extra_images', pickedFiles(values.extraImages));
+  if (values.nameCardImage) appendAll(form, 'name_card_image', [withBaseName(values.nameCardImage)]);
+  return form;
+}
+
+/** An error answer becomes the server's text; anything else passes as it came. */
+function rethrowUpload(provider: JobPostProvider, error: unknown): never {
+  if (error instanceof HttpError) provider.parseDioError(error);
+  throw error;
+}
+
+/**
+ * Creates a post. Nothing is stored unless the answer reads as a post; then it is cached, put in
+ * front of the store's "list" ids and in front of the user's posts.
+ */
+export async function createJobPost(provider: JobPostProvider, args: CreateJobPostArgs): Promise<JobPost> {
+  let post: JobPost;
+  try {
+    const answer = await provider.getClient({
+      urlTypes: API_TYPES.postJobPost,
+      data: {},
+      customFormData: createJobPostForm(args),
+    });
+    post = JobPost.fromJson(requireObj(answer.data, 'answer'));
+  } catch (error) {
+    return rethrowUpload(provider, error);
+  }
+  provider.updateCache({ items: [post] });
+  provider.updateOrderCache({ ids: [post.id], isAppend: true, toBack: false });
+  args.user.jobPosts = [post, ...args.user.jobPosts];
+  provider.notifyListeners();
+  return post;
+}
+
+/** Edits a post; the answer, a summary, replaces the cached record. No list and no user changes. */
+export async function patchJobPost(provider: JobPostProvider, args: PatchJobPostArgs): Promise<JobPost> {
+  let post: JobPost;
+  try {
+    const answer = await provider.getClient({
+      urlTypes: API_TYPES.patchJobPost,
+      args: [args.id],
+      data: {},
+      customFormData: patchJobPostForm(args),
+    });
+    post = JobPost.fromJson(requireObj(answer.data, 'answer'));
+  } catch (error) {
+    return rethrowUpload(provider, error);
+  }
+  provider.updateCache({ items: [post] });
+  return post;
+}
+
+/**
+ * Deletes a post, with `loading` raised for the whole request. Caches, lists and the user's posts
+ * keep it until they are fetched again; every failure passes on as it came.
+ */
+export async function deleteJobPost(provider: JobPostProvider, { id }: { id: number }): Promise<void> {
+  provider.loading = true;
+  provider.notifyListeners();
+  try {
+    await provider.getClient({ urlTypes: API_TYPES.deleteJobPost, args: [id] });
+  } finally {
+    provider.loading = false;
+    provider.notifyListeners();
+  }
+}

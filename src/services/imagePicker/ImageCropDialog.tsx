@@ -1,0 +1,101 @@
+// The free-form cropper: the whole picture is chosen at first, and any ratio can be cut from it.
+import 'react-image-crop/dist/ReactCrop.css';
+import { useEffect, useRef, useState } from 'react';
+import ReactCrop, { type PercentCrop } from 'react-image-crop';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import Check from '@mui/icons-material/Check';
+import Close from '@mui/icons-material/Close';
+import type { CropRect } from '../../platform/ImageShrinker';
+import { useBackClosable } from '../../navigation/useBackClosable';
+
+const TOOLBAR_COLOR = '#FF5722';
+const WHOLE: PercentCrop = { unit: '%', x: 0, y: 0, width: 100, height: 100 };
+
+export interface ImageCropDialogProps {
+  file: File;
+  /** The chosen rectangle in the picture's own pixels, or undefined when cancelled. */
+  onDone: (crop: CropRect | undefined) => void;
+  /** The picture could not be shown. */
+  onFail: (error: Error) => void;
+  onExited: () => void;
+}
+
+/** The part of the picture that a crop in percent covers, in the picture's pixels. */
+export function cropRectOf(crop: PercentCrop, naturalWidth: number, naturalHeight: number): CropRect {
+  const x = Math.round((crop.x / 100) * naturalWidth);
+  const y = Math.round((crop.y / 100) * naturalHeight);
+  return {
+    x,
+    y,
+    width: Math.max(1, Math.min(naturalWidth - x, Math.round((crop.width / 100) * naturalWidth))),
+    height: Math.max(1, Math.min(naturalHeight - y, Math.round((crop.height / 100) * naturalHeight))),
+  };
+}
+
+export function ImageCropDialog({ file, onDone, onFail, onExited }: ImageCropDialogProps) {
+  const [open, setOpen] = useState(true);
+  const [crop, setCrop] = useState<PercentCrop>(WHOLE);
+  const [url] = useState(() => URL.createObjectURL(file));
+  const image = useRef<HTMLImageElement>(null);
+  const latestDone = useRef(onDone);
+  latestDone.current = onDone;
+
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  // A page that goes away takes the cropper with it: that counts as a cancel.
+  useEffect(() => () => latestDone.current(undefined), []);
+
+  const finish = (rect: CropRect | undefined) => {
+    setOpen(false);
+    onDone(rect);
+  };
+  const cancel = () => finish(undefined);
+  useBackClosable(open, cancel);
+
+  const confirm = () => {
+    const shown = image.current;
+    if (!shown || shown.naturalWidth === 0) return;
+    finish(cropRectOf(crop, shown.naturalWidth, shown.naturalHeight));
+  };
+
+  return (
+    <Dialog fullScreen open={open} onClose={cancel} slotProps={{ transition: { onExited } }}>
+      <AppBar position="static" elevation={0} sx={{ backgroundColor: TOOLBAR_COLOR, color: '#FFFFFF' }}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="취소" onClick={cancel}>
+            <Close />
+          </IconButton>
+          <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
+            이미지 크롭
+          </Typography>
+          <IconButton
+            edge="end"
+            color="inherit"
+            aria-label="완료"
+            disabled={crop.width === 0 || crop.height === 0}
+            onClick={confirm}
+          >
+            <Check />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Box
+        sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: '#000' }}
+      >
+        <ReactCrop crop={crop} onChange={(_pixels, percent) => setCrop(percent)} keepSelection ruleOfThirds>
+          <img
+            ref={image}
+            src={url}
+            alt="자를 사진"
+            style={{ display: 'block', maxWidth: '100%', maxHeight: 'calc(100dvh - 56px)' }}
+            onError={() => onFail(new Error('the picked file is not an image the browser can show'))}
+          />
+        </ReactCrop>
+      </Box>
+    </Dialog>
+  );
+}

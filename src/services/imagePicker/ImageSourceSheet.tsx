@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState } from 'react';
+import Drawer from '@mui/material/Drawer';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import CameraAlt from '@mui/icons-material/CameraAlt';
+import CollectionsOutlined from '@mui/icons-material/CollectionsOutlined';
+import type { ImageSource } from '../../platform/ImagePickerPort';
+import { useBackClosable } from '../../navigation/useBackClosable';
+
+export interface ImageSourceSheetProps {
+  /** Called inside the tap, so that the chooser may open. */
+  onChoose: (source: ImageSource) => void;
+  /** The sheet closed without a choice (or its page went away). */
+  onDismiss: () => void;
+  /** The sheet has left the screen. */
+  onExited: () => void;
+}
+
+/** The bottom sheet that asks where the picture comes from. */
+export function ImageSourceSheet({ onChoose, onDismiss, onExited }: ImageSourceSheetProps) {
+  const [open, setOpen] = useState(true);
+  const latestDismiss = useRef(onDismiss);
+  latestDismiss.current = onDismiss;
+  const dismiss = () => {
+    setOpen(false);
+    onDismiss();
+  };
+  const choose = (source: ImageSource) => {
+    setOpen(false);
+    onChoose(source);
+  };
+  useBackClosable(open, dismiss);
+  useEffect(() => () => latestDismiss.current(), []);
+
+  return (
+    <Drawer anchor="bottom" open={open} onClose={dismiss} slotProps={{ transition: { onExited } }}>
+      <List sx={{ pb: 'calc(8px + env(safe-area-inset-bottom))' }}>
+        <ListItemButton onClick={() => choose('camera')}>
+          <ListItemIcon>
+            <CameraAlt />
+          </ListItemIcon>
+          <ListItemText primary="사진 찍기" />
+        </ListItemButton>
+        <ListItemButton onClick={() => choose('gallery')}>
+          <ListItemIcon>
+            <CollectionsOutlined />
+          </ListItemIcon>
+          <ListItemText primary="앨범에서 고르기" />
+        </ListItemButton>
+      </List>
+    </Drawer>
+  );
+}
