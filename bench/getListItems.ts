@@ -20,15 +20,18 @@ export const getListItems: Benchmark = {
     const records = Array.from({ length: IDS }, (_, index) => new Model({ id: index + 1 }));
     const store = new FilledStore();
     store.updateCache({ items: records });
-    store.updateOrderCache({ cacheKey: 'default', ids: records.map((record) => record.id), isAppend: false });
-    const ids = records.map((record) => record.id).reverse();
+    const ids = records.map((record) => record.id);
+    store.updateOrderCache({ cacheKey: 'default', ids, isAppend: false });
     const byId = new Map(records.map((record) => [record.id, record]));
     return [
       {
         label: `getListItems over ${IDS.toLocaleString('en-US')} ids`,
         value: msPerRun(() => store.getListItems()),
         unit: 'ms',
-        baseline: { label: 'Map look-ups of the same ids', value: msPerRun(() => ids.map((id) => byId.get(id))) },
+        baseline: {
+          label: 'Map look-ups of the same ids',
+          value: msPerRun(() => ids.map((id) => byId.get(id))),
+        },
       },
     ];
   },

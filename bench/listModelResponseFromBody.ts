@@ -11,7 +11,12 @@ function pageText(): string {
     createdAt: '2021-03-05T10:00:00.123456+09:00',
     updatedAt: '2021-03-06T08:30:00+09:00',
   }));
-  return JSON.stringify({ count: RECORDS * 3, next: 'http://127.0.0.1/api/x/?page=2', previous: null, results });
+  return JSON.stringify({
+    count: RECORDS * 3,
+    next: 'http://127.0.0.1/api/x/?page=2',
+    previous: null,
+    results,
+  });
 }
 
 /** Reading a page answer into records, against the bare JSON parse of the same text. */
@@ -23,7 +28,7 @@ export const listModelResponseFromBody: Benchmark = {
     const parse = msPerRun(() => JSON.parse(text));
     return [
       {
-        label: `ListModelResponse.fromBody of JSON.parse, page of ${RECORDS.toLocaleString('en-US')} Model records`,
+        label: `JSON.parse and ListModelResponse.fromBody, page of ${RECORDS.toLocaleString('en-US')} Model records`,
         value: RECORDS / read,
         unit: 'records/ms',
         baseline: { label: 'JSON.parse of the same text', value: RECORDS / parse },

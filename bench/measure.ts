@@ -6,12 +6,8 @@ const now = () => performance.now();
 /** Keeps results alive so the engine cannot drop the measured work as unused. */
 let sink: unknown;
 
-export function keep(value: unknown): void {
+function keep(value: unknown): void {
   sink = value;
-}
-
-export function lastKept(): unknown {
-  return sink;
 }
 
 /** Milliseconds per run of `work`. */

@@ -16,6 +16,8 @@ for (const benchmark of benchmarks) {
   try {
     for (const figure of await benchmark.run()) console.log(line(figure));
   } catch (error) {
-    console.log(`${benchmark.name}: not measured (${error instanceof Error ? error.message : String(error)})`);
+    console.log(
+      `${benchmark.name}: not measured (${error instanceof Error ? error.message : String(error)})`,
+    );
   }
 }

@@ -1,10 +1,4 @@
 // Strict readers of server JSON: absent and null mean "none", a wrong JSON type fails the record.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(customParseFormat);
-dayjs.extend(utc);
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -72,23 +66,47 @@ function offsetMinutes(zone: string): number | undefined {
   return (zone.startsWith('-') ? -1 : 1) * (hours * 60 + minutes);
 }
 
-/** Parses strict ISO 8601 text: with a zone it is an instant, without one a local time. */
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1]!;
+}
+
+/**
+ * Parses strict ISO 8601 text: with a zone it is an instant, without one a local time. What does
+ * not exist on the calendar (2021-02-30, 24:00, :60) fails. The fields are checked and assembled
+ * by hand: Date's own text parsing is lenient, and a strict dayjs format costs some 13 µs a date,
+ * most of the reading of a page.
+ */
 export function parseIsoDate(text: string, key = 'value'): Date {
   const match = ISO_DATE_TIME.exec(text);
   if (!match) return notADate(key);
   const [, y, mo, d, h = '00', mi = '00', s = '00', fraction = '', zone] = match;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const [hour, minute, second] = [Number(h), Number(mi), Number(s)];
   const ms = Number((fraction + '000').slice(0, 3));
-  const fields = `${y}-${mo}-${d} ${h}:${mi}:${s}`;
-  // Strict parsing refuses what does not exist on the calendar (2021-02-30, 24:00, :60).
+  const offset = zone === undefined ? 0 : offsetMinutes(zone);
+  const exists =
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59;
+  if (!exists || offset === undefined) return notADate(key);
+  // Both forms take years below 100 as 19xx; the year is set on its own afterwards.
   if (zone === undefined) {
-    const local = dayjs(fields, 'YYYY-MM-DD HH:mm:ss', true);
-    if (!local.isValid()) return notADate(key);
-    return new Date(local.valueOf() + ms);
+    const local = new Date(2000, month - 1, day, hour, minute, second, ms);
+    local.setFullYear(year);
+    return local;
   }
-  const offset = offsetMinutes(zone);
-  const instant = dayjs.utc(fields, 'YYYY-MM-DD HH:mm:ss', true);
-  if (offset === undefined || !instant.isValid()) return notADate(key);
-  return new Date(instant.valueOf() + ms - offset * 60_000);
+  const instant = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, ms));
+  instant.setUTCFullYear(year);
+  return new Date(instant.getTime() - offset * 60_000);
 }
 
 export function readDate(value: unknown, key = 'value'): Date | undefined {

@@ -15,7 +15,12 @@ import { pushMessaging } from '../../platform/PushMessaging';
 import { Storage } from '../../services/SecureStorage';
 import { unawaited } from '../../services/unawaited';
 import { BaseModelProvider } from '../abstracts/BaseModelProvider';
-import { API_TYPES, type ApiAnswer, type ClientRequest, HttpError } from '../abstracts/BaseProvider';
+import {
+  API_TYPES,
+  type ApiAnswer,
+  type ClientRequest,
+  HttpError,
+} from '../abstracts/BaseProvider';
 import { RequestFailure } from '../abstracts/RequestFailure';
 import { logError } from '../abstracts/logError';
 import { UploadFile } from '../abstracts/requestBody';
@@ -124,7 +129,8 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
           return;
         }
         await this.logoutAllSns();
-        if (error.status === 400) throw new RequestFailure(loginRefusalText(error.body), 400, error.body);
+        if (error.status === 400)
+          throw new RequestFailure(loginRefusalText(error.body), 400, error.body);
         throw error;
       }
       this.push(mainTabsRoute(), 'open the main tabs');
@@ -150,7 +156,9 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
     try {
       await this.getMe();
     } catch (error) {
-      await Storage.logout().catch((failure: unknown) => logError('Failed to drop the server token', failure));
+      await Storage.logout().catch((failure: unknown) =>
+        logError('Failed to drop the server token', failure),
+      );
       throw error;
     }
     await this.registerPushToken();
@@ -190,19 +198,24 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
 
   /** Signs out of Google (when signed in) and of Kakao on the device. */
   async logoutAllSns(): Promise<void> {
+    await this.signOutOfGoogle();
+    await signOutOfKakao();
+  }
+
+  private async signOutOfGoogle(): Promise<void> {
     const google = googleAuth.get();
     if (await google.isSignedIn()) await google.signOut();
-    await signOutOfKakao();
   }
 
   /** Signs out of everything and shows the sign-in screen; every step runs whatever failed before. */
   async logout(): Promise<void> {
     this.raiseLoading();
     try {
-      await this.logoutAllSns();
+      await this.signOutOfGoogle();
     } catch (error) {
-      logError('Failed to sign out of the outside accounts', error);
+      logError('Failed to sign out of Google', error);
     }
+    await signOutOfKakao();
     try {
       await Storage.logout();
     } catch (error) {
@@ -226,7 +239,10 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
   }
 
   confirmVerificationCode({ phone, code }: { phone: string; code: string }): Promise<void> {
-    return this.verificationStep({ urlTypes: API_TYPES.confirmVerification, data: { phone, code } });
+    return this.verificationStep({
+      urlTypes: API_TYPES.confirmVerification,
+      data: { phone, code },
+    });
   }
 
   private async verificationStep(request: ClientRequest): Promise<void> {
@@ -277,7 +293,12 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
   async updateProfile(values: ProfileValues): Promise<void> {
     const answer = await this.getClient({
       urlTypes: API_TYPES.patchUserProfileImg,
-      data: { name: values.name, dob: values.dob, companyName: values.companyName, sex: values.sex },
+      data: {
+        name: values.name,
+        dob: values.dob,
+        companyName: values.companyName,
+        sex: values.sex,
+      },
     });
     const json = requireObj(answer.data, 'user');
     const saved = {
@@ -293,7 +314,10 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
 
   async updateProfileImage({ profileImg }: { profileImg: File }): Promise<void> {
     const part = new UploadFile(profileImg, baseName(profileImg.name));
-    const answer = await this.getClient({ urlTypes: API_TYPES.patchUserProfileImg, data: { profileImg: part } });
+    const answer = await this.getClient({
+      urlTypes: API_TYPES.patchUserProfileImg,
+      data: { profileImg: part },
+    });
     const profileImgRaw = readStr(requireObj(answer.data, 'user').profileImg, 'profileImg');
     if (this.user) this.user.profileImgRaw = profileImgRaw;
     this.notifyListeners();
@@ -303,7 +327,10 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
   async updateUserFpProfile(values: CvValues): Promise<ApiAnswer> {
     this.raiseLoading();
     try {
-      const answer = await this.getClient({ urlTypes: API_TYPES.postUserFpProfile, data: cvBody(values) });
+      const answer = await this.getClient({
+        urlTypes: API_TYPES.postUserFpProfile,
+        data: cvBody(values),
+      });
       const profile = UserFpProfile.fromJson(requireObj(answer.data, 'fpProfile'));
       if (this.user) this.user.fpProfile = profile;
       return answer;

@@ -152,7 +152,7 @@ export function patchJobPostForm(values: PatchJobPostArgs): FormData {
 
 /** An error answer becomes the server's text; anything else passes as it came. */
 function rethrowUpload(provider: JobPostProvider, error: unknown): never {
-  if (error instanceof HttpError) provider.parseDioError(error);
+  if (error instanceof HttpError) provider.parseDioError({ dioError: error });
   throw error;
 }
 
