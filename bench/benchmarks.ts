@@ -2,5 +2,6 @@
 import type { Benchmark } from './Benchmark';
 import { getListItems } from './getListItems';
 import { listModelResponseFromBody } from './listModelResponseFromBody';
+import { newsFeedRead } from './newsFeedRead';
 
-export const benchmarks: readonly Benchmark[] = [listModelResponseFromBody, getListItems];
+export const benchmarks: readonly Benchmark[] = [listModelResponseFromBody, getListItems, newsFeedRead];

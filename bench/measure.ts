@@ -4,10 +4,10 @@
 const now = () => performance.now();
 
 /** Keeps results alive so the engine cannot drop the measured work as unused. */
-let sink: unknown;
+const sink: unknown[] = [];
 
 function keep(value: unknown): void {
-  sink = value;
+  sink[0] = value;
 }
 
 /** Milliseconds per run of `work`. */

@@ -24,21 +24,36 @@ describe('AddressModel.fromLocationJson', () => {
   });
 
   it('leaves absent or null names empty', () => {
-    const { address_name: _, ...withoutAddress } = place({ place_name: null, road_address_name: null });
+    const { address_name: _, ...withoutAddress } = place({
+      place_name: null,
+      road_address_name: null,
+    });
     const address = AddressModel.fromLocationJson(withoutAddress);
-    expect([address.placeName, address.addressName, address.roadAddressName]).toEqual([undefined, undefined, undefined]);
+    expect([address.placeName, address.addressName, address.roadAddressName]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each([['127'], ['-33.8688'], ['127.027610']])('reads the coordinate text %j', (x) => {
     expect(AddressModel.fromLocationJson(place({ x })).x).toBe(Number(x));
   });
 
-  it.each([[''], ['abc'], ['0x1F'], ['1e3'], [' 127.5'], ['127.'], ['Infinity'], ['9'.repeat(400)], [127.5], [null]])(
-    'refuses the coordinate %j',
-    (y) => {
-      expect(() => AddressModel.fromLocationJson(place({ y }))).toThrow('"y"');
-    },
-  );
+  it.each([
+    [''],
+    ['abc'],
+    ['0x1F'],
+    ['1e3'],
+    [' 127.5'],
+    ['127.'],
+    ['Infinity'],
+    ['9'.repeat(400)],
+    [127.5],
+    [null],
+  ])('refuses the coordinate %j', (y) => {
+    expect(() => AddressModel.fromLocationJson(place({ y }))).toThrow('"y"');
+  });
 
   it('refuses a place name that is not text', () => {
     expect(() => AddressModel.fromLocationJson(place({ place_name: 3 }))).toThrow('"place_name"');
@@ -74,6 +89,8 @@ describe('AddressModel.fromAddressJson', () => {
   });
 
   it('refuses an "address" that is not an object', () => {
-    expect(() => AddressModel.fromAddressJson(document({ address: '역삼동' }))).toThrow('"address"');
+    expect(() => AddressModel.fromAddressJson(document({ address: '역삼동' }))).toThrow(
+      '"address"',
+    );
   });
 });

@@ -16,7 +16,8 @@ const DECIMAL = /^[+-]?\d+(\.\d+)?$/;
 function readCoordinate(raw: unknown, key: string): number {
   const text = readStr(raw, key);
   const value = text !== undefined && DECIMAL.test(text) ? Number(text) : NaN;
-  if (!Number.isFinite(value)) throw new JsonReadError(`"${key}" must be a decimal number written as text`);
+  if (!Number.isFinite(value))
+    throw new JsonReadError(`"${key}" must be a decimal number written as text`);
   return value;
 }
 

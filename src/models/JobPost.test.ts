@@ -54,7 +54,7 @@ describe('JobPost.fromJson', () => {
     [{ longitude: '127.03' }, '"longitude" must be a number'],
     [{ viewCount: 1.5 }, '"viewCount" must be an integer'],
     [{ hasFavourited: 'true' }, '"hasFavourited" must be a boolean'],
-    [{ deadline: '31.05.2024' }, '"deadline" must be an ISO 8601 date-time'],
+    [{ deadline: '31.05.2024' }, '"deadline" is not an ISO 8601 date-time'],
     [{ businessStrategies: {} }, '"businessStrategies" must be a list'],
     [{ businessStrategies: [optionJson(1), 'DB'] }, '"businessStrategies[1]" must be an object'],
     [{ company: { id: 1, jobPostCount: '3' } }, '"jobPostCount" must be an integer'],

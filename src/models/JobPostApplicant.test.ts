@@ -63,7 +63,7 @@ describe('JobPostApplicant.fromJson', () => {
     ],
     [{ user: { id: 1, fpProfile: fpProfileJson({ intro: 5 }) } }, '"intro" must be a text'],
     [{ user: { id: 1, type: 1 } }, '"type" must be a text'],
-    [{ user: { id: 1, dob: '12/04/1988' } }, '"dob" must be an ISO 8601 date-time'],
+    [{ user: { id: 1, dob: '12/04/1988' } }, '"dob" is not an ISO 8601 date-time'],
   ])('fails on %j', (overrides, message) => {
     expect(() => JobPostApplicant.fromJson(applicantJson(overrides))).toThrow(message);
   });

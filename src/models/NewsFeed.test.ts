@@ -18,19 +18,30 @@ const defaults: Children = {
 function itemXml(children: Children = {}): string {
   const all = { ...defaults, ...children };
   const parts = Object.entries(all).flatMap(([name, value]) =>
-    value === undefined ? [] : (Array.isArray(value) ? value : [value]).map((text) => `<${name}>${text}</${name}>`),
+    value === undefined
+      ? []
+      : (Array.isArray(value) ? value : [value]).map((text) => `<${name}>${text}</${name}>`),
   );
   return `<item>${parts.join('')}</item>`;
 }
 
 const feed = (...items: string[]) =>
-  new TextEncoder().encode(`<?xml version="1.0"?><rss><channel>${items.join('\n')}</channel></rss>`);
+  new TextEncoder().encode(
+    `<?xml version="1.0"?><rss><channel>${items.join('\n')}</channel></rss>`,
+  );
 
 describe('NewsFeed.readFeed', () => {
   it('reads every field of an item', () => {
     const [article] = NewsFeed.readFeed(feed(itemXml()));
     expect(article).toEqual(
-      new NewsFeed('g-1', '설계사 채용 확대', '2024-05-20 09:10:00', 'http://news.test/1.png', 'http://news.test/1', true),
+      new NewsFeed(
+        'g-1',
+        '설계사 채용 확대',
+        '2024-05-20 09:10:00',
+        'http://news.test/1.png',
+        'http://news.test/1',
+        true,
+      ),
     );
   });
 
@@ -51,11 +62,15 @@ describe('NewsFeed.readFeed', () => {
   });
 
   it.each(Object.keys(defaults))('fails the whole feed when an item lacks "%s"', (name) => {
-    expect(() => NewsFeed.readFeed(feed(itemXml(), itemXml({ [name]: undefined })))).toThrow(`"${name}"`);
+    expect(() => NewsFeed.readFeed(feed(itemXml(), itemXml({ [name]: undefined })))).toThrow(
+      `"${name}"`,
+    );
   });
 
   it('fails the whole feed when an item holds a child twice', () => {
-    expect(() => NewsFeed.readFeed(feed(itemXml({ count: ['1', '2'] })))).toThrow('exactly one "count"');
+    expect(() => NewsFeed.readFeed(feed(itemXml({ count: ['1', '2'] })))).toThrow(
+      'exactly one "count"',
+    );
   });
 
   it('counts direct children only', () => {
@@ -64,7 +79,9 @@ describe('NewsFeed.readFeed', () => {
   });
 
   it('keeps the document order and every item, recognised or not', () => {
-    const articles = NewsFeed.readFeed(feed(itemXml({ guid: 'a' }), itemXml({ guid: 'b', recognition: 'N' })));
+    const articles = NewsFeed.readFeed(
+      feed(itemXml({ guid: 'a' }), itemXml({ guid: 'b', recognition: 'N' })),
+    );
     expect(articles.map((article) => article.id)).toEqual(['a', 'b']);
   });
 

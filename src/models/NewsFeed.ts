@@ -1,7 +1,23 @@
-import { XmlReadError, childrenNamed, elementsNamed, parseXml, textContent, type XmlElement } from './xml';
+import {
+  XmlReadError,
+  childrenNamed,
+  elementsNamed,
+  parseXml,
+  textContent,
+  type XmlElement,
+} from './xml';
 
 /** Every item must hold exactly one of each; "count" and "description" are read and not kept. */
-const ITEM_CHILDREN = ['guid', 'title', 'pubDate', 'count', 'description', 'default_img', 'recognition', 'link'] as const;
+const ITEM_CHILDREN = [
+  'guid',
+  'title',
+  'pubDate',
+  'count',
+  'description',
+  'default_img',
+  'recognition',
+  'link',
+] as const;
 
 type ItemChild = (typeof ITEM_CHILDREN)[number];
 
@@ -23,11 +39,20 @@ export class NewsFeed {
     for (const name of ITEM_CHILDREN) {
       const found = childrenNamed(item, name);
       if (found.length !== 1) {
-        throw new XmlReadError(`a feed item must hold exactly one "${name}", found ${found.length}`);
+        throw new XmlReadError(
+          `a feed item must hold exactly one "${name}", found ${found.length}`,
+        );
       }
       texts[name] = textContent(found[0]!);
     }
-    return new NewsFeed(texts.guid, texts.title, texts.pubDate, texts.default_img, texts.link, texts.recognition === 'E');
+    return new NewsFeed(
+      texts.guid,
+      texts.title,
+      texts.pubDate,
+      texts.default_img,
+      texts.link,
+      texts.recognition === 'E',
+    );
   }
 
   /** Reads every "item" of a feed document, in document order; one bad item fails the feed. */

@@ -28,15 +28,27 @@ const profileJson = (fields: JsonObject = {}): JsonObject => ({
 });
 
 const certificates = (...names: string[]) => names.map((name, index) => option(index + 1, name));
-const yearly: Json = [{ year: 2023, income: option(2, '3천~5천만원'), performance: option(3, '월 100~300만원') }];
+const yearly: Json = [
+  { year: 2023, income: option(2, '3천~5천만원'), performance: option(3, '월 100~300만원') },
+];
 
 describe('RecruitingProfile.fromJson', () => {
   it('reads the fields and the yearly records', () => {
     const profile = RecruitingProfile.fromJson(profileJson({ incomesAndPerformances: yearly }));
-    expect(profile).toMatchObject({ id: 7, name: '강민서', age: 34, viewCount: 12, isUnlocked: false });
+    expect(profile).toMatchObject({
+      id: 7,
+      name: '강민서',
+      age: 34,
+      viewCount: 12,
+      isUnlocked: false,
+    });
     expect(profile.phone).toBeUndefined();
     const [record] = profile.incomesAndPerformances;
-    expect([record!.year, record!.income!.display, record!.performance!.display]).toEqual([2023, '3천~5천만원', '월 100~300만원']);
+    expect([record!.year, record!.income!.display, record!.performance!.display]).toEqual([
+      2023,
+      '3천~5천만원',
+      '월 100~300만원',
+    ]);
   });
 
   it.each(['dob', 'education', 'businessStrategies', 'certificates', 'incomesAndPerformances'])(
@@ -48,7 +60,10 @@ describe('RecruitingProfile.fromJson', () => {
   );
 
   it.each([
-    ['a yearly record without income', { incomesAndPerformances: [{ year: 2023, performance: option(1, 'a') }] }],
+    [
+      'a yearly record without income',
+      { incomesAndPerformances: [{ year: 2023, performance: option(1, 'a') }] },
+    ],
     ['an age as text', { age: '34' }],
     ['an unlock flag as text', { isUnlocked: 'true' }],
     ['a date of birth that is not a date', { dob: '1990-13-45' }],
@@ -64,7 +79,9 @@ describe('RecruitingProfile display', () => {
     [yearly, certificates('A', 'B', 'C', 'D'), ['#실적정보 있음', '#A', '#B']],
     [yearly, [], ['#실적정보 있음']],
   ])('tags with yearly records %j', (incomesAndPerformances, certificateList, tags) => {
-    const profile = RecruitingProfile.fromJson(profileJson({ incomesAndPerformances, certificates: certificateList }));
+    const profile = RecruitingProfile.fromJson(
+      profileJson({ incomesAndPerformances, certificates: certificateList }),
+    );
     expect(profile.tags).toEqual(tags);
   });
 
@@ -75,7 +92,9 @@ describe('RecruitingProfile display', () => {
     [[], ''],
   ])('shows the sales methods %j as %s', (displays, text) => {
     const businessStrategies = displays.map((display, index) => option(index + 1, display));
-    expect(RecruitingProfile.fromJson(profileJson({ businessStrategies })).businessStrategiesDisplay).toBe(text);
+    expect(
+      RecruitingProfile.fromJson(profileJson({ businessStrategies })).businessStrategiesDisplay,
+    ).toBe(text);
   });
 
   it.each([
@@ -83,10 +102,16 @@ describe('RecruitingProfile display', () => {
     [6, [3, 3]],
     [0, []],
   ])('cuts %d sales methods into rows of three', (count, sizes) => {
-    const businessStrategies = Array.from({ length: count }, (_, index) => option(index + 1, `m${index}`));
-    const rows = RecruitingProfile.fromJson(profileJson({ businessStrategies })).getBusinessStrategiesInThree();
+    const businessStrategies = Array.from({ length: count }, (_, index) =>
+      option(index + 1, `m${index}`),
+    );
+    const rows = RecruitingProfile.fromJson(
+      profileJson({ businessStrategies }),
+    ).getBusinessStrategiesInThree();
     expect(rows.map((row) => row.length)).toEqual(sizes);
-    expect(rows.flat().map((strategy) => strategy.id)).toEqual(businessStrategies.map((_, index) => index + 1));
+    expect(rows.flat().map((strategy) => strategy.id)).toEqual(
+      businessStrategies.map((_, index) => index + 1),
+    );
   });
 
   it.each([

@@ -67,7 +67,11 @@ export class RecruitingProfile extends Model {
   static override fromJson(json: JsonObject): RecruitingProfile {
     const fields = {
       intro: readStr(json.intro, 'intro'),
-      businessStrategies: requireRecords(json.businessStrategies, BusinessStrategy.fromJson, 'businessStrategies'),
+      businessStrategies: requireRecords(
+        json.businessStrategies,
+        BusinessStrategy.fromJson,
+        'businessStrategies',
+      ),
       isExperienced: readBool(json.isExperienced, 'isExperienced'),
       certificates: requireRecords(json.certificates, Certificate.fromJson, 'certificates'),
       incomesAndPerformances: requireRecords(
@@ -110,7 +114,9 @@ export class RecruitingProfile extends Model {
   get businessStrategiesDisplay(): string {
     const [first, ...others] = this.businessStrategies;
     if (!first) return '';
-    return others.length === 0 ? first.displayWithSuffix : `${first.displayWithSuffix}+${others.length}`;
+    return others.length === 0
+      ? first.displayWithSuffix
+      : `${first.displayWithSuffix}+${others.length}`;
   }
 
   getBusinessStrategiesInThree(): BusinessStrategy[][] {

@@ -17,7 +17,12 @@ const noteJson = (fields: JsonObject = {}): JsonObject => ({
 describe('SecretNote.fromJson', () => {
   it('reads the fields', () => {
     const note = SecretNote.fromJson(noteJson());
-    expect(note).toMatchObject({ id: 1, title: '신입 설계사 첫 달 가이드', fileType: 'pdf', tags: ['신입', '가이드'] });
+    expect(note).toMatchObject({
+      id: 1,
+      title: '신입 설계사 첫 달 가이드',
+      fileType: 'pdf',
+      tags: ['신입', '가이드'],
+    });
     expect(note.videoLink).toBeUndefined();
   });
 

@@ -38,7 +38,8 @@ export class SecretNote extends Model {
   }
 
   static override fromJson(json: JsonObject): SecretNote {
-    if (json.tags === null || json.tags === undefined) throw new JsonReadError('"tags" is required');
+    if (json.tags === null || json.tags === undefined)
+      throw new JsonReadError('"tags" is required');
     const tags = readList(json.tags, (tag, key) => required(readStr(tag, key), key), 'tags');
     // The server counts views; the app does not show them.
     readInt(json.viewCount, 'viewCount');

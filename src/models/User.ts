@@ -82,7 +82,11 @@ export class User extends Model {
       jobPosts: requireRecords(json.jobPosts, JobPost.fromJson, 'jobPosts'),
       appliedJobPosts: requireRecords(json.appliedJobPosts, JobPost.fromJson, 'appliedJobPosts'),
       applicants: requireRecords(json.applicants, JobPostApplicant.fromJson, 'applicants'),
-      favouriteJobPosts: readRecords(json.favouritedJobPosts, JobPost.fromJson, 'favouritedJobPosts'),
+      favouriteJobPosts: readRecords(
+        json.favouritedJobPosts,
+        JobPost.fromJson,
+        'favouritedJobPosts',
+      ),
     };
     // Checked and dropped: the outside id, and the accounts this one referred (each a full account).
     readStr(json.snsId, 'snsId');

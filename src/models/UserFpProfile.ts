@@ -53,7 +53,11 @@ export class UserFpProfile extends Model {
   static override fromJson(json: JsonObject): UserFpProfile {
     const fields = {
       intro: readStr(json.intro, 'intro'),
-      businessStrategies: readRecords(json.businessStrategies, BusinessStrategy.fromJson, 'businessStrategies'),
+      businessStrategies: readRecords(
+        json.businessStrategies,
+        BusinessStrategy.fromJson,
+        'businessStrategies',
+      ),
       isExperienced: readBool(json.isExperienced, 'isExperienced'),
       education: requireRecord(json.education, Education.fromJson, 'education'),
       longitude: readNum(json.longitude, 'longitude'),

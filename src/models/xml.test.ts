@@ -22,13 +22,18 @@ describe('parseXml', () => {
   });
 
   it('accepts a declaration, comments and a document type without entities', () => {
-    const root = parseXml(bytes('<?xml version="1.0" encoding="UTF-8"?><!-- x --><!DOCTYPE r><r>1</r>'));
+    const root = parseXml(
+      bytes('<?xml version="1.0" encoding="UTF-8"?><!-- x --><!DOCTYPE r><r>1</r>'),
+    );
     expect(root.name).toBe('r');
   });
 
   it.each([
     ['an internal entity', '<!DOCTYPE r [<!ENTITY a "AAA">]><r>&a;</r>'],
-    ['an entity after a comment', '<?xml version="1.0"?>\n<!-- c --><!DOCTYPE r [\n<!ELEMENT r ANY>\n<!ENTITY a SYSTEM "file:///etc/passwd">\n]><r>&a;</r>'],
+    [
+      'an entity after a comment',
+      '<?xml version="1.0"?>\n<!-- c --><!DOCTYPE r [\n<!ELEMENT r ANY>\n<!ENTITY a SYSTEM "file:///etc/passwd">\n]><r>&a;</r>',
+    ],
     ['nested expansions', '<!DOCTYPE r [<!ENTITY a "x"><!ENTITY b "&a;&a;">]><r>&b;</r>'],
   ])('refuses a document that declares %s', (_, text) => {
     expect(() => parseXml(bytes(text))).toThrow('declares entities');

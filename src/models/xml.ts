@@ -68,7 +68,8 @@ function declaresEntities(text: string): boolean {
       const rest = text.slice(i);
       const opensSubset = rest.indexOf('[') >= 0 && rest.indexOf('[') < rest.indexOf('>');
       const subsetEnd = rest.search(/\]\s*>/);
-      const end = opensSubset && subsetEnd >= 0 ? subsetEnd : opensSubset ? rest.length : rest.indexOf('>');
+      const end =
+        opensSubset && subsetEnd >= 0 ? subsetEnd : opensSubset ? rest.length : rest.indexOf('>');
       return rest.slice(0, end).includes('<!ENTITY');
     } else {
       return false;
@@ -76,7 +77,13 @@ function declaresEntities(text: string): boolean {
   }
 }
 
-const PREDEFINED: Readonly<Record<string, string>> = { lt: '<', gt: '>', amp: '&', apos: "'", quot: '"' };
+const PREDEFINED: Readonly<Record<string, string>> = {
+  lt: '<',
+  gt: '>',
+  amp: '&',
+  apos: "'",
+  quot: '"',
+};
 
 function isXmlChar(code: number): boolean {
   return (
@@ -91,12 +98,16 @@ function isXmlChar(code: number): boolean {
 
 /** Decodes the predefined entities and character references; other references stay as written. */
 function decodeReferences(text: string): string {
-  return text.replace(/&(?:(lt|gt|amp|apos|quot)|#([0-9]+)|#x([0-9a-fA-F]+));/g, (_, name, dec, hex) => {
-    if (name) return PREDEFINED[name as string]!;
-    const code = dec ? Number.parseInt(dec as string, 10) : Number.parseInt(hex as string, 16);
-    if (!isXmlChar(code)) throw new XmlReadError(`the character reference ${_ as string} is not allowed`);
-    return String.fromCodePoint(code);
-  });
+  return text.replace(
+    /&(?:(lt|gt|amp|apos|quot)|#([0-9]+)|#x([0-9a-fA-F]+));/g,
+    (_, name, dec, hex) => {
+      if (name) return PREDEFINED[name as string]!;
+      const code = dec ? Number.parseInt(dec as string, 10) : Number.parseInt(hex as string, 16);
+      if (!isXmlChar(code))
+        throw new XmlReadError(`the character reference ${_ as string} is not allowed`);
+      return String.fromCodePoint(code);
+    },
+  );
 }
 
 type RawNode = { [key: string]: RawNode[] | string };
@@ -118,7 +129,9 @@ export function parseXml(bytes: Uint8Array): XmlElement {
   if (declaresEntities(text)) throw new XmlReadError('the document declares entities of its own');
   const verdict = XMLValidator.validate(text);
   if (verdict !== true) {
-    throw new XmlReadError(`the document is not well-formed XML: ${verdict.err.msg} (line ${verdict.err.line})`);
+    throw new XmlReadError(
+      `the document is not well-formed XML: ${verdict.err.msg} (line ${verdict.err.line})`,
+    );
   }
   const nodes = (parser.parse(text) as RawNode[]).map(convert).filter((node) => node !== undefined);
   const roots = nodes.filter(isElement);
@@ -139,10 +152,14 @@ export function elementsNamed(root: XmlElement, name: string): XmlElement[] {
 
 /** The direct child elements of that name. */
 export function childrenNamed(element: XmlElement, name: string): XmlElement[] {
-  return element.children.filter((child): child is XmlElement => isElement(child) && child.name === name);
+  return element.children.filter(
+    (child): child is XmlElement => isElement(child) && child.name === name,
+  );
 }
 
 /** All text and character data inside the element, in document order, unchanged. */
 export function textContent(element: XmlElement): string {
-  return element.children.map((child) => (isElement(child) ? textContent(child) : child.text)).join('');
+  return element.children
+    .map((child) => (isElement(child) ? textContent(child) : child.text))
+    .join('');
 }

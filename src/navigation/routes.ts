@@ -1,8 +1,12 @@
 // The named routes that code outside the screens opens, one function each, and the props of
 // their screens. A screen registered later under its name replaces the placeholder page.
+import type { CompanyAdvert } from '../models/CompanyAdvert';
+import type { JobPost } from '../models/JobPost';
+import type { RecruitingProfile } from '../models/RecruitingProfile';
 import type { RegisterType } from '../models/registerType';
+import type { User } from '../models/User';
 import { VERIFICATION_TYPE } from '../models/verificationType';
-import { screenRoute } from './screenRegistry';
+import { type ScreenRouteSettings, screenRoute } from './screenRegistry';
 import type { Route } from './types';
 
 declare module './screenRegistry' {
@@ -11,6 +15,12 @@ declare module './screenRegistry' {
     RegisterChooseTypeScreen: Record<string, never>;
     PhoneValidationScreen: { registerType: RegisterType };
     MainTabs: { initialIndex: number };
+    /** `jobPost` may be the list summary; the page fetches the full record itself. */
+    JobPostDetailScreen: { jobPost: JobPost; cardHeroTag: string; isPreview: boolean };
+    JobPostMapScreen: Record<string, never>;
+    BannerJobPostScreen: { companyIds: readonly number[]; companyName: string };
+    RecruitingProfileDetailScreen: { profile: RecruitingProfile };
+    CvEditScreen: { user: User; showDone?: boolean; hasBackButton?: boolean; allowSkip?: boolean };
   }
 }
 
@@ -36,4 +46,43 @@ export function phoneValidationRoute({ registerType }: { registerType: RegisterT
 /** The main tabs; every opener starts on the home tab. */
 export function mainTabsRoute(): Route {
   return screenRoute('MainTabs', { initialIndex: 0 }, { name: 'MainTabs', args: { index: 0 } });
+}
+
+/**
+ * One job post's detail page. Openers differ in the route's name, arguments and transition: the
+ * home rows push it unnamed, the lists as a fade named "JobPostDetail" with {"jobPostId": id}.
+ */
+export function jobPostDetailRoute(
+  {
+    jobPost,
+    cardHeroTag,
+    isPreview = false,
+  }: { jobPost: JobPost; cardHeroTag: string; isPreview?: boolean },
+  settings: ScreenRouteSettings = {},
+): Route {
+  return screenRoute('JobPostDetailScreen', { jobPost, cardHeroTag, isPreview }, settings);
+}
+
+/** The job-post map; the main tabs name it "JobPostMap", the home screen opens it unnamed. */
+export function jobPostMapRoute(settings: ScreenRouteSettings = {}): Route {
+  return screenRoute('JobPostMapScreen', {}, settings);
+}
+
+/** The approved posts of one advertiser's companies. */
+export function bannerJobPostRoute({ advert }: { advert: CompanyAdvert }): Route {
+  return screenRoute(
+    'BannerJobPostScreen',
+    { companyIds: advert.filterCompanies, companyName: advert.companyName ?? '' },
+    { name: 'BannerJobPost', args: { id: advert.id } },
+  );
+}
+
+/** One FP profile in full, opened unnamed. */
+export function recruitingProfileDetailRoute({ profile }: { profile: RecruitingProfile }): Route {
+  return screenRoute('RecruitingProfileDetailScreen', { profile });
+}
+
+/** The FP's CV editor as the profile tab opens it: the user alone, back control shown, no skip. */
+export function cvEditRoute({ user }: { user: User }): Route {
+  return screenRoute('CvEditScreen', { user }, { name: 'CvEdit', args: { userId: user.id } });
 }

@@ -44,7 +44,10 @@ export class BrowserAppleAuth implements AppleAuth {
     const first = !this.authorizedBefore.has(chosen.snsId);
     this.authorizedBefore.add(chosen.snsId);
     const email = first && scopes.includes('email') ? (chosen.email ?? undefined) : undefined;
-    return { status: 'authorized', credential: { user: chosen.snsId, identityToken: chosen.token, email } };
+    return {
+      status: 'authorized',
+      credential: { user: chosen.snsId, identityToken: chosen.token, email },
+    };
   }
 }
 

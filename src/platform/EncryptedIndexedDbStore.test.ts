@@ -92,13 +92,14 @@ describe('EncryptedIndexedDbStore', () => {
   it.each([
     ['sealed under another key', { iv: new Uint8Array(12), data: new Uint8Array(32).buffer }],
     ['of another shape', 'plain text'],
-  ])('reads a value %s as absent and drops it', async (_, value) => {
+  ])('reads a value %s as absent, until a new value replaces it', async (_, value) => {
     const store = new EncryptedIndexedDbStore(factory);
     await store.set('other', 'x');
     await putRaw('values', 'x-token', value);
     expect(await store.get('x-token')).toBeUndefined();
-    expect(await rawEntry('values', 'x-token')).toBeUndefined();
     expect(await store.get('other')).toBe('x');
+    await store.set('x-token', 'new');
+    expect(await store.get('x-token')).toBe('new');
   });
 
   it('passes an error of the storage itself on', async () => {

@@ -97,12 +97,9 @@ export class EncryptedIndexedDbStore implements KeyValueStore {
   async get(key: string): Promise<string | undefined> {
     const sealed = (await request((await this.store(VALUES, 'readonly')).get(key))) as unknown;
     if (sealed === undefined) return undefined;
-    const plain = await this.open(sealed);
-    if (plain !== undefined) return plain;
-    // A value that no longer opens (sealed under a lost key, damaged) would fail every request
-    // for good, sign-in included; it is dropped and reads as absent.
-    await this.delete(key);
-    return undefined;
+    // A value that no longer opens (sealed under a lost key, damaged) reads as absent: as an error
+    // it would fail every request for good, sign-in included. The next write replaces it.
+    return this.open(sealed);
   }
 
   private async open(sealed: unknown): Promise<string | undefined> {

@@ -15,7 +15,11 @@ export interface GoogleAuth {
   signOut(): Promise<void>;
 }
 
-function accountOf(id: string, email: string | undefined, idToken: string | undefined): GoogleAccount {
+function accountOf(
+  id: string,
+  email: string | undefined,
+  idToken: string | undefined,
+): GoogleAccount {
   return { id, email, authentication: async () => ({ idToken }) };
 }
 

@@ -30,7 +30,9 @@ export class BrowserPlatform implements Platform {
   readonly os: Os;
 
   constructor(sources: BrowserPlatformSources) {
-    const fromQuery = sources.isProd ? undefined : asOs(new URLSearchParams(sources.query).get('os'));
+    const fromQuery = sources.isProd
+      ? undefined
+      : asOs(new URLSearchParams(sources.query).get('os'));
     this.os = fromQuery ?? asOs(sources.buildOs) ?? osOfUserAgent(sources.userAgent);
   }
 }

@@ -134,4 +134,6 @@ export class FakePushMessaging implements PushMessaging {
   }
 }
 
-export const pushMessaging = new Adapter<PushMessaging>(() => new BrowserPushMessaging(!CONFIG.isProd));
+export const pushMessaging = new Adapter<PushMessaging>(
+  () => new BrowserPushMessaging(!CONFIG.isProd),
+);

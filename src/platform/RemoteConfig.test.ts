@@ -26,7 +26,8 @@ describe('remoteInt', () => {
 describe('DevRemoteConfig', () => {
   let app: FastifyInstance;
   let url: string;
-  const publish = (values: object) => app.inject({ method: 'PUT', url: '/dev/remote-config', payload: values });
+  const publish = (values: object) =>
+    app.inject({ method: 'PUT', url: '/dev/remote-config', payload: values });
 
   beforeAll(async () => {
     app = await buildApp({ devMode: true });

@@ -49,12 +49,15 @@ describe('sampleNearest', () => {
     // 1000 × 570: 683 rows, row y takes trunc(570 ÷ 683 × y); 682 gives 569.
     [1000, 570, 1199, 682, [999 % 256, 569 % 256, 7, 255]],
     [1000, 570, 1, 1, [0, 0, 7, 255]],
-  ])('samples %i × %i at (%i, %i) from the nearest source pixel', (width, height, x, y, expected) => {
-    const result = sampleNearest(gridImage(width, height));
-    expect(result.width).toBe(1200);
-    expect(result.height).toBe(scaledHeight(width, height));
-    expect(pixelAt(result, x, y)).toEqual(expected);
-  });
+  ])(
+    'samples %i × %i at (%i, %i) from the nearest source pixel',
+    (width, height, x, y, expected) => {
+      const result = sampleNearest(gridImage(width, height));
+      expect(result.width).toBe(1200);
+      expect(result.height).toBe(scaledHeight(width, height));
+      expect(pixelAt(result, x, y)).toEqual(expected);
+    },
+  );
 
   it('never reads outside the source, at the last row and column', () => {
     const result = sampleNearest(gridImage(7, 5));

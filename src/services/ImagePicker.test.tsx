@@ -1,12 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { OverlayHost } from '../components/OverlayHost';
 import { FakeImagePickerPort, imagePickerPort } from '../platform/ImagePickerPort';
 import { FakeImageShrinker, imageShrinker } from '../platform/ImageShrinker';
 import { IMAGE_PROCESSING_FAILED_TEXT, ImagePicker } from './ImagePicker';
 import { ScaffoldState } from './ScaffoldState';
 import { ScaffoldKey } from './ShowSnackbar';
+import { useListen } from './useStore';
+
+function Overlays({ scaffold }: { scaffold: ScaffoldState }) {
+  useListen(scaffold);
+  return scaffold.overlays.map((overlay) => <div key={overlay.id}>{overlay.node}</div>);
+}
 
 const photo = () => new File([new Uint8Array([1, 2, 3])], 'photo.png', { type: 'image/png' });
 
@@ -25,8 +30,8 @@ describe('ImagePicker.pickImage', () => {
     vi.spyOn(HTMLImageElement.prototype, 'naturalHeight', 'get').mockReturnValue(3000);
     key = new ScaffoldKey();
     const scaffold = new ScaffoldState();
-    key.currentState = scaffold;
-    render(<OverlayHost scaffold={scaffold} />);
+    key.attach(scaffold);
+    render(<Overlays scaffold={scaffold} />);
   });
   afterEach(cleanup);
 

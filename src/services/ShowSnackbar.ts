@@ -3,7 +3,20 @@
 import type { ScaffoldState } from './ScaffoldState';
 
 export class ScaffoldKey {
-  currentState: ScaffoldState | undefined;
+  private state: ScaffoldState | undefined;
+
+  /** The page's scaffold while the page is mounted; undefined once it is gone. */
+  get currentState(): ScaffoldState | undefined {
+    return this.state;
+  }
+
+  /** The layout hands its scaffold over while mounted; the returned function takes it back. */
+  attach(state: ScaffoldState): () => void {
+    this.state = state;
+    return () => {
+      if (this.state === state) this.state = undefined;
+    };
+  }
 }
 
 /** Replaces the page's current snack bar with one showing the text and the action "닫기". */

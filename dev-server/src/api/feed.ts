@@ -21,18 +21,114 @@ interface Article {
 }
 
 const ARTICLES: readonly Article[] = [
-  { idx: 101, title: '생명보험사 설계사 정착률 3년 연속 상승', cdata: true, date: '2024-05-20 09:10:00', count: 812, recognition: 'E', description: '설계사 13회차 정착률이 올랐다.' },
-  { idx: 102, title: 'GA 업계, 하반기 채용 확대 예고', cdata: false, date: '2024-05-19 15:30:00', count: 1540, recognition: 'E', description: '대형 GA들이 신입 설계사 채용을 늘린다.' },
-  { idx: 103, title: '손해보험 장기인보험 신계약 증가 & 시책 경쟁', cdata: true, date: '2024-05-18 11:00:00', count: 430, recognition: 'E', description: '장기인보험 판매 경쟁이 치열하다.' },
-  { idx: 104, title: '보험업계 인사 동정', cdata: false, date: '2024-05-17 08:45:00', count: 95, recognition: 'N', description: '주요 보험사 임원 인사.' },
-  { idx: 105, title: '"DB 영업" 지원 늘리는 보험대리점', cdata: true, date: '2024-05-16 17:20:00', count: 2210, recognition: 'E', description: '고객 DB 제공을 앞세운 채용 공고가 늘었다.' },
-  { idx: 106, title: '금융당국, 보험 판매수수료 개편 논의', cdata: false, date: '2024-05-15 10:05:00', count: 1980, recognition: 'E', description: '수수료 분급 제도 개편이 논의된다.' },
-  { idx: 107, title: '[광고] 보험 설계사 교육 과정 안내', cdata: false, date: '2024-05-14 13:00:00', count: 40, recognition: '', description: '광고 기사.' },
-  { idx: 108, title: '신입 설계사를 위한 첫 달 영업 전략', cdata: true, date: '2024-05-13 09:30:00', count: 3120, recognition: 'E', description: '첫 달을 버티는 방법.' },
-  { idx: 109, title: '법인영업 전문 지점 잇따라 문 열어', cdata: false, date: '2024-05-10 16:40:00', count: 760, recognition: 'E', description: '법인 고객을 겨냥한 지점이 늘었다.' },
-  { idx: 110, title: '보험사 디지털 청약 비중 40% 넘어', cdata: false, date: '2024-04-28 14:15:00', count: 2650, recognition: 'E', description: '모바일 청약이 늘었다.' },
-  { idx: 111, title: '4월 보험업계 주요 뉴스 정리', cdata: true, date: '2024-04-20 18:00:00', count: 1200, recognition: 'e', description: '지난달 주요 뉴스.' },
-  { idx: 112, title: '설계사 고용보험 적용 확대 1년', cdata: false, date: '2024-04-12 07:50:00', count: 4100, recognition: 'E', description: '특고 고용보험 1년을 돌아본다.' },
+  {
+    idx: 101,
+    title: '생명보험사 설계사 정착률 3년 연속 상승',
+    cdata: true,
+    date: '2024-05-20 09:10:00',
+    count: 812,
+    recognition: 'E',
+    description: '설계사 13회차 정착률이 올랐다.',
+  },
+  {
+    idx: 102,
+    title: 'GA 업계, 하반기 채용 확대 예고',
+    cdata: false,
+    date: '2024-05-19 15:30:00',
+    count: 1540,
+    recognition: 'E',
+    description: '대형 GA들이 신입 설계사 채용을 늘린다.',
+  },
+  {
+    idx: 103,
+    title: '손해보험 장기인보험 신계약 증가 & 시책 경쟁',
+    cdata: true,
+    date: '2024-05-18 11:00:00',
+    count: 430,
+    recognition: 'E',
+    description: '장기인보험 판매 경쟁이 치열하다.',
+  },
+  {
+    idx: 104,
+    title: '보험업계 인사 동정',
+    cdata: false,
+    date: '2024-05-17 08:45:00',
+    count: 95,
+    recognition: 'N',
+    description: '주요 보험사 임원 인사.',
+  },
+  {
+    idx: 105,
+    title: '"DB 영업" 지원 늘리는 보험대리점',
+    cdata: true,
+    date: '2024-05-16 17:20:00',
+    count: 2210,
+    recognition: 'E',
+    description: '고객 DB 제공을 앞세운 채용 공고가 늘었다.',
+  },
+  {
+    idx: 106,
+    title: '금융당국, 보험 판매수수료 개편 논의',
+    cdata: false,
+    date: '2024-05-15 10:05:00',
+    count: 1980,
+    recognition: 'E',
+    description: '수수료 분급 제도 개편이 논의된다.',
+  },
+  {
+    idx: 107,
+    title: '[광고] 보험 설계사 교육 과정 안내',
+    cdata: false,
+    date: '2024-05-14 13:00:00',
+    count: 40,
+    recognition: '',
+    description: '광고 기사.',
+  },
+  {
+    idx: 108,
+    title: '신입 설계사를 위한 첫 달 영업 전략',
+    cdata: true,
+    date: '2024-05-13 09:30:00',
+    count: 3120,
+    recognition: 'E',
+    description: '첫 달을 버티는 방법.',
+  },
+  {
+    idx: 109,
+    title: '법인영업 전문 지점 잇따라 문 열어',
+    cdata: false,
+    date: '2024-05-10 16:40:00',
+    count: 760,
+    recognition: 'E',
+    description: '법인 고객을 겨냥한 지점이 늘었다.',
+  },
+  {
+    idx: 110,
+    title: '보험사 디지털 청약 비중 40% 넘어',
+    cdata: false,
+    date: '2024-04-28 14:15:00',
+    count: 2650,
+    recognition: 'E',
+    description: '모바일 청약이 늘었다.',
+  },
+  {
+    idx: 111,
+    title: '4월 보험업계 주요 뉴스 정리',
+    cdata: true,
+    date: '2024-04-20 18:00:00',
+    count: 1200,
+    recognition: 'e',
+    description: '지난달 주요 뉴스.',
+  },
+  {
+    idx: 112,
+    title: '설계사 고용보험 적용 확대 1년',
+    cdata: false,
+    date: '2024-04-12 07:50:00',
+    count: 4100,
+    recognition: 'E',
+    description: '특고 고용보험 1년을 돌아본다.',
+  },
 ];
 
 const COLOURS: readonly [number, number, number][] = [
@@ -54,7 +150,11 @@ function seedImages(): void {
 }
 
 function escapeXml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
 }
 
 /** "The last month": the month before the newest article, fixed so that every run sorts alike. */
@@ -99,7 +199,9 @@ function feedXml(request: FastifyRequest, articles: readonly Article[]): string 
 
 function articlePage(article: Article | undefined): string {
   const title = article ? escapeXml(article.title) : '기사를 찾을 수 없습니다';
-  const body = article ? `<p>${escapeXml(article.date)}</p><p>${escapeXml(article.description)}</p>` : '';
+  const body = article
+    ? `<p>${escapeXml(article.date)}</p><p>${escapeXml(article.description)}</p>`
+    : '';
   return `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`;
 }
 

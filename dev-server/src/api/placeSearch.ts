@@ -18,30 +18,198 @@ interface Place {
 }
 
 const PLACES: readonly Place[] = [
-  { name: '바넬로생명 강남지점', category: '금융,보험 > 보험', address: '서울 강남구 역삼동 823', road: '서울 강남구 테헤란로 152', x: '127.036508620542', y: '37.5000776774779' },
-  { name: '바넬로에셋 역삼지점', category: '금융,보험 > 보험', address: '서울 강남구 역삼동 737', road: '서울 강남구 논현로 508', x: '127.037437', y: '37.500284' },
-  { name: '한빛손해보험 서초지점', category: '금융,보험 > 보험', address: '서울 서초구 서초동 1321-6', road: '서울 서초구 서초대로 396', x: '127.0236', y: '37.4915' },
-  { name: '새봄GA 선릉센터', category: '금융,보험 > 보험대리점', address: '서울 강남구 대치동 889-5', road: '서울 강남구 테헤란로 420', x: '127.0529', y: '37.5045' },
-  { name: '미래에이전시 삼성지점', category: '금융,보험 > 보험대리점', address: '서울 강남구 삼성동 159', road: '서울 강남구 영동대로 513', x: '127.0592', y: '37.5113' },
-  { name: '바넬로생명 종로지점', category: '금융,보험 > 보험', address: '서울 종로구 종로1가 24', road: '서울 종로구 종로 1', x: '126.9794', y: '37.5703' },
-  { name: '한빛손해보험 여의도본부', category: '금융,보험 > 보험', address: '서울 영등포구 여의도동 23', road: '서울 영등포구 국제금융로 10', x: '126.9255', y: '37.5252' },
-  { name: '새봄GA 마포센터', category: '금융,보험 > 보험대리점', address: '서울 마포구 공덕동 467', road: '서울 마포구 마포대로 92', x: '126.9518', y: '37.5446' },
-  { name: '바넬로에셋 잠실지점', category: '금융,보험 > 보험', address: '서울 송파구 신천동 29', road: '서울 송파구 올림픽로 300', x: '127.1025', y: '37.5126' },
-  { name: '미래에이전시 구로지점', category: '금융,보험 > 보험대리점', address: '서울 구로구 구로동 222-8', road: '서울 구로구 디지털로 300', x: '126.8958', y: '37.4846' },
-  { name: '한빛손해보험 노원지점', category: '금융,보험 > 보험', address: '서울 노원구 상계동 597', road: '서울 노원구 동일로 1414', x: '127.0617', y: '37.6551' },
-  { name: '바넬로생명 분당지점', category: '금융,보험 > 보험', address: '경기 성남시 분당구 삼평동 681', road: '경기 성남시 분당구 판교역로 235', x: '127.1086', y: '37.4020' },
-  { name: '새봄GA 수원센터', category: '금융,보험 > 보험대리점', address: '경기 수원시 팔달구 인계동 1122', road: '경기 수원시 팔달구 효원로 307', x: '127.0286', y: '37.2636' },
-  { name: '미래에이전시 인천지점', category: '금융,보험 > 보험대리점', address: '인천 남동구 구월동 1138', road: '인천 남동구 인하로 501', x: '126.7052', y: '37.4486' },
-  { name: '바넬로에셋 부산지점', category: '금융,보험 > 보험', address: '부산 부산진구 부전동 168-131', road: '부산 부산진구 중앙대로 672', x: '129.0597', y: '35.1577' },
-  { name: '한빛손해보험 대전지점', category: '금융,보험 > 보험', address: '대전 서구 둔산동 1420', road: '대전 서구 대덕대로 233', x: '127.3787', y: '36.3514' },
-  { name: '바넬로생명 제주지점', category: '금융,보험 > 보험', address: '제주특별자치도 제주시 영평동 2181', road: '제주특별자치도 제주시 첨단로 242', x: '126.5707', y: '33.4507' },
-  { name: '강남역 2호선', category: '교통,수송 > 지하철,전철', address: '서울 강남구 역삼동 858', road: '서울 강남구 강남대로 396', x: '127.027610', y: '37.497952' },
-  { name: '역삼역 2호선', category: '교통,수송 > 지하철,전철', address: '서울 강남구 역삼동 804', road: '서울 강남구 테헤란로 156', x: '127.036377', y: '37.500643' },
-  { name: '선릉역 2호선', category: '교통,수송 > 지하철,전철', address: '서울 강남구 대치동 509', road: '서울 강남구 테헤란로 340', x: '127.049186', y: '37.504503' },
-  { name: '분당 주공아파트', category: '부동산 > 주거시설 > 아파트', address: '경기 성남시 분당구 정자동 1', road: null, x: '127.1111', y: '37.3671' },
-  { name: '연수동 주공3차아파트', category: '부동산 > 주거시설 > 아파트', address: '인천 연수구 연수동 588', road: null, x: '126.6780', y: '37.4175' },
-  { name: '서울시청', category: '공공,사회기관 > 행정기관', address: '서울 중구 태평로1가 31', road: '서울 중구 세종대로 110', x: '126.978388', y: '37.566610' },
-  { name: '바넬로 교육센터', category: '교육,학문 > 교육시설', address: '서울 강남구 역삼동 830-5', road: '서울 강남구 테헤란로 201', x: '127.0388', y: '37.5012' },
+  {
+    name: '바넬로생명 강남지점',
+    category: '금융,보험 > 보험',
+    address: '서울 강남구 역삼동 823',
+    road: '서울 강남구 테헤란로 152',
+    x: '127.036508620542',
+    y: '37.5000776774779',
+  },
+  {
+    name: '바넬로에셋 역삼지점',
+    category: '금융,보험 > 보험',
+    address: '서울 강남구 역삼동 737',
+    road: '서울 강남구 논현로 508',
+    x: '127.037437',
+    y: '37.500284',
+  },
+  {
+    name: '한빛손해보험 서초지점',
+    category: '금융,보험 > 보험',
+    address: '서울 서초구 서초동 1321-6',
+    road: '서울 서초구 서초대로 396',
+    x: '127.0236',
+    y: '37.4915',
+  },
+  {
+    name: '새봄GA 선릉센터',
+    category: '금융,보험 > 보험대리점',
+    address: '서울 강남구 대치동 889-5',
+    road: '서울 강남구 테헤란로 420',
+    x: '127.0529',
+    y: '37.5045',
+  },
+  {
+    name: '미래에이전시 삼성지점',
+    category: '금융,보험 > 보험대리점',
+    address: '서울 강남구 삼성동 159',
+    road: '서울 강남구 영동대로 513',
+    x: '127.0592',
+    y: '37.5113',
+  },
+  {
+    name: '바넬로생명 종로지점',
+    category: '금융,보험 > 보험',
+    address: '서울 종로구 종로1가 24',
+    road: '서울 종로구 종로 1',
+    x: '126.9794',
+    y: '37.5703',
+  },
+  {
+    name: '한빛손해보험 여의도본부',
+    category: '금융,보험 > 보험',
+    address: '서울 영등포구 여의도동 23',
+    road: '서울 영등포구 국제금융로 10',
+    x: '126.9255',
+    y: '37.5252',
+  },
+  {
+    name: '새봄GA 마포센터',
+    category: '금융,보험 > 보험대리점',
+    address: '서울 마포구 공덕동 467',
+    road: '서울 마포구 마포대로 92',
+    x: '126.9518',
+    y: '37.5446',
+  },
+  {
+    name: '바넬로에셋 잠실지점',
+    category: '금융,보험 > 보험',
+    address: '서울 송파구 신천동 29',
+    road: '서울 송파구 올림픽로 300',
+    x: '127.1025',
+    y: '37.5126',
+  },
+  {
+    name: '미래에이전시 구로지점',
+    category: '금융,보험 > 보험대리점',
+    address: '서울 구로구 구로동 222-8',
+    road: '서울 구로구 디지털로 300',
+    x: '126.8958',
+    y: '37.4846',
+  },
+  {
+    name: '한빛손해보험 노원지점',
+    category: '금융,보험 > 보험',
+    address: '서울 노원구 상계동 597',
+    road: '서울 노원구 동일로 1414',
+    x: '127.0617',
+    y: '37.6551',
+  },
+  {
+    name: '바넬로생명 분당지점',
+    category: '금융,보험 > 보험',
+    address: '경기 성남시 분당구 삼평동 681',
+    road: '경기 성남시 분당구 판교역로 235',
+    x: '127.1086',
+    y: '37.4020',
+  },
+  {
+    name: '새봄GA 수원센터',
+    category: '금융,보험 > 보험대리점',
+    address: '경기 수원시 팔달구 인계동 1122',
+    road: '경기 수원시 팔달구 효원로 307',
+    x: '127.0286',
+    y: '37.2636',
+  },
+  {
+    name: '미래에이전시 인천지점',
+    category: '금융,보험 > 보험대리점',
+    address: '인천 남동구 구월동 1138',
+    road: '인천 남동구 인하로 501',
+    x: '126.7052',
+    y: '37.4486',
+  },
+  {
+    name: '바넬로에셋 부산지점',
+    category: '금융,보험 > 보험',
+    address: '부산 부산진구 부전동 168-131',
+    road: '부산 부산진구 중앙대로 672',
+    x: '129.0597',
+    y: '35.1577',
+  },
+  {
+    name: '한빛손해보험 대전지점',
+    category: '금융,보험 > 보험',
+    address: '대전 서구 둔산동 1420',
+    road: '대전 서구 대덕대로 233',
+    x: '127.3787',
+    y: '36.3514',
+  },
+  {
+    name: '바넬로생명 제주지점',
+    category: '금융,보험 > 보험',
+    address: '제주특별자치도 제주시 영평동 2181',
+    road: '제주특별자치도 제주시 첨단로 242',
+    x: '126.5707',
+    y: '33.4507',
+  },
+  {
+    name: '강남역 2호선',
+    category: '교통,수송 > 지하철,전철',
+    address: '서울 강남구 역삼동 858',
+    road: '서울 강남구 강남대로 396',
+    x: '127.027610',
+    y: '37.497952',
+  },
+  {
+    name: '역삼역 2호선',
+    category: '교통,수송 > 지하철,전철',
+    address: '서울 강남구 역삼동 804',
+    road: '서울 강남구 테헤란로 156',
+    x: '127.036377',
+    y: '37.500643',
+  },
+  {
+    name: '선릉역 2호선',
+    category: '교통,수송 > 지하철,전철',
+    address: '서울 강남구 대치동 509',
+    road: '서울 강남구 테헤란로 340',
+    x: '127.049186',
+    y: '37.504503',
+  },
+  {
+    name: '분당 주공아파트',
+    category: '부동산 > 주거시설 > 아파트',
+    address: '경기 성남시 분당구 정자동 1',
+    road: null,
+    x: '127.1111',
+    y: '37.3671',
+  },
+  {
+    name: '연수동 주공3차아파트',
+    category: '부동산 > 주거시설 > 아파트',
+    address: '인천 연수구 연수동 588',
+    road: null,
+    x: '126.6780',
+    y: '37.4175',
+  },
+  {
+    name: '서울시청',
+    category: '공공,사회기관 > 행정기관',
+    address: '서울 중구 태평로1가 31',
+    road: '서울 중구 세종대로 110',
+    x: '126.978388',
+    y: '37.566610',
+  },
+  {
+    name: '바넬로 교육센터',
+    category: '교육,학문 > 교육시설',
+    address: '서울 강남구 역삼동 830-5',
+    road: '서울 강남구 테헤란로 201',
+    x: '127.0388',
+    y: '37.5012',
+  },
 ];
 
 /** The key the build was given; a development start without one gets a fresh key for this run. */
@@ -56,7 +224,10 @@ function authorised(request: FastifyRequest, key: string): boolean {
 }
 
 function matches(place: Place, query: string): boolean {
-  const words = query.toLowerCase().split(/\s+/).filter((word) => word !== '');
+  const words = query
+    .toLowerCase()
+    .split(/\s+/)
+    .filter((word) => word !== '');
   const haystack = `${place.name} ${place.address} ${place.road ?? ''}`.toLowerCase();
   return words.length > 0 && words.every((word) => haystack.includes(word));
 }
@@ -66,21 +237,42 @@ interface Paged<T> {
   documents: T[];
 }
 
-function pageOfPlaces<T>(request: FastifyRequest, reply: FastifyReply, key: string, toDocument: (place: Place) => T) {
+function pageOfPlaces<T>(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  key: string,
+  toDocument: (place: Place) => T,
+) {
   if (!authorised(request, key)) {
     return reply.code(401).send({ errorType: 'AccessDeniedError', message: 'wrong appKey format' });
   }
   const query = queryOf(request);
-  if (!query.query) return reply.code(400).send({ errorType: 'MissingParameter', message: 'query parameter required' });
+  if (!query.query)
+    return reply
+      .code(400)
+      .send({ errorType: 'MissingParameter', message: 'query parameter required' });
   const page = Number(query.page ?? '1');
   const size = Number(query.size ?? String(PAGE_SIZE));
-  if (!Number.isInteger(page) || page < 1 || page > 45 || !Number.isInteger(size) || size < 1 || size > PAGE_SIZE) {
-    return reply.code(400).send({ errorType: 'InvalidArgument', message: 'page or size is out of range' });
+  if (
+    !Number.isInteger(page) ||
+    page < 1 ||
+    page > 45 ||
+    !Number.isInteger(size) ||
+    size < 1 ||
+    size > PAGE_SIZE
+  ) {
+    return reply
+      .code(400)
+      .send({ errorType: 'InvalidArgument', message: 'page or size is out of range' });
   }
   const found = PLACES.filter((place) => matches(place, query.query!));
   const start = (page - 1) * size;
   const answer: Paged<T> = {
-    meta: { total_count: found.length, pageable_count: found.length, is_end: start + size >= found.length },
+    meta: {
+      total_count: found.length,
+      pageable_count: found.length,
+      is_end: start + size >= found.length,
+    },
     documents: found.slice(start, start + size).map(toDocument),
   };
   return answer;
@@ -110,7 +302,9 @@ function addressDocument(place: Place) {
     x: place.x,
     y: place.y,
     address: { address_name: place.address, x: place.x, y: place.y },
-    road_address: place.road ? { address_name: place.road, building_name: '', x: place.x, y: place.y } : null,
+    road_address: place.road
+      ? { address_name: place.road, building_name: '', x: place.x, y: place.y }
+      : null,
   };
 }
 

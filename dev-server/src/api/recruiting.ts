@@ -26,12 +26,39 @@ interface Profile {
 }
 
 const NAMES = [
-  '강민서', '윤지후', '정하은', '서도윤', '한예린', '오승현', '임서연', '신준호', '권나연', '황지민', '조현우', '백수아',
-  '남궁태', '문채원', '양시우', '배유진', '송민재', '류하린', '전우진', '고은채', '홍다인', '장서준', '노아린',
+  '강민서',
+  '윤지후',
+  '정하은',
+  '서도윤',
+  '한예린',
+  '오승현',
+  '임서연',
+  '신준호',
+  '권나연',
+  '황지민',
+  '조현우',
+  '백수아',
+  '남궁태',
+  '문채원',
+  '양시우',
+  '배유진',
+  '송민재',
+  '류하린',
+  '전우진',
+  '고은채',
+  '홍다인',
+  '장서준',
+  '노아린',
 ];
 const ADDRESSES = [
-  '서울 강남구 역삼동', '서울 서초구 서초동', '서울 마포구 공덕동', '서울 송파구 잠실동', '경기 성남시 분당구 정자동',
-  '인천 남동구 구월동', '부산 해운대구 우동', '대전 서구 둔산동',
+  '서울 강남구 역삼동',
+  '서울 서초구 서초동',
+  '서울 마포구 공덕동',
+  '서울 송파구 잠실동',
+  '경기 성남시 분당구 정자동',
+  '인천 남동구 구월동',
+  '부산 해운대구 우동',
+  '대전 서구 둔산동',
 ];
 const INTROS = [
   '고객의 평생 재무 파트너가 되고 싶습니다.',
@@ -89,7 +116,9 @@ function unlocksOf(user: DemoUser): Map<number, Date> {
 
 function ageOn(dob: string, today: Date): number {
   const [year, month, day] = dob.split('-').map(Number) as [number, number, number];
-  const beforeBirthday = today.getUTCMonth() + 1 < month || (today.getUTCMonth() + 1 === month && today.getUTCDate() < day);
+  const beforeBirthday =
+    today.getUTCMonth() + 1 < month ||
+    (today.getUTCMonth() + 1 === month && today.getUTCDate() < day);
   return today.getUTCFullYear() - year - (beforeBirthday ? 1 : 0);
 }
 
@@ -99,7 +128,9 @@ function profileJson(profile: Profile, viewer: DemoUser) {
   return {
     id: profile.id,
     intro: profile.intro,
-    businessStrategies: profile.businessStrategies.map((id) => coreItemJson('businessStrategy', id)),
+    businessStrategies: profile.businessStrategies.map((id) =>
+      coreItemJson('businessStrategy', id),
+    ),
     isExperienced: profile.isExperienced,
     certificates: profile.certificates.map((id) => coreItemJson('certificate', id)),
     incomesAndPerformances: profile.incomesAndPerformances.map((record) => ({
@@ -147,7 +178,9 @@ const area: Area = {
     app.get('/api/user/recruiting-profiles/', async (request, reply) => {
       const user = requireBranchUser(request, reply);
       if (!user) return reply;
-      const newestFirst = [...state.profiles].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+      const newestFirst = [...state.profiles].sort(
+        (a, b) => b.createdAt.getTime() - a.createdAt.getTime(),
+      );
       const page = pageOf(request, newestFirst);
       return { ...page, results: page.results.map((profile) => profileJson(profile, user)) };
     });
@@ -155,8 +188,12 @@ const area: Area = {
     app.get('/api/user/me/recruiting-profiles/unlocked/', async (request, reply) => {
       const user = requireBranchUser(request, reply);
       if (!user) return reply;
-      const latestFirst = [...unlocksOf(user).entries()].sort((a, b) => b[1].getTime() - a[1].getTime() || b[0] - a[0]);
-      const unlocked = latestFirst.map(([id]) => state.profiles.find((profile) => profile.id === id)!);
+      const latestFirst = [...unlocksOf(user).entries()].sort(
+        (a, b) => b[1].getTime() - a[1].getTime() || b[0] - a[0],
+      );
+      const unlocked = latestFirst.map(([id]) =>
+        state.profiles.find((profile) => profile.id === id)!,
+      );
       const page = pageOf(request, unlocked);
       return { ...page, results: page.results.map((profile) => profileJson(profile, user)) };
     });
@@ -177,7 +214,8 @@ const area: Area = {
       if (!profile) return reply;
       const unlocks = unlocksOf(user);
       if (!unlocks.has(profile.id)) {
-        if (user.fpUnlockPoints < UNLOCK_PRICE) return reply.code(400).send({ detail: '포인트가 부족합니다.' });
+        if (user.fpUnlockPoints < UNLOCK_PRICE)
+          return reply.code(400).send({ detail: '포인트가 부족합니다.' });
         user.fpUnlockPoints -= UNLOCK_PRICE;
         unlocks.set(profile.id, new Date());
       }

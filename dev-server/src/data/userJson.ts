@@ -1,8 +1,16 @@
 // The account and its CV as the server sends them.
 import type { FastifyRequest } from 'fastify';
-import { absoluteUrl, seoulTime } from '../http.ts';
+import { absoluteUrl, originOf, seoulTime } from '../http.ts';
 import type { DemoFpProfile, DemoUser } from '../users.ts';
 import { type CoreItemJson, type CoreKind, coreItemJson } from './core.ts';
+import {
+  applicationsToPostsOf,
+  jobPostApplicantJson,
+  jobPostJson,
+  jobPostsAppliedBy,
+  jobPostsFavouritedBy,
+  jobPostsOwnedBy,
+} from './jobPosts.ts';
 
 function options(kind: CoreKind, ids: readonly number[]): CoreItemJson[] {
   return ids
@@ -38,8 +46,14 @@ export function fpProfileJson(cv: DemoFpProfile) {
   };
 }
 
+/** The user's favourite posts, as a plain list. */
+export function favouritesJson(user: DemoUser, origin: string) {
+  return jobPostsFavouritedBy(user.id).map((post) => jobPostJson(post, user, origin));
+}
+
 /** The signed-in account with its posts, applications and favourites. */
 export function userJson(request: FastifyRequest, user: DemoUser) {
+  const origin = originOf(request);
   return {
     id: user.id,
     type: user.type,
@@ -54,10 +68,12 @@ export function userJson(request: FastifyRequest, user: DemoUser) {
     snsId: user.snsId,
     fpUnlockPoints: user.fpUnlockPoints,
     fpProfile: user.fpProfile === null ? null : fpProfileJson(user.fpProfile),
-    jobPosts: [],
-    appliedJobPosts: [],
-    applicants: [],
-    favouritedJobPosts: [],
+    jobPosts: jobPostsOwnedBy(user.id).map((post) => jobPostJson(post, user, origin)),
+    appliedJobPosts: jobPostsAppliedBy(user.id).map((post) => jobPostJson(post, user, origin)),
+    applicants: applicationsToPostsOf(user.id)
+      .map((application) => jobPostApplicantJson(application, origin))
+      .filter((applicant) => applicant !== null),
+    favouritedJobPosts: favouritesJson(user, origin),
     referencedUsers: [],
     createdAt: seoulTime(user.createdAt),
     updatedAt: seoulTime(user.updatedAt),

@@ -7,7 +7,7 @@ import { SNACKBAR_DISPLAY_MS, SnackbarHost } from './SnackbarHost';
 function mountScaffold() {
   const key = new ScaffoldKey();
   const scaffold = new ScaffoldState();
-  key.currentState = scaffold;
+  key.attach(scaffold);
   render(
     <div>
       <p>페이지</p>

@@ -45,7 +45,10 @@ export function DevAccountChooser({ title, load, onDone }: DevAccountChooserProp
             ))}
           </List>
         ) : (
-          <CircularProgress aria-label="계정을 불러오는 중" sx={{ display: 'block', m: '24px auto' }} />
+          <CircularProgress
+            aria-label="계정을 불러오는 중"
+            sx={{ display: 'block', m: '24px auto' }}
+          />
         )}
       </DialogContent>
       <DialogActions>

@@ -36,6 +36,7 @@ export async function fetchDevSnsAccounts(provider: DevSnsProvider): Promise<Dev
   } catch (error) {
     throw new Error(DEV_ACCOUNTS_FAILED_TEXT, { cause: error });
   }
-  if (!Array.isArray(body) || !body.every(isDevSnsAccount)) throw new Error(DEV_ACCOUNTS_FAILED_TEXT);
+  if (!Array.isArray(body) || !body.every(isDevSnsAccount))
+    throw new Error(DEV_ACCOUNTS_FAILED_TEXT);
   return body;
 }

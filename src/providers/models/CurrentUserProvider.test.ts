@@ -32,6 +32,8 @@ let kakao: FakeKakaoAuth;
 let apple: FakeAppleAuth;
 
 beforeEach(() => {
+  // Sign-outs of Kakao with nobody signed in and refused requests are logged on purpose.
+  vi.spyOn(console, 'error').mockImplementation(() => {});
   googleAuth.use((google = new FakeGoogleAuth()));
   kakaoAuth.use((kakao = new FakeKakaoAuth()));
   kakaoSdk.use(new FakeKakaoSdk());
@@ -176,6 +178,16 @@ describe('getMe', () => {
     expect(user.canViewSecretNote).toBe(true);
     await store.getMe();
     expect(seen).toEqual([true, false]);
+  });
+
+  it.each([
+    [3, true],
+    [4, false],
+  ])('reads the posts of branch user %d (secret notes open: %j)', async (userId, open) => {
+    await standIn.signInAs(userId);
+    const user = await store.getMe();
+    expect(user.type).toBe('branch');
+    expect(user.canViewSecretNote).toBe(open);
   });
 
   it('fails without a valid token and keeps the held user', async () => {
@@ -344,6 +356,29 @@ describe('profile writes', () => {
     );
     expect(store.user!.fpProfile).toBe(held);
     expect(store.loading).toBe(false);
+  });
+});
+
+describe('getFavouriteJobPosts', () => {
+  async function toggleFavourite(token: string, postId: number): Promise<void> {
+    const answer = await fetch(`${standIn.baseUrl}/api/job-post/job-posts/${postId}/favourite/`, {
+      method: 'POST',
+      headers: { Authorization: `Token ${token}` },
+    });
+    expect(answer.ok).toBe(true);
+  }
+
+  it('replaces the held favourites with the fetched list, also an empty one', async () => {
+    const token = await standIn.signInAs(2);
+    await store.getMe();
+    const list = await fetch(`${standIn.baseUrl}/api/job-post/job-posts/`);
+    const first = ((await list.json()) as { results: { id: number }[] }).results[0]!.id;
+    await toggleFavourite(token, first);
+    expect((await store.getFavouriteJobPosts()).map((post) => post.id)).toEqual([first]);
+    expect(store.user!.favouriteJobPosts.map((post) => post.id)).toEqual([first]);
+    await toggleFavourite(token, first);
+    expect(await store.getFavouriteJobPosts()).toEqual([]);
+    expect(store.user!.favouriteJobPosts).toEqual([]);
   });
 });
 

@@ -10,6 +10,13 @@ import type { ApiAnswer } from '../abstracts/BaseProvider';
 import { API_TYPES } from '../abstracts/apiTypes';
 import type { FormMap } from '../abstracts/requestBody';
 import { logError } from '../abstracts/logError';
+import {
+  type CreateJobPostArgs,
+  type PatchJobPostArgs,
+  createJobPost,
+  deleteJobPost,
+  patchJobPost,
+} from './jobPostUpload';
 
 function entryOf(body: FormMap, key: string): unknown {
   return body instanceof Map ? body.get(key) : (body as Record<string, unknown>)[key];
@@ -93,5 +100,20 @@ export class JobPostProvider extends BaseModelProvider<JobPost> {
   /** The rank estimate of a paid post; the answer's body is the server's text, unchanged. */
   getJobPostRanking({ monthlyPayment }: { monthlyPayment: number }): Promise<ApiAnswer> {
     return this.getClient({ urlTypes: API_TYPES.getJobPostRanking, data: { monthlyPayment } });
+  }
+
+  /** Uploads a new post of the signed-in user (jobPostUpload.ts builds the body). */
+  createJobPost(args: CreateJobPostArgs): Promise<JobPost> {
+    return createJobPost(this, args);
+  }
+
+  /** Uploads the edit of a post; the answer's summary replaces the cached record. */
+  patchJobPost(args: PatchJobPostArgs): Promise<JobPost> {
+    return patchJobPost(this, args);
+  }
+
+  /** Deletes a post, with `loading` raised for the request. */
+  deleteJobPost(args: { id: number }): Promise<void> {
+    return deleteJobPost(this, args);
   }
 }

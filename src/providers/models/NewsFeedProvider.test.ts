@@ -57,8 +57,16 @@ describe('NewsFeedProvider', () => {
     const address = server.server.address();
     if (typeof address !== 'object' || !address) throw new Error('no address');
     const origin = `http://127.0.0.1:${address.port}/news/rss.php`;
-    Object.assign(saved, { rssRecent: CONFIG.rssRecent, rssPopular: CONFIG.rssPopular, rssPopularMonth: CONFIG.rssPopularMonth });
-    Object.assign(CONFIG, { rssRecent: `${origin}?s=E`, rssPopular: `${origin}?s=C`, rssPopularMonth: `${origin}?s=C&d=1M` });
+    Object.assign(saved, {
+      rssRecent: CONFIG.rssRecent,
+      rssPopular: CONFIG.rssPopular,
+      rssPopularMonth: CONFIG.rssPopularMonth,
+    });
+    Object.assign(CONFIG, {
+      rssRecent: `${origin}?s=E`,
+      rssPopular: `${origin}?s=C`,
+      rssPopularMonth: `${origin}?s=C&d=1M`,
+    });
   });
 
   afterAll(async () => {
@@ -121,7 +129,10 @@ describe('NewsFeedProvider', () => {
     ['malformed UTF-8', Buffer.from([0x3c, 0x72, 0x3e, 0xff, 0x3c, 0x2f, 0x72, 0x3e])],
     ['a document that is not well-formed', Buffer.from('<rss><channel></rss>')],
     ['an item without "count"', Buffer.from(feed(item('x').replace('<count>1</count>', '')))],
-    ['entities of its own', Buffer.from(`<!DOCTYPE rss [<!ENTITY e "E">]>${feed(item('x', '&e;'))}`)],
+    [
+      'entities of its own',
+      Buffer.from(`<!DOCTYPE rss [<!ENTITY e "E">]>${feed(item('x', '&e;'))}`),
+    ],
   ])('fails on %s and keeps what it held', async (_, body) => {
     const news = new NewsFeedProvider();
     await news.fetchNews();

@@ -17,7 +17,9 @@ function feedAddress(sort: FeedSort): string {
 }
 
 export class NewsFeedProvider extends ChangeNotifier {
-  private readonly lists = new Map<FeedSort, NewsFeed[]>(Object.values(FEED_SORT).map((sort) => [sort, []]));
+  private readonly lists = new Map<FeedSort, NewsFeed[]>(
+    Object.values(FEED_SORT).map((sort) => [sort, []]),
+  );
 
   private listOf(sort: FeedSort): NewsFeed[] {
     return this.lists.get(sort)!;
@@ -29,7 +31,10 @@ export class NewsFeedProvider extends ChangeNotifier {
   }
 
   /** Loads the sort's feed when its list is empty, or always with `force`; answers true once done. */
-  async fetchNews(sort: FeedSort = FEED_SORT.id, { force = false }: { force?: boolean } = {}): Promise<true> {
+  async fetchNews(
+    sort: FeedSort = FEED_SORT.id,
+    { force = false }: { force?: boolean } = {},
+  ): Promise<true> {
     const list = this.listOf(sort);
     if (!force && list.length > 0) return true;
     const loaded = await loadFeed(sort);

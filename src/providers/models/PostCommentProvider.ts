@@ -5,7 +5,10 @@ import { BaseModelProvider, type FetchModelsRequest } from '../abstracts/BaseMod
 
 /** Comments of one community post (its id is the first path argument): read by no screen. */
 export class PostCommentProvider extends BaseModelProvider<PostComment> {
-  protected async fetchModels({ refetch, args }: FetchModelsRequest): Promise<ListModelResponse<PostComment>> {
+  protected async fetchModels({
+    refetch,
+    args,
+  }: FetchModelsRequest): Promise<ListModelResponse<PostComment>> {
     // The next link is looked up under "default" whatever the call's key.
     const next = refetch ? undefined : this.nextLinkMap.get('default');
     const answer = await this.getClient({ urlTypes: API_TYPES.getPostComments, url: next, args });

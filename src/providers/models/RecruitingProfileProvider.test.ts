@@ -11,7 +11,13 @@ const BRANCH_WITH_POINTS = 3;
 const BRANCH_WITHOUT_POINTS = 4;
 const FP = 1;
 
-const profile = (id: number) => new RecruitingProfile({ id, businessStrategies: [], certificates: [], incomesAndPerformances: [] });
+const profile = (id: number) =>
+  new RecruitingProfile({
+    id,
+    businessStrategies: [],
+    certificates: [],
+    incomesAndPerformances: [],
+  });
 
 function listening(store: RecruitingProfileProvider): { count: () => number } {
   let count = 0;
@@ -22,7 +28,13 @@ function listening(store: RecruitingProfileProvider): { count: () => number } {
 describe('RecruitingProfileProvider.getItemsInPairs', () => {
   it.each([
     [5, [[1, 2], [3, 4], [5]]],
-    [4, [[1, 2], [3, 4]]],
+    [
+      4,
+      [
+        [1, 2],
+        [3, 4],
+      ],
+    ],
     [0, []],
   ])('cuts %d profiles of the list into pairs', (count, pairs) => {
     const store = new RecruitingProfileProvider();
@@ -67,12 +79,18 @@ describe('recruiting profiles on the wire', () => {
     expect(userById(BRANCH_WITH_POINTS)!.fpUnlockPoints).toBe(15);
 
     const mine = new UnlockedRecruitingProfilesProvider();
-    expect((await mine.fetchItems()).map((item) => [item.id, item.phone])).toEqual([[first!.id, unlocked.phone]]);
+    expect((await mine.fetchItems()).map((item) => [item.id, item.phone])).toEqual([
+      [first!.id, unlocked.phone],
+    ]);
 
     await standIn.signInAs(BRANCH_WITHOUT_POINTS);
     const other = new RecruitingProfileProvider();
     const [seenByOther] = await other.fetchItems();
-    expect([seenByOther!.id, seenByOther!.phone, seenByOther!.isUnlocked]).toEqual([first!.id, undefined, false]);
+    expect([seenByOther!.id, seenByOther!.phone, seenByOther!.isUnlocked]).toEqual([
+      first!.id,
+      undefined,
+      false,
+    ]);
     expect(await new UnlockedRecruitingProfilesProvider().fetchItems()).toEqual([]);
   });
 
@@ -93,8 +111,12 @@ describe('recruiting profiles on the wire', () => {
   ])('refuses the lists and unlocks to %s', async (_, userId, status) => {
     if (userId) await standIn.signInAs(userId);
     await expect(new RecruitingProfileProvider().fetchItems()).rejects.toMatchObject({ status });
-    await expect(new UnlockedRecruitingProfilesProvider().fetchItems()).rejects.toMatchObject({ status });
-    await expect(new RecruitingProfileProvider().unlockFpProfile({ id: 1 })).rejects.toMatchObject({ status });
+    await expect(new UnlockedRecruitingProfilesProvider().fetchItems()).rejects.toMatchObject({
+      status,
+    });
+    await expect(new RecruitingProfileProvider().unlockFpProfile({ id: 1 })).rejects.toMatchObject({
+      status,
+    });
   });
 
   it('raises the view count before its request and notifies once the server answered', async () => {
@@ -118,7 +140,9 @@ describe('recruiting profiles on the wire', () => {
     const [first] = await store.fetchItems();
     const before = first!.viewCount!;
     standIn.tokens.values.clear();
-    await expect(store.incrementViewCount({ id: first!.id })).rejects.toMatchObject({ status: 401 });
+    await expect(store.incrementViewCount({ id: first!.id })).rejects.toMatchObject({
+      status: 401,
+    });
     expect(first!.viewCount).toBe(before + 1);
   });
 

@@ -13,7 +13,11 @@ export class RecruitingProfileProvider extends BaseModelProvider<RecruitingProfi
     cacheKey,
   }: FetchModelsRequest): Promise<ListModelResponse<RecruitingProfile>> {
     const next = refetch ? undefined : this.nextLinkMap.get(cacheKey);
-    const answer = await this.getClient({ urlTypes: API_TYPES.getRecruitingProfiles, url: next, data: body });
+    const answer = await this.getClient({
+      urlTypes: API_TYPES.getRecruitingProfiles,
+      url: next,
+      data: body,
+    });
     return ListModelResponse.fromBody(answer.data, RecruitingProfile.fromJson);
   }
 
@@ -33,7 +37,10 @@ export class RecruitingProfileProvider extends BaseModelProvider<RecruitingProfi
 
   /** The server deducts the points and answers the profile in full; every failure passes on as it came. */
   async unlockFpProfile({ id }: { id: number }): Promise<RecruitingProfile> {
-    const answer = await this.getClient({ urlTypes: API_TYPES.postUserRecruitingProfileUnlock, args: [id] });
+    const answer = await this.getClient({
+      urlTypes: API_TYPES.postUserRecruitingProfileUnlock,
+      args: [id],
+    });
     const profile = RecruitingProfile.fromJson(requireObj(answer.data, 'the unlocked profile'));
     this.updateCache({ items: [profile] });
     return profile;

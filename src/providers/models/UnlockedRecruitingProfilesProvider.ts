@@ -12,7 +12,11 @@ export class UnlockedRecruitingProfilesProvider extends BaseModelProvider<Recrui
     cacheKey,
   }: FetchModelsRequest): Promise<ListModelResponse<RecruitingProfile>> {
     const next = refetch ? undefined : this.nextLinkMap.get(cacheKey);
-    const answer = await this.getClient({ urlTypes: API_TYPES.getUnlockedRecruitingProfiles, url: next, data: body });
+    const answer = await this.getClient({
+      urlTypes: API_TYPES.getUnlockedRecruitingProfiles,
+      url: next,
+      data: body,
+    });
     return ListModelResponse.fromBody(answer.data, RecruitingProfile.fromJson);
   }
 

@@ -30,7 +30,8 @@ beforeAll(async () => {
   await Storage.login('branch-token');
 });
 
-const file = (path: string, text = path) => new UploadFile(new Blob([text], { type: 'image/jpeg' }), path);
+const file = (path: string, text = path) =>
+  new UploadFile(new Blob([text], { type: 'image/jpeg' }), path);
 
 const postJson = (fields: JsonObject = {}): JsonObject => ({
   id: 41,
@@ -70,7 +71,11 @@ const formValues = (values: Partial<JobPostUploadValues> = {}): JobPostUploadVal
   varneloBonus: 50,
   videoUrl: 'https://www.youtube.com/watch?v=abc',
   businessStrategies: [3, 7],
-  extraImages: [file('photos/first.jpg'), 'http://127.0.0.1/media/9/kept.png', file('C:\\pics\\second.jpg')],
+  extraImages: [
+    file('photos/first.jpg'),
+    'http://127.0.0.1/media/9/kept.png',
+    file('C:\\pics\\second.jpg'),
+  ],
   ...values,
 });
 
@@ -105,7 +110,9 @@ const TEXT_FIELDS: [string, string][] = [
 ];
 
 const shape = (parts: RecordedPart[]) =>
-  parts.map((part) => (part.filename === undefined ? [part.name, part.value] : [part.name, `file:${part.filename}`]));
+  parts.map((part) =>
+    part.filename === undefined ? [part.name, part.value] : [part.name, `file:${part.filename}`],
+  );
 
 let user: User;
 let store: JobPostProvider;
@@ -133,14 +140,23 @@ describe('createJobPost on the wire', () => {
       ['extra_images', 'file:second.jpg'],
       ['name_card_image', 'file:card.jpg'],
     ]);
-    expect(request!.parts.at(-1)).toMatchObject({ contentType: 'image/jpeg', value: '/tmp/cards/card.jpg' });
+    expect(request!.parts.at(-1)).toMatchObject({
+      contentType: 'image/jpeg',
+      value: '/tmp/cards/card.jpg',
+    });
   });
 
   it('sends the contact values first when given, and nothing for values left out', async () => {
     server.answer(POSTS, { status: 201, body: postJson() });
     await createJobPost(
       store,
-      createArgs({ ceoName: '박대표', email: 'a@b.c', phone: '0212345678', deadline: undefined, videoUrl: undefined }),
+      createArgs({
+        ceoName: '박대표',
+        email: 'a@b.c',
+        phone: '0212345678',
+        deadline: undefined,
+        videoUrl: undefined,
+      }),
     );
     const names = server.requests[0]!.parts.map((part) => part.name);
     expect(names.slice(0, 4)).toEqual(['ceo_name', 'email', 'phone', 'temp_company']);
@@ -175,7 +191,13 @@ describe('createJobPost on the wire', () => {
   it.each([
     [
       'an error answer',
-      { status: 400, body: { temp_company: ['이 필드는 필수 항목입니다.'], name_card_image: ['파일이 없습니다.'] } },
+      {
+        status: 400,
+        body: {
+          temp_company: ['이 필드는 필수 항목입니다.'],
+          name_card_image: ['파일이 없습니다.'],
+        },
+      },
       '[temp_company] 이 필드는 필수 항목입니다., [name_card_image] 파일이 없습니다.',
     ],
     ['an answer that is not a post', { status: 201, body: { id: 41 } }, '"user" is required'],
@@ -224,10 +246,13 @@ describe('patchJobPost on the wire', () => {
   it('sends a new name card only when one was picked', async () => {
     server.answer(path, { body: postJson() });
     await patchJobPost(store, { ...formValues(), id: 41, nameCardImage: file('new-card.png') });
-    expect(shape(server.requests[0]!.parts).at(-1)).toEqual(['name_card_image', 'file:new-card.png']);
+    expect(shape(server.requests[0]!.parts).at(-1)).toEqual([
+      'name_card_image',
+      'file:new-card.png',
+    ]);
   });
 
-  it('replaces a cached full record by the answer\'s summary and changes no list', async () => {
+  it("replaces a cached full record by the answer's summary and changes no list", async () => {
     store.updateCache({ items: [JobPostDetail.fromJson(postJson({ ceoName: '박대표' }))] });
     store.updateOrderCache({ cacheKey: 'default', ids: [41], isAppend: false });
     server.answer(path, { body: postJson({ branchName: '역삼지점' }) });
@@ -243,7 +268,9 @@ describe('patchJobPost on the wire', () => {
     const before = JobPostDetail.fromJson(postJson());
     store.updateCache({ items: [before] });
     server.answer(path, { status: 400, body: { video_url: ['올바른 URL을 입력하세요.'] } });
-    await expect(patchJobPost(store, { ...formValues(), id: 41 })).rejects.toThrow('[video_url] 올바른 URL을 입력하세요.');
+    await expect(patchJobPost(store, { ...formValues(), id: 41 })).rejects.toThrow(
+      '[video_url] 올바른 URL을 입력하세요.',
+    );
     expect(store.getItem({ id: 41 })).toBe(before);
   });
 });

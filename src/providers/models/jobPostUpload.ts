@@ -71,7 +71,10 @@ export function deadlineText(deadline: Date): string {
 const real = (value: number | undefined) => (value === undefined ? undefined : new Real(value));
 
 /** The text fields of one map, in order; an edit also names the strategies right after "education". */
-function textFields(values: JobPostUploadValues, strategiesAfterEducation: boolean): Map<string, FormValue> {
+function textFields(
+  values: JobPostUploadValues,
+  strategiesAfterEducation: boolean,
+): Map<string, FormValue> {
   const strategies: [string, FormValue][] = strategiesAfterEducation
     ? [['business_strategies', values.businessStrategies]]
     : [];
@@ -124,7 +127,9 @@ function withBaseName(file: UploadFile): UploadFile {
 }
 
 function pickedFiles(extraImages: readonly ExtraImage[] = []): UploadFile[] {
-  return extraImages.filter((image): image is UploadFile => image instanceof UploadFile).map(withBaseName);
+  return extraImages
+    .filter((image): image is UploadFile => image instanceof UploadFile)
+    .map(withBaseName);
 }
 
 /** The body of a new post: 30 text fields, one field per strategy, the extra images, the name card. */
@@ -143,10 +148,13 @@ export function createJobPostForm(values: CreateJobPostArgs): FormData {
 export function patchJobPostForm(values: PatchJobPostArgs): FormData {
   const form = buildFormData(textFields(values, true));
   appendAll(form, 'business_strategies', values.businessStrategies ?? []);
-  const kept = (values.extraImages ?? []).filter((image): image is string => typeof image === 'string');
+  const kept = (values.extraImages ?? []).filter(
+    (image): image is string => typeof image === 'string',
+  );
   appendAll(form, 'extra_images_maintain', kept);
   appendAll(form, 'extra_images', pickedFiles(values.extraImages));
-  if (values.nameCardImage) appendAll(form, 'name_card_image', [withBaseName(values.nameCardImage)]);
+  if (values.nameCardImage)
+    appendAll(form, 'name_card_image', [withBaseName(values.nameCardImage)]);
   return form;
 }
 
@@ -160,7 +168,10 @@ function rethrowUpload(provider: JobPostProvider, error: unknown): never {
  * Creates a post. Nothing is stored unless the answer reads as a post; then it is cached, put in
  * front of the store's "list" ids and in front of the user's posts.
  */
-export async function createJobPost(provider: JobPostProvider, args: CreateJobPostArgs): Promise<JobPost> {
+export async function createJobPost(
+  provider: JobPostProvider,
+  args: CreateJobPostArgs,
+): Promise<JobPost> {
   let post: JobPost;
   try {
     const answer = await provider.getClient({
@@ -180,7 +191,10 @@ export async function createJobPost(provider: JobPostProvider, args: CreateJobPo
 }
 
 /** Edits a post; the answer, a summary, replaces the cached record. No list and no user changes. */
-export async function patchJobPost(provider: JobPostProvider, args: PatchJobPostArgs): Promise<JobPost> {
+export async function patchJobPost(
+  provider: JobPostProvider,
+  args: PatchJobPostArgs,
+): Promise<JobPost> {
   let post: JobPost;
   try {
     const answer = await provider.getClient({
@@ -201,7 +215,10 @@ export async function patchJobPost(provider: JobPostProvider, args: PatchJobPost
  * Deletes a post, with `loading` raised for the whole request. Caches, lists and the user's posts
  * keep it until they are fetched again; every failure passes on as it came.
  */
-export async function deleteJobPost(provider: JobPostProvider, { id }: { id: number }): Promise<void> {
+export async function deleteJobPost(
+  provider: JobPostProvider,
+  { id }: { id: number },
+): Promise<void> {
   provider.loading = true;
   provider.notifyListeners();
   try {

@@ -1,0 +1,119 @@
+// The page frame of most screens: a touch closes the keyboard, the version gate runs when the page
+// opens and when the app comes back to the foreground, and the reference lists and adverts are
+// refreshed when the page opens. The page's scaffold key reaches its snack bars and sheets.
+import { type PointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import { CoreModelMixin } from '../mixin/CoreModelMixin';
+import { SystemMixin } from '../mixin/SystemMixin';
+import { appLifecycle } from '../platform/AppLifecycle';
+import { ScaffoldState } from '../services/ScaffoldState';
+import type { ScaffoldKey } from '../services/ShowSnackbar';
+import { unawaited } from '../services/unawaited';
+import { useStoreScope } from '../services/useStore';
+import { OverlayHost } from '../components/OverlayHost';
+import { SnackbarHost } from '../components/Snackbar/SnackbarHost';
+
+export interface MainLayoutProps {
+  bgColor: string;
+  /** The page content, placed clear of notches and system bars. */
+  body: ReactNode;
+  appbar?: ReactNode;
+  fab?: ReactNode;
+  /** Only the update screen: the gate never runs from this page. */
+  isUpdateRoute?: boolean;
+  /** The page's scaffold key, through which its snack bars are shown. */
+  scaffoldKey?: ScaffoldKey;
+  /** Touches are left to the content (a zoomable image): they do not close the keyboard. */
+  releaseGesture?: boolean;
+  /** False: no gate when the page opens (it still runs on a return to the foreground). */
+  runVersionCheck?: boolean;
+}
+
+/** A touch anywhere on the page, outside the field being edited, ends the editing. */
+function releaseFocus(event: PointerEvent<HTMLElement>) {
+  const page = event.currentTarget;
+  const focused = page.ownerDocument.activeElement;
+  if (!(focused instanceof HTMLElement) || focused === page || !page.contains(focused)) return;
+  if (event.target instanceof Node && focused.contains(event.target)) return;
+  focused.blur();
+}
+
+export function MainLayout({
+  bgColor,
+  body,
+  appbar,
+  fab,
+  isUpdateRoute = false,
+  scaffoldKey,
+  releaseGesture = false,
+  runVersionCheck = true,
+}: MainLayoutProps) {
+  const scope = useStoreScope();
+  const [scaffold] = useState(() => new ScaffoldState());
+  // The opening task and each resume read the flags the page has at that moment.
+  const flags = useRef({ isUpdateRoute, runVersionCheck });
+  flags.current = { isUpdateRoute, runVersionCheck };
+
+  useLayoutEffect(() => scaffoldKey?.attach(scaffold), [scaffoldKey, scaffold]);
+
+  useEffect(() => {
+    let mounted = true;
+    queueMicrotask(() => {
+      if (!mounted) return;
+      if (!flags.current.isUpdateRoute && flags.current.runVersionCheck) {
+        unawaited(SystemMixin.checkVersion(), 'run the version gate');
+      }
+      unawaited(CoreModelMixin.fetchAllCoreModels(scope), 'refresh the reference lists');
+    });
+    const stopWatching = appLifecycle.get().onResumed(() => {
+      if (!flags.current.isUpdateRoute) unawaited(SystemMixin.checkVersion(), 'run the version gate');
+    });
+    return () => {
+      mounted = false;
+      stopWatching();
+    };
+  }, [scope]);
+
+  return (
+    <Box
+      data-main-layout=""
+      onPointerDownCapture={releaseGesture ? undefined : releaseFocus}
+      sx={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: bgColor }}
+    >
+      {appbar}
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          pt: appbar ? 0 : 'env(safe-area-inset-top)',
+          pl: 'env(safe-area-inset-left)',
+          pr: 'env(safe-area-inset-right)',
+          pb: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        {body}
+      </Box>
+      {fab ? (
+        // Sticks to the bottom right of the screen while the page scrolls under it.
+        <Box
+          sx={{
+            position: 'sticky',
+            bottom: 'calc(16px + env(safe-area-inset-bottom))',
+            height: 0,
+            display: 'flex',
+            alignItems: 'flex-end',
+            justifyContent: 'flex-end',
+            gap: 1,
+            pr: 2,
+            zIndex: 1,
+          }}
+        >
+          {fab}
+        </Box>
+      ) : null}
+      <SnackbarHost scaffold={scaffold} />
+      <OverlayHost scaffold={scaffold} />
+    </Box>
+  );
+}

@@ -1,0 +1,109 @@
+// The frame of inner pages: a MainLayout with a white app bar (back control, title, actions) and,
+// when both texts are given, a confirmation before the page is left by the back control or by the
+// browser's back.
+import { type ReactNode, useRef, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useLeaveGuard } from '../navigation/useLeaveGuard';
+import { useNavigator } from '../navigation/useNavigator';
+import type { ScaffoldKey } from '../services/ShowSnackbar';
+import { unawaited } from '../services/unawaited';
+import { assetUrl } from '../components/assetUrl';
+import { LeaveConfirmDialog } from './LeaveConfirmDialog';
+import { MainLayout } from './MainLayout';
+
+const LEADING_SIZE = 50;
+
+export interface NestedLayoutProps {
+  body: ReactNode;
+  actions?: ReactNode;
+  bgColor?: string;
+  fab?: ReactNode;
+  hasBackButton?: boolean;
+  popTitle?: string;
+  popBody?: string;
+  releaseGesture?: boolean;
+  scaffoldKey?: ScaffoldKey;
+  title?: string;
+}
+
+export function NestedLayout({
+  body,
+  actions,
+  bgColor = '#FFFFFF',
+  fab,
+  hasBackButton = true,
+  popTitle,
+  popBody,
+  releaseGesture = false,
+  scaffoldKey,
+  title = '',
+}: NestedLayoutProps) {
+  const navigator = useNavigator();
+  const [asking, setAsking] = useState(false);
+  const answer = useRef<((leave: boolean) => void) | undefined>(undefined);
+  const confirms = popTitle !== undefined && popBody !== undefined;
+
+  useLeaveGuard(() => {
+    if (!confirms) return true;
+    setAsking(true);
+    return new Promise<boolean>((resolve) => {
+      answer.current = resolve;
+    });
+  });
+
+  const onAnswer = (leave: boolean) => {
+    setAsking(false);
+    answer.current?.(leave);
+    answer.current = undefined;
+  };
+
+  const appbar = (
+    <AppBar position="sticky" elevation={1} sx={{ bgcolor: '#FFFFFF', color: '#000000', top: 0 }}>
+      <Toolbar disableGutters sx={{ pt: 'env(safe-area-inset-top)', px: 0.5, gap: 0.5 }}>
+        {hasBackButton ? (
+          <IconButton
+            aria-label="이전 화면"
+            sx={{ width: LEADING_SIZE, height: LEADING_SIZE, p: 0 }}
+            onClick={() => unawaited(navigator.maybePop(), 'leave the page')}
+          >
+            <img
+              src={assetUrl('assets/svgs/back-button.svg')}
+              alt=""
+              style={{ width: LEADING_SIZE, height: LEADING_SIZE, objectFit: 'contain' }}
+            />
+          </IconButton>
+        ) : (
+          <Box sx={{ width: LEADING_SIZE, flexShrink: 0 }} />
+        )}
+        <Typography
+          component="h1"
+          noWrap
+          sx={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 700, color: '#000000' }}
+        >
+          {title}
+        </Typography>
+        <Box sx={{ minWidth: LEADING_SIZE, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+          {actions}
+        </Box>
+      </Toolbar>
+    </AppBar>
+  );
+
+  return (
+    <>
+      <MainLayout
+        bgColor={bgColor}
+        body={body}
+        appbar={appbar}
+        fab={fab}
+        releaseGesture={releaseGesture}
+        scaffoldKey={scaffoldKey}
+      />
+      {confirms && <LeaveConfirmDialog open={asking} title={popTitle} body={popBody} onAnswer={onAnswer} />}
+    </>
+  );
+}
