@@ -6,7 +6,11 @@ import { Storage } from '../services/SecureStorage';
 import { FakeKeyValueStore } from '../platform/KeyValueStore';
 import { StoreScope } from '../providers/StoreScope';
 import { CompanyAdvertProvider } from '../providers/models/CompanyAdvertProvider';
-import { CertificateProvider, IncomeProvider, REFERENCE_PROVIDERS } from '../providers/models/referenceProviders';
+import {
+  CertificateProvider,
+  IncomeProvider,
+  REFERENCE_PROVIDERS,
+} from '../providers/models/referenceProviders';
 import { HttpError } from '../providers/abstracts/BaseProvider';
 import { CoreModelMixin } from './CoreModelMixin';
 
@@ -24,7 +28,6 @@ const PATHS = [
   'scout-royalties',
   'settlement-supports',
 ].map((path) => `/api/core/${path}/`);
-const MINUTE = 60_000;
 
 const server = startRecordingServer();
 let scope: StoreScope;
@@ -45,7 +48,8 @@ beforeAll(() => {
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   scope = new StoreScope([...REFERENCE_PROVIDERS, CompanyAdvertProvider]);
-  for (const kind of REFERENCE_PROVIDERS) scope.get<InstanceType<typeof kind>>(kind).clock = () => clock;
+  for (const kind of REFERENCE_PROVIDERS)
+    scope.get<InstanceType<typeof kind>>(kind).clock = () => clock;
   at(0);
   for (const path of PATHS) server.answer(path, { body: [{ id: 1, display: '무관' }] });
   server.answer(ADVERTS, { body: [] });
@@ -54,7 +58,9 @@ beforeEach(() => {
 describe('CoreModelMixin.fetchAllCoreModels', () => {
   it('starts eleven loads on the first call, the adverts first, all at once', async () => {
     const refreshing = refresh();
-    expect(REFERENCE_PROVIDERS.every((kind) => scope.get(kind).loading)).toBe(true);
+    expect(
+      REFERENCE_PROVIDERS.every((kind) => scope.get<InstanceType<typeof kind>>(kind).loading),
+    ).toBe(true);
     await refreshing;
     expect(asked()).toEqual(expect.arrayContaining([ADVERTS, ...PATHS]));
     expect(asked().length).toBe(11);
@@ -102,7 +108,9 @@ describe('CoreModelMixin.fetchAllCoreModels', () => {
     expect((failure as HttpError).body).toEqual(['certificates down']);
     expect(scope.get(IncomeProvider).getListItems()).toEqual([]);
     expect(scope.get(REFERENCE_PROVIDERS[9]).getListItems().length).toBe(1);
-    expect(REFERENCE_PROVIDERS.some((kind) => scope.get(kind).loading)).toBe(false);
+    expect(
+      REFERENCE_PROVIDERS.some((kind) => scope.get<InstanceType<typeof kind>>(kind).loading),
+    ).toBe(false);
   });
 
   it('reloads the adverts on every call', async () => {
@@ -110,6 +118,5 @@ describe('CoreModelMixin.fetchAllCoreModels', () => {
     await refresh();
     await refresh();
     expect(asked().filter((path) => path === ADVERTS).length).toBe(3);
-    expect(MINUTE).toBe(60_000);
   });
 });

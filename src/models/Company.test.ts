@@ -17,20 +17,31 @@ afterEach(() => {
 describe('Company.fromJson', () => {
   it('reads a company and points its logo at our server', () => {
     const company = Company.fromJson(companyJson());
-    expect([company.id, company.name, company.type, company.jobPostCount]).toEqual([11, '한빛화재', 'general', 3]);
+    expect([company.id, company.name, company.type, company.jobPostCount]).toEqual([
+      11,
+      '한빛화재',
+      'general',
+      3,
+    ]);
     expect(company.logoImage).toBe('http://10.0.0.7/media/logo.png');
   });
 
-  it.each([{ logoImage: null }, { jobPostCount: null }, { name: null }])('reads %j as empty', (overrides) => {
-    expect(() => Company.fromJson(companyJson(overrides))).not.toThrow();
-  });
-
-  it.each([{ jobPostCount: '3' }, { jobPostCount: 2.5 }, { name: 5 }, { type: ['ga'] }, { id: undefined }])(
-    'fails on %j',
+  it.each([{ logoImage: null }, { jobPostCount: null }, { name: null }])(
+    'reads %j as empty',
     (overrides) => {
-      expect(() => Company.fromJson(companyJson(overrides))).toThrow();
+      expect(() => Company.fromJson(companyJson(overrides))).not.toThrow();
     },
   );
+
+  it.each([
+    { jobPostCount: '3' },
+    { jobPostCount: 2.5 },
+    { name: 5 },
+    { type: ['ga'] },
+    { id: undefined },
+  ])('fails on %j', (overrides) => {
+    expect(() => Company.fromJson(companyJson(overrides))).toThrow();
+  });
 });
 
 describe('Company.jobPostCountDisplay', () => {
@@ -46,7 +57,15 @@ describe('Company.jobPostCountDisplay', () => {
 
 describe('Company.local', () => {
   it('makes a company without a logo and with a random id below 99999', () => {
-    const company = Company.local({ name: '직접 입력 GA', type: 'ga', jobPostCount: 0 }, () => 0.99999);
-    expect([company.id, company.name, company.type, company.logoImage]).toEqual([99998, '직접 입력 GA', 'ga', undefined]);
+    const company = Company.local(
+      { name: '직접 입력 GA', type: 'ga', jobPostCount: 0 },
+      () => 0.99999,
+    );
+    expect([company.id, company.name, company.type, company.logoImage]).toEqual([
+      99998,
+      '직접 입력 GA',
+      'ga',
+      undefined,
+    ]);
   });
 });

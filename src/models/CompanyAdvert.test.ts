@@ -27,12 +27,14 @@ describe('CompanyAdvert.fromJson', () => {
     expect(CompanyAdvert.fromJson(advertJson({ filterCompanies: [] })).filterCompanies).toEqual([]);
   });
 
-  it.each([{ filterCompanies: null }, { filterCompanies: [8, '9'] }, { filterCompanies: [null] }, { url: 1 }])(
-    'fails on %j',
-    (overrides) => {
-      expect(() => CompanyAdvert.fromJson(advertJson(overrides))).toThrow();
-    },
-  );
+  it.each<JsonObject>([
+    { filterCompanies: null },
+    { filterCompanies: [8, '9'] },
+    { filterCompanies: [null] },
+    { url: 1 },
+  ])('fails on %j', (overrides) => {
+    expect(() => CompanyAdvert.fromJson(advertJson(overrides))).toThrow();
+  });
 
   it('fails without its companies', () => {
     const { filterCompanies: _, ...json } = advertJson();

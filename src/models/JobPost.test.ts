@@ -26,25 +26,33 @@ describe('JobPost.fromJson', () => {
     expect(post.user?.phone).toBe('01090010001');
     expect(post.company).toBeInstanceOf(Company);
     expect(post.baseSalary).toBeInstanceOf(BaseSalary);
-    expect(post.businessStrategies.map((strategy) => strategy instanceof BusinessStrategy)).toEqual([true, true]);
+    expect(post.businessStrategies.map((strategy) => strategy instanceof BusinessStrategy)).toEqual(
+      [true, true],
+    );
     expect(post.applicants[0]).toBeInstanceOf(JobPostApplicant);
-    expect([post.longitude, post.latitude, post.royaltyLifeYear, post.royaltyGeneralTotal]).toEqual([
-      127.0364, 37.5006, 1200, undefined,
-    ]);
+    expect([post.longitude, post.latitude, post.royaltyLifeYear, post.royaltyGeneralTotal]).toEqual(
+      [127.0364, 37.5006, 1200, undefined],
+    );
     expect(post.deadline?.toISOString()).toBe('2024-05-30T15:00:00.000Z');
   });
 
-  it.each(['businessStrategies', 'applicants'])('reads %s absent or null as an empty list', (key) => {
-    expect(JobPost.fromJson(jobPostJson({ [key]: null }))[key as 'applicants']).toEqual([]);
-    expect(JobPost.fromJson(jobPostJson({ [key]: undefined }))[key as 'applicants']).toEqual([]);
-  });
-
-  it.each([{ deadline: null }, { company: null }, { mortgage: null }, { longitude: 127 }, { user: { id: 90 } }])(
-    'reads %j',
-    (overrides) => {
-      expect(() => JobPost.fromJson(jobPostJson(overrides))).not.toThrow();
+  it.each(['businessStrategies', 'applicants'])(
+    'reads %s absent or null as an empty list',
+    (key) => {
+      expect(JobPost.fromJson(jobPostJson({ [key]: null }))[key as 'applicants']).toEqual([]);
+      expect(JobPost.fromJson(jobPostJson({ [key]: undefined }))[key as 'applicants']).toEqual([]);
     },
   );
+
+  it.each([
+    { deadline: null },
+    { company: null },
+    { mortgage: null },
+    { longitude: 127 },
+    { user: { id: 90 } },
+  ])('reads %j', (overrides) => {
+    expect(() => JobPost.fromJson(jobPostJson(overrides))).not.toThrow();
+  });
 
   it.each([
     [{ user: undefined }, '"user" is required'],
@@ -75,7 +83,11 @@ describe('JobPost getters', () => {
 
   it.each([
     [jobPostJson(), '한빛화재', 'http://10.0.0.7/media/logo.png'],
-    [jobPostJson({ company: null, tempCompany: '에이스금융 역삼사업단' }), '에이스금융 역삼사업단', ''],
+    [
+      jobPostJson({ company: null, tempCompany: '에이스금융 역삼사업단' }),
+      '에이스금융 역삼사업단',
+      '',
+    ],
     [jobPostJson({ company: { id: 1, name: null }, tempCompany: '직접 입력' }), '직접 입력', ''],
   ])('names the company', (json, name, logo) => {
     const post = JobPost.fromJson(json);

@@ -24,7 +24,11 @@ function withUser(user: JsonObject): JsonObject {
 describe('JobPostApplicant.fromJson', () => {
   it('reads the applying account without a CV', () => {
     const applicant = JobPostApplicant.fromJson(applicantJson());
-    expect([applicant.user.name, applicant.user.sex, applicant.user.fpProfile]).toEqual(['김설계', 'female', undefined]);
+    expect([applicant.user.name, applicant.user.sex, applicant.user.fpProfile]).toEqual([
+      '김설계',
+      'female',
+      undefined,
+    ]);
     expect(applicant.user.dob?.getDate()).toBe(12);
     expect(applicant.createdAt?.toISOString()).toBe('2024-03-07T03:00:00.000Z');
   });
@@ -38,25 +42,37 @@ describe('JobPostApplicant.fromJson', () => {
     });
     const profile = JobPostApplicant.fromJson(withUser({ fpProfile: cv })).user.fpProfile;
     expect(profile).toBeInstanceOf(JobPostFpProfile);
-    expect([profile?.education.display, profile?.certificates.length, profile?.incomesAndPerformances[0]?.year]).toEqual(
-      ['대졸', 1, 2020],
-    );
+    expect([
+      profile?.education.display,
+      profile?.certificates.length,
+      profile?.incomesAndPerformances[0]?.year,
+    ]).toEqual(['대졸', 1, 2020]);
   });
 
   it('points the photo at our server', () => {
-    const user = JobPostApplicant.fromJson(withUser({ profileImg: 'http://localhost/media/me.png' })).user;
+    const user = JobPostApplicant.fromJson(
+      withUser({ profileImg: 'http://localhost/media/me.png' }),
+    ).user;
     expect(user.profileImg).toBe('http://10.0.0.7/media/me.png');
   });
 
   it('reads a CV without business strategies as having none', () => {
     const cv = fpProfileJson({ businessStrategies: undefined });
-    expect(JobPostApplicant.fromJson(withUser({ fpProfile: cv })).user.fpProfile?.businessStrategies).toEqual([]);
+    expect(
+      JobPostApplicant.fromJson(withUser({ fpProfile: cv })).user.fpProfile?.businessStrategies,
+    ).toEqual([]);
   });
 
   it.each([
     [{ user: undefined }, '"user" is required'],
-    [{ user: { id: 1, fpProfile: fpProfileJson({ education: undefined }) } }, '"education" is required'],
-    [{ user: { id: 1, fpProfile: fpProfileJson({ certificates: null }) } }, '"certificates" is required'],
+    [
+      { user: { id: 1, fpProfile: fpProfileJson({ education: undefined }) } },
+      '"education" is required',
+    ],
+    [
+      { user: { id: 1, fpProfile: fpProfileJson({ certificates: null }) } },
+      '"certificates" is required',
+    ],
     [
       { user: { id: 1, fpProfile: fpProfileJson({ incomesAndPerformances: undefined }) } },
       '"incomesAndPerformances" is required',

@@ -34,10 +34,15 @@ describe('JobPostDetail.fromJson', () => {
 
   it('points the name card and the extra images at our server, in order', () => {
     const detail = JobPostDetail.fromJson(
-      jobPostDetailJson({ extraImages: ['http://localhost/media/a.png', 'http://localhost/media/b.png'] }),
+      jobPostDetailJson({
+        extraImages: ['http://localhost/media/a.png', 'http://localhost/media/b.png'],
+      }),
     );
     expect(detail.nameCardImage).toBe('http://10.0.0.7/media/name-card.png');
-    expect(detail.extraImages).toEqual(['http://10.0.0.7/media/a.png', 'http://10.0.0.7/media/b.png']);
+    expect(detail.extraImages).toEqual([
+      'http://10.0.0.7/media/a.png',
+      'http://10.0.0.7/media/b.png',
+    ]);
     expect(detail.extraImages).not.toBe(detail.extraImages);
   });
 
@@ -63,11 +68,15 @@ describe('JobPostDetail displays', () => {
     ['new', null, '신입'],
     ['both', null, '무관'],
     ['senior', null, undefined],
-  ])('shows experience %s with the server text %j as %j', (experience, experienceDisplay, expected) => {
-    expect(JobPostDetail.fromJson(jobPostDetailJson({ experience, experienceDisplay })).experienceDisplay).toBe(
-      expected,
-    );
-  });
+  ])(
+    'shows experience %s with the server text %j as %j',
+    (experience, experienceDisplay, expected) => {
+      expect(
+        JobPostDetail.fromJson(jobPostDetailJson({ experience, experienceDisplay }))
+          .experienceDisplay,
+      ).toBe(expected);
+    },
+  );
 
   it.each([
     ['male', '남자'],
@@ -84,29 +93,39 @@ describe('JobPostDetail.raw', () => {
   it('builds a pending preview with nothing counted and a random id below 99999', () => {
     const company = Company.local({ name: '직접 입력 GA', type: 'ga', jobPostCount: 0 });
     const preview = JobPostDetail.raw(
-      { company, tempCompany: '직접 입력 GA', sex: 'female', experience: 'new', extraImageFiles: ['http://x/a.png'] },
+      {
+        company,
+        tempCompany: '직접 입력 GA',
+        sex: 'female',
+        experience: 'new',
+        extraImageFiles: ['http://x/a.png'],
+      },
       () => 0.5,
     );
     expect(preview).toBeInstanceOf(JobPostDetail);
     expect(preview.id).toBe(49999);
-    expect([preview.approvalStatus, preview.viewCount, preview.favouriteCount, preview.premiumTier]).toEqual([
-      'pending',
-      0,
-      0,
-      0,
+    expect([
+      preview.approvalStatus,
+      preview.viewCount,
+      preview.favouriteCount,
+      preview.premiumTier,
+    ]).toEqual(['pending', 0, 0, 0]);
+    expect([preview.hasApplied, preview.hasFavourited, preview.user]).toEqual([
+      false,
+      false,
+      undefined,
     ]);
-    expect([preview.hasApplied, preview.hasFavourited, preview.user]).toEqual([false, false, undefined]);
     expect([preview.sexDisplay, preview.experienceDisplay, preview.companyNameDisplay]).toEqual([
       '여자',
       '신입',
       '직접 입력 GA',
     ]);
-    expect([preview.ceoName, preview.rejectionReason, preview.extraImages, preview.businessStrategies]).toEqual([
-      undefined,
-      undefined,
-      [],
-      [],
-    ]);
+    expect([
+      preview.ceoName,
+      preview.rejectionReason,
+      preview.extraImages,
+      preview.businessStrategies,
+    ]).toEqual([undefined, undefined, [], []]);
     expect(preview.extraImageFiles).toEqual(['http://x/a.png']);
   });
 

@@ -46,16 +46,22 @@ describe.each(KINDS)('%o.fromJson', (Kind, ownKey) => {
     ]);
   });
 
-  it.each([{ [ownKey]: null }, { display: null }, { createdAt: null }])('reads %j as empty', (overrides) => {
-    expect(() => Kind.fromJson(json(overrides))).not.toThrow();
-  });
-
-  it.each([{ [ownKey]: 3 }, { display: 7 }, { id: '4' }, { id: null }, { updatedAt: 'yesterday' }])(
-    'fails on %j',
+  it.each<JsonObject>([{ [ownKey]: null }, { display: null }, { createdAt: null }])(
+    'reads %j as empty',
     (overrides) => {
-      expect(() => Kind.fromJson(json(overrides))).toThrow();
+      expect(() => Kind.fromJson(json(overrides))).not.toThrow();
     },
   );
+
+  it.each<JsonObject>([
+    { [ownKey]: 3 },
+    { display: 7 },
+    { id: '4' },
+    { id: null },
+    { updatedAt: 'yesterday' },
+  ])('fails on %j', (overrides) => {
+    expect(() => Kind.fromJson(json(overrides))).toThrow();
+  });
 });
 
 describe('the own key', () => {

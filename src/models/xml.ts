@@ -100,11 +100,11 @@ function isXmlChar(code: number): boolean {
 function decodeReferences(text: string): string {
   return text.replace(
     /&(?:(lt|gt|amp|apos|quot)|#([0-9]+)|#x([0-9a-fA-F]+));/g,
-    (_, name, dec, hex) => {
-      if (name) return PREDEFINED[name as string]!;
-      const code = dec ? Number.parseInt(dec as string, 10) : Number.parseInt(hex as string, 16);
+    (reference: string, name?: string, dec?: string, hex?: string) => {
+      if (name) return PREDEFINED[name]!;
+      const code = dec ? Number.parseInt(dec, 10) : Number.parseInt(hex ?? '', 16);
       if (!isXmlChar(code))
-        throw new XmlReadError(`the character reference ${_ as string} is not allowed`);
+        throw new XmlReadError(`the character reference ${reference} is not allowed`);
       return String.fromCodePoint(code);
     },
   );

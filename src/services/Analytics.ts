@@ -36,7 +36,7 @@ export class ScreenViewObserver implements NavigatorObserver {
     for (const [aware, own] of this.subscribers) if (own === previous) aware.didPushNext?.();
   }
 
-  didReplace(route: RouteSettings): void {
+  didReplace(route: RouteSettings, _old: RouteSettings | undefined): void {
     this.reportRoute(route);
   }
 

@@ -162,7 +162,7 @@ describe('/api/user/register/', () => {
     ['an e-mail that is not the account’s', { email: 'other@varnelo.dev' }, 'email'],
     ['the phone of another account', { phone: '01011112222' }, 'phone'],
   ])('refuses %s', async (_case, overrides, key) => {
-    await confirmPhone(overrides.phone ?? '01066667777');
+    await confirmPhone('phone' in overrides ? overrides.phone : '01066667777');
     const answer = await client.form('POST', '/api/user/register/', registration(overrides));
     expect(answer.status).toBe(400);
     expect(Object.keys(answer.body as object)).toEqual([key]);

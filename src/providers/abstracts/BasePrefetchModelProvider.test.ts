@@ -8,7 +8,6 @@ import { Storage } from '../../services/SecureStorage';
 import { FakeKeyValueStore } from '../../platform/KeyValueStore';
 
 const PATH = '/api/core/certificates/';
-const MINUTE = 60_000;
 const server = startRecordingServer();
 let store: CertificateProvider;
 let clock: Date;

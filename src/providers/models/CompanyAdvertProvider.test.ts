@@ -3,11 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { useStandIn } from '../../test/standIn';
 import { CompanyAdvertProvider } from './CompanyAdvertProvider';
 
-useStandIn();
-
 const ids = (store: CompanyAdvertProvider) => store.getListItems().map((advert) => advert.id);
 
 describe('CompanyAdvertProvider on the wire', () => {
+  useStandIn();
   it('puts the adverts in a new order on every load, drawn from its random source', async () => {
     const store = new CompanyAdvertProvider();
     store.random = () => 0;
@@ -25,7 +24,9 @@ describe('CompanyAdvertProvider on the wire', () => {
     expect(byId.get(3)?.filterCompanies).toEqual([18, 19]);
     expect(byId.get(3)?.url).toBeUndefined();
     expect(byId.get(4)?.filterCompanies).toEqual([]);
-    expect(byId.get(1)?.mainImage).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/seed\/advert-1\.png$/);
+    expect(byId.get(1)?.mainImage).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/media\/seed\/advert-1\.png$/,
+    );
     expect(store.hasMore).toBe(false);
     const image = await fetch(byId.get(1)!.mainImage!);
     expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/png']);

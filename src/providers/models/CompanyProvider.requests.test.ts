@@ -43,7 +43,9 @@ describe('the insurer list', () => {
       [1, 2],
     ],
   ])('orders the counts %j as the companies %j', async (counts, expected) => {
-    server.answer(PATH, { body: counts.map((jobPostCount, index) => companyJson({ id: index + 1, jobPostCount })) });
+    server.answer(PATH, {
+      body: counts.map((jobPostCount, index) => companyJson({ id: index + 1, jobPostCount })),
+    });
     const store = new CompanyProvider();
     await store.fetchItems();
     expect(ids(store)).toEqual(expected);

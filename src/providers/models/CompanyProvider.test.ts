@@ -3,9 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { useStandIn } from '../../test/standIn';
 import { CompanyProvider } from './CompanyProvider';
 
-useStandIn();
-
 describe('CompanyProvider on the wire', () => {
+  useStandIn();
   it('lists the insurers, no general agencies, by job-post count, largest first', async () => {
     const store = new CompanyProvider();
     await store.fetchItems();

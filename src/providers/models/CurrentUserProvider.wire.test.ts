@@ -213,6 +213,24 @@ describe('registerUser', () => {
     expect(user.name).toBe('로그인 답');
     expect(tokens.values.get('x-token')).toBe('new-token');
   });
+  it('leaves nobody signed in when the login after a registration fails', async () => {
+    server.answer('/api/user/token/', { status: 404, body: { detail: 'not found' } });
+    await store.snsLoginClick({ snsType: SNS_TYPE.google });
+    server.answer('/api/user/register/', { status: 201, body: userJson() });
+    server.answer('/api/user/token/', { status: 500, body: 'Server Error' });
+    const values = {
+      type: 'fp',
+      name: '정가입',
+      phone: '01055556666',
+      sex: 'male',
+      companyName: '',
+      dob: new Date(1995, 4, 12),
+    };
+    await expect(store.registerUser(values)).rejects.toThrow('Server Error');
+    expect(store.user).toBeUndefined();
+    expect(tokens.values.size).toBe(0);
+    expect(store.loading).toBe(false);
+  });
 });
 
 describe('verification', () => {

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Company } from '../../models/Company';
-import { JOB_POST_FILTER_CATEGORIES as CATEGORY, JobPostFilterProvider } from './JobPostFilterProvider';
+import {
+  JOB_POST_FILTER_CATEGORIES as CATEGORY,
+  JobPostFilterProvider,
+} from './JobPostFilterProvider';
 
 let filter: JobPostFilterProvider;
 let notified: number;

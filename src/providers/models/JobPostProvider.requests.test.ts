@@ -32,7 +32,9 @@ const page = (ids: number[], next: string | null = null) => ({
 describe('the list requests', () => {
   it('sends the filter as the query, and on the next page the link with the filter once more', async () => {
     server.answer(LIST, (request) =>
-      request.query.includes('page=2') ? { body: page([3]) } : { body: page([1, 2], `${server.origin}${LIST}?page=2`) },
+      request.query.includes('page=2')
+        ? { body: page([3]) }
+        : { body: page([1, 2], `${server.origin}${LIST}?page=2`) },
     );
     const body = { company__type__in: 'life', sex__in: 'female,male' };
     await store.fetchItems({ body });
@@ -45,7 +47,11 @@ describe('the list requests', () => {
   });
 
   it.each([
-    ['a bad record', page([1, 2]), { results: [jobPostJson({ id: 4 }), jobPostJson({ id: 5, viewCount: '9' })] }],
+    [
+      'a bad record',
+      page([1, 2]),
+      { results: [jobPostJson({ id: 4 }), jobPostJson({ id: 5, viewCount: '9' })] },
+    ],
     ['a record without a poster', page([1, 2]), { results: [jobPostJson({ id: 4, user: null })] }],
     ['a plain list for a paged query', page([1, 2]), [jobPostJson({ id: 4 })]],
   ])('fails the whole page on %s and leaves every list as it was', async (_, first, broken) => {
@@ -55,7 +61,11 @@ describe('the list requests', () => {
     const failure = await store.fetchItems().catch((error: unknown) => error);
     expect(errorText(failure)).toBe('서버의 응답을 읽지 못했습니다.');
     expect(store.getListItems().map((post) => post.id)).toEqual([1, 2]);
-    expect([store.getItem({ id: 4 }), store.hasMore, store.loading]).toEqual([undefined, false, false]);
+    expect([store.getItem({ id: 4 }), store.hasMore, store.loading]).toEqual([
+      undefined,
+      false,
+      false,
+    ]);
   });
 
   it('fails a map query that is answered with a page', async () => {
@@ -69,18 +79,29 @@ describe('the list requests', () => {
 
 describe('the post operations', () => {
   it('sends favourites and applications without fields', async () => {
-    server.answer(`${LIST}3/favourite/`, { body: jobPostDetailJson({ id: 3, hasFavourited: true }) });
-    server.answer(`${LIST}3/apply/`, { status: 201, body: jobPostJson({ id: 3, hasApplied: true }) });
+    server.answer(`${LIST}3/favourite/`, {
+      body: jobPostDetailJson({ id: 3, hasFavourited: true }),
+    });
+    server.answer(`${LIST}3/apply/`, {
+      status: 201,
+      body: jobPostJson({ id: 3, hasApplied: true }),
+    });
     await store.favouriteJobPost({ id: 3 });
     await store.applyJobPost({ id: 3 });
-    expect(server.requests.map((request) => [request.method, request.path, request.parts])).toEqual([
-      ['POST', `${LIST}3/favourite/`, []],
-      ['POST', `${LIST}3/apply/`, []],
-    ]);
+    expect(server.requests.map((request) => [request.method, request.path, request.parts])).toEqual(
+      [
+        ['POST', `${LIST}3/favourite/`, []],
+        ['POST', `${LIST}3/apply/`, []],
+      ],
+    );
   });
 
   it.each([
-    ['a refusal', { status: 500, body: ['잠시 후 다시 시도해주세요.'] }, '잠시 후 다시 시도해주세요.'],
+    [
+      'a refusal',
+      { status: 500, body: ['잠시 후 다시 시도해주세요.'] },
+      '잠시 후 다시 시도해주세요.',
+    ],
     ['an answer it cannot read', { body: { id: 3 } }, '서버의 응답을 읽지 못했습니다.'],
   ])('flips a favourite back after %s', async (_, answer, text) => {
     server.answer(LIST, { body: page([3]) });

@@ -17,7 +17,9 @@ describe('fisherYates', () => {
     const choices = (depth: number): number[][] =>
       depth === length - 1
         ? [[]]
-        : Array.from({ length: length - depth }, (_, pick) => choices(depth + 1).map((rest) => [pick, ...rest])).flat();
+        : Array.from({ length: length - depth }, (_, pick) =>
+            choices(depth + 1).map((rest) => [pick, ...rest]),
+          ).flat();
     const all = choices(0);
     for (const draw of all) orders.add(fisherYates(items, drawing(draw, length)).join(','));
     expect(all.length).toBe(orders.size);

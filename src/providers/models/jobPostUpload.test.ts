@@ -11,7 +11,6 @@ import { pointConfigAt } from '../../test/standIn';
 import { userJson } from '../../test/userJson';
 import { HttpError } from '../abstracts/BaseProvider';
 import { RequestFailure } from '../abstracts/RequestFailure';
-import { UploadFile } from '../abstracts/requestBody';
 import { JobPostProvider } from './JobPostProvider';
 import {
   type CreateJobPostArgs,
@@ -30,8 +29,7 @@ beforeAll(async () => {
   await Storage.login('branch-token');
 });
 
-const file = (path: string, text = path) =>
-  new UploadFile(new Blob([text], { type: 'image/jpeg' }), path);
+const file = (path: string, text = path) => new File([text], path, { type: 'image/jpeg' });
 
 const postJson = (fields: JsonObject = {}): JsonObject => ({
   id: 41,

@@ -10,7 +10,7 @@ import { type FormValue, UploadFile, buildFormData } from '../abstracts/requestB
 import type { JobPostProvider } from './JobPostProvider';
 
 /** An extra image: a picked file to upload, or the address of an image the post keeps. */
-export type ExtraImage = UploadFile | string;
+export type ExtraImage = File | string;
 
 /** What the job-post form sends; a value left out is not sent. */
 export interface JobPostUploadValues {
@@ -54,17 +54,17 @@ export interface JobPostUploadValues {
 export interface CreateJobPostArgs extends JobPostUploadValues {
   /** The signed-in user, whose posts receive the new one. */
   user: User;
-  nameCardImage: UploadFile;
+  nameCardImage: File;
 }
 
 export interface PatchJobPostArgs extends JobPostUploadValues {
   id: number;
   /** Only when a new name card was picked. */
-  nameCardImage?: UploadFile;
+  nameCardImage?: File;
 }
 
 /** The deadline as the server reads it: local "YYYY-MM-DDTHH:mm:ss.SSS", no zone. */
-export function deadlineText(deadline: Date): string {
+function deadlineText(deadline: Date): string {
   return dayjs(deadline).format('YYYY-MM-DD[T]HH:mm:ss.SSS');
 }
 
@@ -120,16 +120,14 @@ function appendAll(form: FormData, key: string, values: readonly FormValue[]): v
   }
 }
 
-/** A file part carries the last segment of the file's path as its name. */
-function withBaseName(file: UploadFile): UploadFile {
-  const baseName = file.filename.split(/[\\/]/).pop() || file.filename;
-  return new UploadFile(file.content, baseName, file.contentType);
+/** A file part named after the last segment of the file's path. */
+function filePart(file: File): UploadFile {
+  const baseName = file.name.split(/[\\/]/).pop() || file.name;
+  return new UploadFile(file, baseName);
 }
 
 function pickedFiles(extraImages: readonly ExtraImage[] = []): UploadFile[] {
-  return extraImages
-    .filter((image): image is UploadFile => image instanceof UploadFile)
-    .map(withBaseName);
+  return extraImages.filter((image): image is File => typeof image !== 'string').map(filePart);
 }
 
 /** The body of a new post: 30 text fields, one field per strategy, the extra images, the name card. */
@@ -137,7 +135,7 @@ export function createJobPostForm(values: CreateJobPostArgs): FormData {
   const form = buildFormData(textFields(values, false));
   appendAll(form, 'business_strategies', values.businessStrategies ?? []);
   appendAll(form, 'extra_images', pickedFiles(values.extraImages));
-  appendAll(form, 'name_card_image', [withBaseName(values.nameCardImage)]);
+  appendAll(form, 'name_card_image', [filePart(values.nameCardImage)]);
   return form;
 }
 
@@ -153,8 +151,7 @@ export function patchJobPostForm(values: PatchJobPostArgs): FormData {
   );
   appendAll(form, 'extra_images_maintain', kept);
   appendAll(form, 'extra_images', pickedFiles(values.extraImages));
-  if (values.nameCardImage)
-    appendAll(form, 'name_card_image', [withBaseName(values.nameCardImage)]);
+  if (values.nameCardImage) appendAll(form, 'name_card_image', [filePart(values.nameCardImage)]);
   return form;
 }
 

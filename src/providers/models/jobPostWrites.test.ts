@@ -5,24 +5,15 @@ import { JobPostDetail } from '../../models/JobPostDetail';
 import { User } from '../../models/User';
 import { useStandIn } from '../../test/standIn';
 import { userJson } from '../../test/userJson';
-import { UploadFile } from '../abstracts/requestBody';
 import { JobPostProvider } from './JobPostProvider';
-import {
-  type CreateJobPostArgs,
-  createJobPost,
-  deleteJobPost,
-  patchJobPost,
-} from './jobPostUpload';
+import type { CreateJobPostArgs } from './jobPostUpload';
 
 const OWNER = 3;
 const OTHER_BRANCH = 4;
 const FP = 1;
 
 const png = (name: string, shade = 120) =>
-  new UploadFile(
-    new Blob([new Uint8Array(makePng(4, 4, [shade, 90, 200]))], { type: 'image/png' }),
-    name,
-  );
+  new File([new Uint8Array(makePng(4, 4, [shade, 90, 200]))], name, { type: 'image/png' });
 
 let store: JobPostProvider;
 let user: User;
@@ -60,7 +51,7 @@ describe('job-post writes against the stand-in', () => {
 
   it('creates a pending post of its owner and keeps its files', async () => {
     await standIn.signInAs(OWNER);
-    const created = await createJobPost(store, newPost());
+    const created = await store.createJobPost(newPost());
     expect(created.approvalStatus).toBe('pending');
     expect(created.companyNameDisplay).toBe('한결생명');
     expect(created.longitude).toBe(127);
@@ -78,8 +69,7 @@ describe('job-post writes against the stand-in', () => {
 
   it('answers missing fields with a map of messages and stores nothing', async () => {
     await standIn.signInAs(OWNER);
-    const failure = createJobPost(
-      store,
+    const failure = store.createJobPost(
       newPost({ tempCompany: undefined, address: undefined, businessStrategies: [] }),
     );
     await expect(failure).rejects.toMatchObject({
@@ -93,10 +83,10 @@ describe('job-post writes against the stand-in', () => {
 
   it("edits the owner's post: kept images stay first, new files follow, the name card stays", async () => {
     await standIn.signInAs(OWNER);
-    const created = await createJobPost(store, newPost());
+    const created = await store.createJobPost(newPost());
     const before = (await store.fetchItem({ id: created.id })) as JobPostDetail;
     const [kept] = before.extraImages;
-    const edited = await patchJobPost(store, {
+    const edited = await store.patchJobPost({
       ...newPost(),
       id: created.id,
       nameCardImage: undefined,
@@ -118,25 +108,25 @@ describe('job-post writes against the stand-in', () => {
     ['nobody signed in', undefined, 401],
   ])('refuses edits and deletes by %s', async (_, userId, status) => {
     await standIn.signInAs(OWNER);
-    const created = await createJobPost(store, newPost());
+    const created = await store.createJobPost(newPost());
     standIn.tokens.values.clear();
     if (userId) await standIn.signInAs(userId);
-    await expect(patchJobPost(store, { ...newPost(), id: created.id })).rejects.toMatchObject({
+    await expect(store.patchJobPost({ ...newPost(), id: created.id })).rejects.toMatchObject({
       status,
     });
-    await expect(deleteJobPost(store, { id: created.id })).rejects.toMatchObject({ status });
+    await expect(store.deleteJobPost({ id: created.id })).rejects.toMatchObject({ status });
     expect(store.loading).toBe(false);
   });
 
   it('refuses a post of another kind of user', async () => {
     await standIn.signInAs(FP);
-    await expect(createJobPost(store, newPost())).rejects.toMatchObject({ status: 403 });
+    await expect(store.createJobPost(newPost())).rejects.toMatchObject({ status: 403 });
   });
 
   it("deletes the owner's post", async () => {
     await standIn.signInAs(OWNER);
-    const created = await createJobPost(store, newPost());
-    await deleteJobPost(store, { id: created.id });
+    const created = await store.createJobPost(newPost());
+    await store.deleteJobPost({ id: created.id });
     await expect(store.fetchItem({ id: created.id })).rejects.toMatchObject({ status: 404 });
   });
 });

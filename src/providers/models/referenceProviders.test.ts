@@ -10,14 +10,15 @@ import {
   REFERENCE_PROVIDERS,
 } from './referenceProviders';
 
-useStandIn();
-
 describe('the reference stores on the wire', () => {
+  useStandIn();
   it.each(REFERENCE_PROVIDERS)('%o loads its whole list, without paging', async (Kind) => {
     const store = new Kind();
     const loaded = await store.fetchItems();
     expect(loaded.length).toBeGreaterThan(2);
-    expect(loaded.every((item) => item instanceof ReferenceKind && item.display !== undefined)).toBe(true);
+    expect(
+      loaded.every((item) => item instanceof ReferenceKind && item.display !== undefined),
+    ).toBe(true);
     expect(store.getListItems()).toEqual(loaded);
     expect([store.hasMore, store.nextLink, store.loading]).toEqual([false, undefined, false]);
   });
@@ -26,7 +27,10 @@ describe('the reference stores on the wire', () => {
     const store = new IncomeProvider();
     await store.fetchItems();
     expect(store.getListItems().map((income) => income.id)).toEqual([1, 2, 5, 3, 4]);
-    expect(store.getItems({ ids: [5, 9] }).map((income) => income?.income)).toEqual(['5000_7000', undefined]);
+    expect(store.getItems({ ids: [5, 9] }).map((income) => income?.income)).toEqual([
+      '5000_7000',
+      undefined,
+    ]);
   });
 
   it('offers "무관" among the educations', async () => {

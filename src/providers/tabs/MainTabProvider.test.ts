@@ -4,7 +4,10 @@ import { MainTabProvider } from './MainTabProvider';
 describe('MainTabProvider', () => {
   it('starts over Gangnam at zoom 16', () => {
     const tabs = new MainTabProvider();
-    expect(tabs.jobPostMapPosition).toEqual({ latitude: 37.497982883188634, longitude: 127.030046582222 });
+    expect(tabs.jobPostMapPosition).toEqual({
+      latitude: 37.497982883188634,
+      longitude: 127.030046582222,
+    });
     expect(tabs.jobPostMapZoom).toBe(16);
   });
 

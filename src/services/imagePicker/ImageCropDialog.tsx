@@ -27,8 +27,8 @@ export interface ImageCropDialogProps {
 
 /** The part of the picture that a crop in percent covers, in the picture's pixels. */
 export function cropRectOf(crop: PercentCrop, naturalWidth: number, naturalHeight: number): CropRect {
-  const x = Math.round((crop.x / 100) * naturalWidth);
-  const y = Math.round((crop.y / 100) * naturalHeight);
+  const x = Math.min(naturalWidth - 1, Math.round((crop.x / 100) * naturalWidth));
+  const y = Math.min(naturalHeight - 1, Math.round((crop.y / 100) * naturalHeight));
   return {
     x,
     y,

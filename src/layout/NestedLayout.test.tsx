@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { CoreModelMixin } from '../mixin/CoreModelMixin';
+import { SystemMixin } from '../mixin/SystemMixin';
+import { Navigator } from '../navigation/Navigator';
+import { NavigatorView } from '../navigation/NavigatorView';
+import type { Route } from '../navigation/types';
+import { FakeAppLifecycle, appLifecycle } from '../platform/AppLifecycle';
+import { FakeSessionHistory, sessionHistory } from '../platform/SessionHistory';
+import { FakeViewTransitions, viewTransitions } from '../platform/ViewTransitions';
+import { StoreScope } from '../providers/StoreScope';
+import { StoreScopeProvider } from '../services/useStore';
+import { NestedLayout, type NestedLayoutProps } from './NestedLayout';
+
+let history: FakeSessionHistory;
+
+beforeEach(() => {
+  history = new FakeSessionHistory();
+  sessionHistory.use(history);
+  viewTransitions.use(new FakeViewTransitions());
+  appLifecycle.use(new FakeAppLifecycle());
+  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
+  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+});
+afterEach(cleanup);
+
+function openNested(props: Partial<NestedLayoutProps> = {}) {
+  const home: Route = { name: 'Home', build: () => <h1>홈</h1> };
+  const navigator = new Navigator({ initialRoutes: [home], fallbackRoute: () => home });
+  render(
+    <StoreScopeProvider scope={new StoreScope([])}>
+      <NavigatorView navigator={navigator} />
+    </StoreScopeProvider>,
+  );
+  act(() => {
+    void navigator.push({ name: 'Form', build: () => <NestedLayout title="공고 작성" body={<p>양식</p>} {...props} /> });
+  });
+  return navigator;
+}
+
+const back = () => userEvent.click(screen.getByRole('button', { name: '이전 화면' }));
+const pageNames = (navigator: Navigator) => navigator.routes.map((route) => route.name);
+const confirmation = { popTitle: '작성 취소', popBody: '작성 중인 내용이 사라집니다.' };
+
+describe('NestedLayout', () => {
+  it('shows the title and the actions in its app bar', () => {
+    openNested({ actions: <button>저장</button> });
+    expect(screen.getByRole('heading', { name: '공고 작성' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '저장' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no confirmation', {}],
+    ['only a title', { popTitle: '작성 취소' }],
+    ['only a body', { popBody: '작성 중인 내용이 사라집니다.' }],
+  ])('with %s leaves on the back control without asking', async (_case, props) => {
+    const navigator = openNested(props);
+    await back();
+    expect(pageNames(navigator)).toEqual(['Home']);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('shows no back control when it has none', () => {
+    openNested({ hasBackButton: false });
+    expect(screen.queryByRole('button', { name: '이전 화면' })).not.toBeInTheDocument();
+  });
+
+  it('asks before leaving; "취소" keeps the page and "뒤로가기" leaves it', async () => {
+    const navigator = openNested(confirmation);
+    await back();
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('작성 취소');
+    expect(dialog).toHaveTextContent('작성 중인 내용이 사라집니다.');
+    await userEvent.click(screen.getByRole('button', { name: '취소' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(pageNames(navigator)).toEqual(['Home', 'Form']);
+
+    await back();
+    await userEvent.click(await screen.findByRole('button', { name: '뒤로가기' }));
+    await waitFor(() => expect(pageNames(navigator)).toEqual(['Home']));
+  });
+
+  it('counts a dismissed confirmation as "취소"', async () => {
+    const navigator = openNested(confirmation);
+    await back();
+    await screen.findByRole('dialog');
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(pageNames(navigator)).toEqual(['Home', 'Form']);
+  });
+
+  it("asks on the browser's back too, and a second back closes only the question", async () => {
+    const navigator = openNested(confirmation);
+    act(() => history.pressBack());
+    expect(await screen.findByRole('dialog')).toHaveTextContent('작성 취소');
+    expect(pageNames(navigator)).toEqual(['Home', 'Form']);
+    act(() => history.pressBack());
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(pageNames(navigator)).toEqual(['Home', 'Form']);
+
+    act(() => history.pressBack());
+    await userEvent.click(await screen.findByRole('button', { name: '뒤로가기' }));
+    await waitFor(() => expect(pageNames(navigator)).toEqual(['Home']));
+  });
+});

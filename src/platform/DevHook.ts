@@ -1,0 +1,18 @@
+// Development builds only: what the page offers browser tests and developers in the console,
+// standing in for steps of the device that a browser lacks.
+export interface DevHook {
+  /** Starts a sign-in with that kind of outside account, as the sign-in screen's button does. */
+  signIn(snsType: string): Promise<void>;
+  /** Opens the development page that closes with a result, and answers that result. */
+  openResultTestPage(): Promise<unknown>;
+}
+
+declare global {
+  interface Window {
+    varneloDev?: DevHook;
+  }
+}
+
+export function installDevHook(hook: DevHook): void {
+  window.varneloDev = hook;
+}

@@ -1,0 +1,79 @@
+// The home tab: adverts, popular and newest job posts, the map entry, the newest FPs for branch
+// users, the partner's news and the contact entry, in one scrolling column on the grey background.
+import Box from '@mui/material/Box';
+import { ActionButton } from '../../components/Button/ActionButton';
+import { Loader } from '../../components/Loader/Loader';
+import { CONFIG } from '../../config/Config';
+import { THEME } from '../../config/Theme';
+import { jobPostMapRoute } from '../../navigation/routes';
+import { useNavigator } from '../../navigation/useNavigator';
+import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
+import { JobPostProvider } from '../../providers/models/JobPostProvider';
+import { openLink } from '../../services/openLink';
+import { unawaited } from '../../services/unawaited';
+import { useStore } from '../../services/useStore';
+import { HomeAdvertCarousel } from './HomeAdvertCarousel';
+import { HomeFpProfiles } from './HomeFpProfiles';
+import { HomeJobPostRow } from './HomeJobPostRow';
+import { HomeNews } from './HomeNews';
+import { HomeSection } from './HomeSection';
+import { NEWEST_JOB_POSTS_KEY, useHomeStart } from './useHomeStart';
+
+const Gap = () => <Box sx={{ height: 16 }} />;
+
+export function HomeScreen() {
+  useHomeStart();
+  // Without a signed-in user (the main tabs open only after a sign-in) the screen shows what an FP sees.
+  const isBranch = useStore(CurrentUserProvider).user?.type === 'branch';
+  const navigator = useNavigator();
+  return (
+    <Box sx={{ bgcolor: THEME.primaryBg, minHeight: '100%' }}>
+      <HomeAdvertCarousel />
+      <Gap />
+      <PopularJobPosts />
+      <Gap />
+      <NewestJobPosts />
+      <Gap />
+      <HomeSection label="채용공고 지도">
+        <ActionButton
+          title="채용공고 지도"
+          subtitle="전국 모든 GA/원수사 지사 지도로 찾기"
+          onTap={() => unawaited(navigator.push(jobPostMapRoute()), 'open the job-post map')}
+        />
+      </HomeSection>
+      <Gap />
+      {isBranch && (
+        <>
+          <HomeFpProfiles />
+          <Gap />
+        </>
+      )}
+      <HomeNews />
+      <Gap />
+      <HomeSection label="문의하기">
+        <ActionButton
+          title="문의하기"
+          subtitle="궁금한게 있으시면 Varnelo 팀에게 문의 해주세요!"
+          onTap={() => unawaited(openLink(CONFIG.kakaoChannel), 'open the chat channel')}
+        />
+      </HomeSection>
+      <Gap />
+    </Box>
+  );
+}
+
+/** The job-post store's "default" list, shown also when empty (the title over an empty row). */
+function PopularJobPosts() {
+  const jobPosts = useStore(JobPostProvider);
+  if (jobPosts.loading) return <Loader />;
+  return <HomeJobPostRow title="인기 채용공고" jobPosts={jobPosts.getListItems()} />;
+}
+
+/** The newest posts; an empty list leaves the section out. */
+function NewestJobPosts() {
+  const jobPosts = useStore(JobPostProvider);
+  if (jobPosts.loading) return <Loader />;
+  const newest = jobPosts.getListItems({ orderCacheKey: NEWEST_JOB_POSTS_KEY });
+  if (newest.length === 0) return null;
+  return <HomeJobPostRow title="최신 채용공고" jobPosts={newest} />;
+}

@@ -1,0 +1,34 @@
+// The home screen's start-up loading: one queued task that starts the five loads side by side and
+// waits for none of them; a failure reaches only the log, and the sections show what the stores hold.
+import { useEffect } from 'react';
+import { FEED_SORT } from '../../models/feedSort';
+import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
+import { JobPostProvider } from '../../providers/models/JobPostProvider';
+import { NewsFeedProvider } from '../../providers/models/NewsFeedProvider';
+import { RecruitingProfileProvider } from '../../providers/models/RecruitingProfileProvider';
+import { unawaited } from '../../services/unawaited';
+import { useStoreNoListen } from '../../services/useStore';
+
+/** The job-post store's list of the newest posts, which only the home screen fills. */
+export const NEWEST_JOB_POSTS_KEY = '+createdAt';
+
+export function useHomeStart(): void {
+  const adverts = useStoreNoListen(CompanyAdvertProvider);
+  const jobPosts = useStoreNoListen(JobPostProvider);
+  const profiles = useStoreNoListen(RecruitingProfileProvider);
+  const news = useStoreNoListen(NewsFeedProvider);
+
+  useEffect(() => {
+    queueMicrotask(() => {
+      unawaited(adverts.fetchItems(), 'load the adverts');
+      unawaited(jobPosts.fetchItems(), 'load the popular job posts');
+      // Loaded for every user, though only branch users see the row.
+      unawaited(profiles.fetchItems(), 'load the newest FP profiles');
+      unawaited(news.fetchNews(FEED_SORT.id, { force: false }), 'load the recent news');
+      unawaited(
+        jobPosts.fetchItems({ body: { ordering: '-created_at' }, cacheKey: NEWEST_JOB_POSTS_KEY }),
+        'load the newest job posts',
+      );
+    });
+  }, [adverts, jobPosts, profiles, news]);
+}
