@@ -4,4 +4,8 @@ import { getListItems } from './getListItems';
 import { listModelResponseFromBody } from './listModelResponseFromBody';
 import { newsFeedRead } from './newsFeedRead';
 
-export const benchmarks: readonly Benchmark[] = [listModelResponseFromBody, getListItems, newsFeedRead];
+export const benchmarks: readonly Benchmark[] = [
+  listModelResponseFromBody,
+  getListItems,
+  newsFeedRead,
+];

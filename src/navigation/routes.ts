@@ -2,6 +2,7 @@
 // their screens. A screen registered later under its name replaces the placeholder page.
 import type { CompanyAdvert } from '../models/CompanyAdvert';
 import type { JobPost } from '../models/JobPost';
+import type { JobPostApplicantUser } from '../models/JobPostApplicantUser';
 import type { RecruitingProfile } from '../models/RecruitingProfile';
 import type { RegisterType } from '../models/registerType';
 import type { User } from '../models/User';
@@ -21,6 +22,10 @@ declare module './screenRegistry' {
     BannerJobPostScreen: { companyIds: readonly number[]; companyName: string };
     RecruitingProfileDetailScreen: { profile: RecruitingProfile };
     CvEditScreen: { user: User; showDone?: boolean; hasBackButton?: boolean; allowSkip?: boolean };
+    AuthProfileScreen: { phone: string; registerType: RegisterType };
+    JobPostFilterScreen: Record<string, never>;
+    NewJobPostScreen: Record<string, never>;
+    ApplicantScreen: { applicantUser: JobPostApplicantUser };
   }
 }
 
@@ -85,4 +90,19 @@ export function recruitingProfileDetailRoute({ profile }: { profile: RecruitingP
 /** The FP's CV editor as the profile tab opens it: the user alone, back control shown, no skip. */
 export function cvEditRoute({ user }: { user: User }): Route {
   return screenRoute('CvEditScreen', { user }, { name: 'CvEdit', args: { userId: user.id } });
+}
+
+/** The job-post filter editor; it closes without a result. */
+export function jobPostFilterRoute(): Route {
+  return screenRoute('JobPostFilterScreen', {}, { name: 'JobPostFilter' });
+}
+
+/** The job-post form in create mode, as the main tabs open it. */
+export function newJobPostRoute(): Route {
+  return screenRoute('NewJobPostScreen', {}, { name: 'NewJobPost', args: { showDone: false } });
+}
+
+/** One applicant's profile page. */
+export function applicantRoute({ applicantUser }: { applicantUser: JobPostApplicantUser }): Route {
+  return screenRoute('ApplicantScreen', { applicantUser }, { name: 'Applicant', args: { id: applicantUser.id } });
 }

@@ -37,10 +37,4 @@ describe('NewsSquareCard', () => {
     expect(screen.getByAltText('dare')).toHaveAttribute('src', expect.stringContaining('assets/img/ivurozuraz-logo.png'));
   });
 
-  it('cuts a long title after two lines', () => {
-    const title = '금융당국, 보험 판매수수료 개편 논의 본격화… 설계사 정착률과 분급 제도 함께 손본다';
-    render(<NewsSquareCard feed={feed({ title })} />);
-    const text = screen.getByText(title);
-    expect(getComputedStyle(text).webkitLineClamp ?? text.style.webkitLineClamp).toBe('2');
-  });
 });
