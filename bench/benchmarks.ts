@@ -1,6 +1,7 @@
 // Every benchmark that `npm run bench` runs, in order: add a new one here (one file per benchmark).
 import type { Benchmark } from './Benchmark';
 import { getListItems } from './getListItems';
+import { jobPostFromJson } from './jobPostFromJson';
 import { listModelResponseFromBody } from './listModelResponseFromBody';
 import { newsFeedRead } from './newsFeedRead';
 
@@ -8,4 +9,5 @@ export const benchmarks: readonly Benchmark[] = [
   listModelResponseFromBody,
   getListItems,
   newsFeedRead,
+  jobPostFromJson,
 ];

@@ -12,7 +12,12 @@ const ORIGIN = 'http://127.0.0.1:8787';
 function pageText(): string {
   const viewer = userById(1);
   const results = makeSeedPosts(RECORDS).map((post) => jobPostJson(post, viewer, ORIGIN));
-  return JSON.stringify({ count: RECORDS, next: `${ORIGIN}/api/job-post/job-posts/?page=2`, previous: null, results });
+  return JSON.stringify({
+    count: RECORDS,
+    next: `${ORIGIN}/api/job-post/job-posts/?page=2`,
+    previous: null,
+    results,
+  });
 }
 
 /** Reading a page of job posts into records, against the bare JSON parse of the same text. */

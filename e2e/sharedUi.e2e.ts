@@ -55,6 +55,17 @@ describe('the shared components in a browser', () => {
     return { page, errors };
   }
 
+  /** Opens the picker's album chooser and gives it the file. */
+  async function pickFromAlbum(
+    page: Page,
+    file: { name: string; mimeType: string; buffer: Buffer },
+  ) {
+    await page.getByRole('button', { name: '사진 고르기' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('앨범에서 고르기').click();
+    await (await chooser).setFiles(file);
+  }
+
   describe('Korean typing near a length limit', () => {
     it('lets a syllable finish composing, then refuses the one past the limit', async () => {
       await publish({});
@@ -99,12 +110,7 @@ describe('the shared components in a browser', () => {
     it('brings a photo from the album back 1200 pixels wide, as JPEG', async () => {
       await publish({});
       const { page, errors } = await openShowcase();
-      await page.getByRole('button', { name: '사진 고르기' }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByText('앨범에서 고르기').click();
-      await (
-        await chooser
-      ).setFiles({
+      await pickFromAlbum(page, {
         name: 'office.png',
         mimeType: 'image/png',
         buffer: makePng(1600, 1200, [91, 90, 238], [31, 164, 114]),
@@ -138,16 +144,28 @@ describe('the shared components in a browser', () => {
         ];
         return [...jpeg.slice(0, 2), ...exif, ...jpeg.slice(2)];
       });
-      await page.getByRole('button', { name: '사진 고르기' }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByText('앨범에서 고르기').click();
-      await (
-        await chooser
-      ).setFiles({ name: 'turned.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(turned) });
+      await pickFromAlbum(page, {
+        name: 'turned.jpg',
+        mimeType: 'image/jpeg',
+        buffer: Buffer.from(turned),
+      });
       await page.getByRole('button', { name: '완료' }).click();
       await expect
         .poll(() => page.getByText(/고른 사진:/).innerText(), { timeout: 15_000 })
         .toBe('고른 사진: 1200 × 1600 image/jpeg');
+      await page.context().close();
+    });
+
+    it('says so when the picked file is no picture it can read', async () => {
+      await publish({});
+      const { page } = await openShowcase();
+      await pickFromAlbum(page, {
+        name: 'broken.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from('no picture'),
+      });
+      await page.getByText('이미지를 처리하지 못했습니다.').waitFor();
+      expect(await page.getByRole('heading', { name: '이미지 크롭' }).count()).toBe(0);
       await page.context().close();
     });
   });

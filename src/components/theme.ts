@@ -15,7 +15,8 @@ export const appTheme = createTheme(
       secondary: { main: THEME.primaryColor },
       background: { paper: '#FFFFFF' },
     },
-    typography: { fontFamily: APP_FONT_FAMILY },
+    // Labels are shown as written: no capitals forced on "Plus" and the like.
+    typography: { fontFamily: APP_FONT_FAMILY, button: { textTransform: 'none' } },
     components: {
       MuiAppBar: { defaultProps: { color: 'inherit' } },
     },

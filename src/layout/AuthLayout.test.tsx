@@ -18,17 +18,28 @@ describe('AuthLayout', () => {
   it.each([
     [undefined, 1],
     [false, 0],
-  ])('shows the logo, the title and the body; with runVersionCheck %s the gate runs %i times on opening', async (runVersionCheck, runs) => {
-    const gate = vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-    render(
-      <StoreScopeProvider scope={new StoreScope([])}>
-        <AuthLayout scaffoldKey={new ScaffoldKey()} title="로그인" runVersionCheck={runVersionCheck} body={<p>양식</p>} />
-      </StoreScopeProvider>,
-    );
-    await act(async () => {});
-    expect(screen.getByRole('img', { name: 'Varnelo' })).toHaveAttribute('src', '/assets/img/long-logo.png');
-    expect(screen.getByRole('heading', { name: '로그인' })).toBeInTheDocument();
-    expect(screen.getByText('양식')).toBeInTheDocument();
-    expect(gate).toHaveBeenCalledTimes(runs);
-  });
+  ])(
+    'shows the logo, the title and the body; with runVersionCheck %s the gate runs %i times on opening',
+    async (runVersionCheck, runs) => {
+      const gate = vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
+      render(
+        <StoreScopeProvider scope={new StoreScope([])}>
+          <AuthLayout
+            scaffoldKey={new ScaffoldKey()}
+            title="로그인"
+            runVersionCheck={runVersionCheck}
+            body={<p>양식</p>}
+          />
+        </StoreScopeProvider>,
+      );
+      await act(async () => {});
+      expect(screen.getByRole('img', { name: 'Varnelo' })).toHaveAttribute(
+        'src',
+        '/assets/img/long-logo.png',
+      );
+      expect(screen.getByRole('heading', { name: '로그인' })).toBeInTheDocument();
+      expect(screen.getByText('양식')).toBeInTheDocument();
+      expect(gate).toHaveBeenCalledTimes(runs);
+    },
+  );
 });

@@ -30,7 +30,11 @@ async function open(props: Partial<MainLayoutProps> = {}) {
   const view = render(page());
   // The opening task runs as a microtask after the first build.
   await act(async () => {});
-  return { ...view, scope, rerender: (extra: Partial<MainLayoutProps>) => view.rerender(page(extra)) };
+  return {
+    ...view,
+    scope,
+    rerender: (extra: Partial<MainLayoutProps>) => view.rerender(page(extra)),
+  };
 }
 
 describe('MainLayout on opening and on return to the foreground', () => {
@@ -81,7 +85,10 @@ describe('MainLayout on opening and on return to the foreground', () => {
     await open();
     await act(async () => {});
     expect(screen.getByRole('textbox', { name: '이름' })).toBeInTheDocument();
-    expect(logged).toHaveBeenCalledWith(expect.stringContaining('Failed to run the version gate'), expect.anything());
+    expect(logged).toHaveBeenCalledWith(
+      expect.stringContaining('Failed to run the version gate'),
+      expect.anything(),
+    );
   });
 
   it('reads its flags when a resume comes, not when it opened', async () => {
@@ -96,13 +103,24 @@ describe('MainLayout touches', () => {
   it.each([
     [false, false],
     [true, true],
-  ])('with releaseGesture %s, a tap outside the field leaves it focused: %s', async (releaseGesture, stays) => {
-    await open({ releaseGesture, body: <><input aria-label="이름" /><p>본문</p></> });
-    const field = screen.getByRole('textbox', { name: '이름' });
-    field.focus();
-    fireEvent.pointerDown(screen.getByText('본문'));
-    expect(field === document.activeElement).toBe(stays);
-  });
+  ])(
+    'with releaseGesture %s, a tap outside the field leaves it focused: %s',
+    async (releaseGesture, stays) => {
+      await open({
+        releaseGesture,
+        body: (
+          <>
+            <input aria-label="이름" />
+            <p>본문</p>
+          </>
+        ),
+      });
+      const field = screen.getByRole('textbox', { name: '이름' });
+      field.focus();
+      fireEvent.pointerDown(screen.getByText('본문'));
+      expect(field === document.activeElement).toBe(stays);
+    },
+  );
 
   it('keeps the focus on a touch on the field being edited', async () => {
     await open();

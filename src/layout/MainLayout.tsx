@@ -1,17 +1,15 @@
 // The page frame of most screens: a touch closes the keyboard, the version gate runs when the page
 // opens and when the app comes back to the foreground, and the reference lists and adverts are
 // refreshed when the page opens. The page's scaffold key reaches its snack bars and sheets.
-import { type PointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { CoreModelMixin } from '../mixin/CoreModelMixin';
 import { SystemMixin } from '../mixin/SystemMixin';
 import { appLifecycle } from '../platform/AppLifecycle';
-import { ScaffoldState } from '../services/ScaffoldState';
 import type { ScaffoldKey } from '../services/ShowSnackbar';
 import { unawaited } from '../services/unawaited';
 import { useStoreScope } from '../services/useStore';
-import { OverlayHost } from '../components/OverlayHost';
-import { SnackbarHost } from '../components/Snackbar/SnackbarHost';
+import { ScaffoldHost } from '../components/ScaffoldHost';
 
 export interface MainLayoutProps {
   bgColor: string;
@@ -49,12 +47,9 @@ export function MainLayout({
   runVersionCheck = true,
 }: MainLayoutProps) {
   const scope = useStoreScope();
-  const [scaffold] = useState(() => new ScaffoldState());
   // The opening task and each resume read the flags the page has at that moment.
   const flags = useRef({ isUpdateRoute, runVersionCheck });
   flags.current = { isUpdateRoute, runVersionCheck };
-
-  useLayoutEffect(() => scaffoldKey?.attach(scaffold), [scaffoldKey, scaffold]);
 
   useEffect(() => {
     let mounted = true;
@@ -66,7 +61,8 @@ export function MainLayout({
       unawaited(CoreModelMixin.fetchAllCoreModels(scope), 'refresh the reference lists');
     });
     const stopWatching = appLifecycle.get().onResumed(() => {
-      if (!flags.current.isUpdateRoute) unawaited(SystemMixin.checkVersion(), 'run the version gate');
+      if (!flags.current.isUpdateRoute)
+        unawaited(SystemMixin.checkVersion(), 'run the version gate');
     });
     return () => {
       mounted = false;
@@ -78,7 +74,13 @@ export function MainLayout({
     <Box
       data-main-layout=""
       onPointerDownCapture={releaseGesture ? undefined : releaseFocus}
-      sx={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: bgColor }}
+      sx={{
+        position: 'relative',
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: bgColor,
+      }}
     >
       {appbar}
       <Box
@@ -112,8 +114,7 @@ export function MainLayout({
           {fab}
         </Box>
       ) : null}
-      <SnackbarHost scaffold={scaffold} />
-      <OverlayHost scaffold={scaffold} />
+      <ScaffoldHost scaffoldKey={scaffoldKey} />
     </Box>
   );
 }

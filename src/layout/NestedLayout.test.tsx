@@ -34,7 +34,10 @@ function openNested(props: Partial<NestedLayoutProps> = {}) {
     </StoreScopeProvider>,
   );
   act(() => {
-    void navigator.push({ name: 'Form', build: () => <NestedLayout title="공고 작성" body={<p>양식</p>} {...props} /> });
+    void navigator.push({
+      name: 'Form',
+      build: () => <NestedLayout title="공고 작성" body={<p>양식</p>} {...props} />,
+    });
   });
   return navigator;
 }

@@ -86,7 +86,14 @@ export function NestedLayout({
         >
           {title}
         </Typography>
-        <Box sx={{ minWidth: LEADING_SIZE, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+        <Box
+          sx={{
+            minWidth: LEADING_SIZE,
+            display: 'flex',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+          }}
+        >
           {actions}
         </Box>
       </Toolbar>
@@ -103,7 +110,9 @@ export function NestedLayout({
         releaseGesture={releaseGesture}
         scaffoldKey={scaffoldKey}
       />
-      {confirms && <LeaveConfirmDialog open={asking} title={popTitle} body={popBody} onAnswer={onAnswer} />}
+      {confirms && (
+        <LeaveConfirmDialog open={asking} title={popTitle} body={popBody} onAnswer={onAnswer} />
+      )}
     </>
   );
 }

@@ -9,7 +9,11 @@ describe('PermissionMixin.checkFpCvUpdatedPermission', () => {
   it.each([
     ['an FP without a CV', userJson({ type: 'fp', fpProfile: null }), false],
     ['an FP with a CV', userJson({ type: 'fp', fpProfile: fpProfileJson() }), true],
-    ['a branch user without posts or CV', userJson({ type: 'branch', fpProfile: null, jobPosts: [] }), true],
+    [
+      'a branch user without posts or CV',
+      userJson({ type: 'branch', fpProfile: null, jobPosts: [] }),
+      true,
+    ],
     ['a user without a type', userJson({ type: undefined }), true],
   ])('lets %s through: %s', (_who, json, allowed) => {
     expect(check(User.fromJson(json))).toBe(allowed);

@@ -20,7 +20,10 @@ describe('SystemMixin.checkVersion', () => {
   beforeEach(() => {
     config = new FakeRemoteConfig();
     remoteConfig.use(config);
-    navigator = new Navigator({ initialRoutes: [page('Login'), page('JobPostDetail')], fallbackRoute: () => page('MainTabs') });
+    navigator = new Navigator({
+      initialRoutes: [page('Login'), page('JobPostDetail')],
+      fallbackRoute: () => page('MainTabs'),
+    });
     NavigatorKey.instance().navigatorKey.currentState = navigator;
   });
   afterEach(() => {
@@ -42,7 +45,9 @@ describe('SystemMixin.checkVersion', () => {
     installed(os, build);
     config.values = { ...values };
     expect(await SystemMixin.checkVersion()).toBe(mayRun);
-    expect(navigator.routes.map((route) => route.name)).toEqual(mayRun ? ['Login', 'JobPostDetail'] : ['Update']);
+    expect(navigator.routes.map((route) => route.name)).toEqual(
+      mayRun ? ['Login', 'JobPostDetail'] : ['Update'],
+    );
   });
 
   it('fetches anew on every run', async () => {

@@ -6,6 +6,7 @@ import { viewTransitions } from '../platform/ViewTransitions';
 import { HistorySync } from './HistorySync';
 import type { Navigator } from './Navigator';
 import { NavigatorKey } from './NavigatorKey';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { anyHeroMounted } from './heroName';
 import { type ShownLayer, nextShownStack, settledStack, shownLayers } from './shownStack';
 import { NavigatorContext } from './useNavigator';
@@ -141,7 +142,9 @@ const RouteLayer = memo(function RouteLayer({ entry, isTop, visible, phase }: Sh
         display: visible ? undefined : 'none',
       }}
     >
-      <RouteContext.Provider value={info}>{page}</RouteContext.Provider>
+      <RouteContext.Provider value={info}>
+        <PageErrorBoundary>{page}</PageErrorBoundary>
+      </RouteContext.Provider>
     </div>
   );
 });

@@ -26,6 +26,10 @@ declare module './screenRegistry' {
     JobPostFilterScreen: Record<string, never>;
     NewJobPostScreen: Record<string, never>;
     ApplicantScreen: { applicantUser: JobPostApplicantUser };
+    /** At most one of the two: an image address, or a picked file in a post's preview. */
+    ImageViewerScreen: { url?: string; file?: File };
+    PdfScreen: { url: string };
+    VideoScreen: { url: string };
   }
 }
 
@@ -105,4 +109,20 @@ export function newJobPostRoute(): Route {
 /** One applicant's profile page. */
 export function applicantRoute({ applicantUser }: { applicantUser: JobPostApplicantUser }): Route {
   return screenRoute('ApplicantScreen', { applicantUser }, { name: 'Applicant', args: { id: applicantUser.id } });
+}
+
+/** One extra image of a post, zoomable: an address, or in a preview a picked file. */
+export function imageViewerRoute({ image }: { image: string | File }): Route {
+  const props = typeof image === 'string' ? { url: image } : { file: image };
+  return screenRoute('ImageViewerScreen', props, { name: 'ImageViewer', args: { imgUrl: image } });
+}
+
+/** A network PDF document, opened unnamed. */
+export function pdfRoute({ url }: { url: string }): Route {
+  return screenRoute('PdfScreen', { url });
+}
+
+/** A network video, opened unnamed. */
+export function videoRoute({ url }: { url: string }): Route {
+  return screenRoute('VideoScreen', { url });
 }

@@ -3,8 +3,8 @@
 export interface DevHook {
   /** Starts a sign-in with that kind of outside account, as the sign-in screen's button does. */
   signIn(snsType: string): Promise<void>;
-  /** Opens the development page that closes with a result, and answers that result. */
-  openResultTestPage(): Promise<unknown>;
+  /** Pushes a route by name and answers the result with which it closes. */
+  pushNamed(name: string): Promise<unknown>;
 }
 
 declare global {

@@ -15,7 +15,8 @@ export interface ShrinkRequest {
   readonly crop: CropRect;
 }
 
-export type ShrinkAnswer = { readonly ok: true; readonly jpeg: Blob } | { readonly ok: false; readonly reason: string };
+export type ShrinkAnswer =
+  { readonly ok: true; readonly jpeg: Blob } | { readonly ok: false; readonly reason: string };
 
 export interface ImageShrinker {
   /** The JPEG file, named after the picked one; fails when the image cannot be read or written. */
@@ -30,11 +31,14 @@ export function jpegName(name: string): string {
 
 export class WorkerImageShrinker implements ImageShrinker {
   shrink(file: File, crop: CropRect): Promise<File> {
-    const worker = new Worker(new URL('./shrinkImage.worker.ts', import.meta.url), { type: 'module' });
+    const worker = new Worker(new URL('./shrinkImage.worker.ts', import.meta.url), {
+      type: 'module',
+    });
     return new Promise<File>((resolve, reject) => {
       worker.onmessage = (event: MessageEvent<ShrinkAnswer>) => {
         const answer = event.data;
-        if (answer.ok) resolve(new File([answer.jpeg], jpegName(file.name), { type: 'image/jpeg' }));
+        if (answer.ok)
+          resolve(new File([answer.jpeg], jpegName(file.name), { type: 'image/jpeg' }));
         else reject(new Error(answer.reason));
       };
       worker.onerror = (event) => reject(new Error(event.message || 'the image worker failed'));

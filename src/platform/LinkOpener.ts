@@ -41,7 +41,8 @@ export class BrowserLinkOpener implements LinkOpener {
   }
 
   private open(url: string): void {
-    if (!isOpenableLink(url, ALL_SCHEMES)) throw new Error(`refused to open a link of this kind: ${url}`);
+    if (!isOpenableLink(url, ALL_SCHEMES))
+      throw new Error(`refused to open a link of this kind: ${url}`);
     // noopener: the opened page gets no handle on this one.
     window.open(url, '_blank', 'noopener,noreferrer');
   }

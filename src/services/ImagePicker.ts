@@ -37,9 +37,11 @@ function chooseAndPick(scaffold: ScaffoldState): Promise<File | undefined> {
 
 async function crop(scaffold: ScaffoldState, file: File): Promise<CropRect | undefined> {
   // The cropper is loaded only when a picture is to be cut.
-  const { ImageCropDialog } = await import('./imagePicker/ImageCropDialog').catch((error: unknown) => {
-    throw processingFailed('Loading the image cropper failed', error);
-  });
+  const { ImageCropDialog } = await import('./imagePicker/ImageCropDialog').catch(
+    (error: unknown) => {
+      throw processingFailed('Loading the image cropper failed', error);
+    },
+  );
   return new Promise((resolve, reject) => {
     const close = scaffold.showOverlay(
       createElement(ImageCropDialog, {

@@ -22,10 +22,13 @@ describe('bannerAdvertIndex', () => {
   });
 
   it.each([
+    // [separator index, frequency, advert shown among 4]
     [0, 1, undefined],
     [1, 1, 2],
-    [3, 2, 0],
-  ])('with a frequency of %#: separator %i shows %j among 4 adverts', (index, frequency, shown) => {
+    [3, 2, 2],
+    [9, 5, 2],
+    [6, 5, undefined],
+  ])('separator %i with a frequency of %i shows the advert %j of four', (index, frequency, shown) => {
     expect(bannerAdvertIndex(index, 4, frequency)).toBe(shown);
   });
 });

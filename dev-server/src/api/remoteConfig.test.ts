@@ -5,8 +5,10 @@ import { buildApp } from '../app.ts';
 
 describe('the /dev remote-config values', () => {
   let app: FastifyInstance;
-  const put = (payload: unknown) => app.inject({ method: 'PUT', url: '/dev/remote-config', payload: payload as object });
-  const read = async () => (await app.inject({ method: 'GET', url: '/dev/remote-config' })).json() as unknown;
+  const put = (payload: unknown) =>
+    app.inject({ method: 'PUT', url: '/dev/remote-config', payload: payload as object });
+  const read = async () =>
+    (await app.inject({ method: 'GET', url: '/dev/remote-config' })).json() as unknown;
 
   beforeAll(async () => {
     app = await buildApp({ devMode: true });
@@ -42,7 +44,9 @@ describe('the /dev remote-config values', () => {
 
   it('do not exist outside development mode', async () => {
     const production = await buildApp({ devMode: false });
-    expect((await production.inject({ method: 'GET', url: '/dev/remote-config' })).statusCode).toBe(404);
+    expect((await production.inject({ method: 'GET', url: '/dev/remote-config' })).statusCode).toBe(
+      404,
+    );
     await production.close();
   });
 });

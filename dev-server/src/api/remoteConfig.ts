@@ -28,7 +28,11 @@ const area: Area = {
       if (wrong.length > 0) {
         return reply
           .code(400)
-          .send(Object.fromEntries(wrong.map(([key]) => [key, ['숫자나 문자열, 또는 null이어야 합니다.']])));
+          .send(
+            Object.fromEntries(
+              wrong.map(([key]) => [key, ['숫자나 문자열, 또는 null이어야 합니다.']]),
+            ),
+          );
       }
       for (const [key, value] of entries) {
         if (value === null) values.delete(key);

@@ -134,7 +134,7 @@ describe('separatorBuilderWithBanner', () => {
 
   /** The banners in list order, each named by the card it follows. */
   function banners(): string[] {
-    return screen.queryAllByRole('img').map((image) => {
+    return screen.queryAllByRole('img', { hidden: true }).map((image) => {
       const card = image.closest('[data-separator]')!.previousElementSibling!;
       return `${card.textContent}: ${image.getAttribute('alt')}`;
     });

@@ -20,7 +20,9 @@ export function ActionButton({ title, subtitle, onTap }: ActionButtonProps) {
       sx={{ width: '100%', display: 'flex', alignItems: 'center', textAlign: 'left', py: 1 }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ color: THEME.primaryColor, fontSize: 14, fontWeight: 700 }}>{title}</Typography>
+        <Typography sx={{ color: THEME.primaryColor, fontSize: 14, fontWeight: 700 }}>
+          {title}
+        </Typography>
         <Typography sx={{ mt: 2, overflowWrap: 'anywhere' }}>{subtitle}</Typography>
       </Box>
       <ChevronRight aria-hidden sx={{ ml: 1, color: THEME.primaryColor }} />

@@ -9,7 +9,12 @@ export interface ButtonCheckboxProps<T> {
 }
 
 /** One option of a multi-choice group: filled in the brand colour while it is among the chosen. */
-export function ButtonCheckbox<T>({ value, selectedValues, text, onPressed }: ButtonCheckboxProps<T>) {
+export function ButtonCheckbox<T>({
+  value,
+  selectedValues,
+  text,
+  onPressed,
+}: ButtonCheckboxProps<T>) {
   const selected = selectedValues.some((chosen) => Object.is(chosen, value));
   return (
     <DefaultOutlinedButton

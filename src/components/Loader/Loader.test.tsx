@@ -16,7 +16,8 @@ describe('Loader', () => {
     expect(square.style.height).toBe(size);
     const cubes = screen.getAllByTestId('loader-cube');
     expect(cubes).toHaveLength(4);
-    for (const cube of cubes) expect(cube.style.backgroundColor.toUpperCase()).toBe(THEME.primaryColor);
+    for (const cube of cubes)
+      expect(cube.style.backgroundColor.toUpperCase()).toBe(THEME.primaryColor);
   });
 
   it('keeps its animation when rebuilt with another size', () => {

@@ -9,7 +9,12 @@ export interface DefaultRadioButtonProps<T> {
 }
 
 /** One option of a single-choice group: filled in the brand colour when it is the chosen one. */
-export function DefaultRadioButton<T>({ value, groupValue, text, onPressed }: DefaultRadioButtonProps<T>) {
+export function DefaultRadioButton<T>({
+  value,
+  groupValue,
+  text,
+  onPressed,
+}: DefaultRadioButtonProps<T>) {
   const selected = groupValue !== undefined && Object.is(value, groupValue);
   return (
     <DefaultOutlinedButton

@@ -17,7 +17,13 @@ export interface DefaultRadioGroupProps<T> {
 }
 
 /** A titled single-choice grid of option buttons; it holds no choice of its own. */
-export function DefaultRadioGroup<T>({ title, maxInRow, groupValue, fields, onPressed }: DefaultRadioGroupProps<T>) {
+export function DefaultRadioGroup<T>({
+  title,
+  maxInRow,
+  groupValue,
+  fields,
+  onPressed,
+}: DefaultRadioGroupProps<T>) {
   return (
     <OptionGrid
       title={title}

@@ -26,7 +26,11 @@ export function SnackbarHost({ scaffold }: { scaffold: ScaffoldState }) {
       }}
       slotProps={{ transition: { onExited: () => scaffold.snackbarExited(bar.id) } }}
     >
-      {bar.closable ? <MainSnackbar text={bar.text} onClose={hide} /> : <SnackbarContent message={bar.text} />}
+      {bar.closable ? (
+        <MainSnackbar text={bar.text} onClose={hide} />
+      ) : (
+        <SnackbarContent message={bar.text} />
+      )}
     </Snackbar>
   );
 }

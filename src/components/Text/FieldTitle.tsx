@@ -7,7 +7,13 @@ export function FieldTitle({ children }: { children: ReactNode }) {
   return (
     <Typography
       component="span"
-      sx={{ color: THEME.primaryColor, fontSize: 14, fontWeight: 700, overflowWrap: 'anywhere', minWidth: 0 }}
+      sx={{
+        color: THEME.primaryColor,
+        fontSize: 14,
+        fontWeight: 700,
+        overflowWrap: 'anywhere',
+        minWidth: 0,
+      }}
     >
       {children}
     </Typography>

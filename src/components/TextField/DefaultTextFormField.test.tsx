@@ -46,7 +46,9 @@ describe('DefaultTextFormField', () => {
     await userEvent.type(field.input(), '반갑습니다');
     expect(screen.getByText('소개를 입력해주세요.')).toBeInTheDocument();
     field.form.validate();
-    await vi.waitFor(() => expect(screen.queryByText('소개를 입력해주세요.')).not.toBeInTheDocument());
+    await vi.waitFor(() =>
+      expect(screen.queryByText('소개를 입력해주세요.')).not.toBeInTheDocument(),
+    );
     field.form.save();
     expect(field.onSaved).toHaveBeenCalledWith('반갑습니다');
   });

@@ -88,10 +88,15 @@ export function DefaultTextFormField({
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, minWidth: 0, flexWrap: 'wrap' }}>
+        <Box
+          sx={{ display: 'flex', alignItems: 'baseline', gap: 1, minWidth: 0, flexWrap: 'wrap' }}
+        >
           <FieldTitle>{label}</FieldTitle>
           {subLabel !== '' && (
-            <Typography component="span" sx={{ color: THEME.textFormFieldSubLabelColor, fontSize: 12 }}>
+            <Typography
+              component="span"
+              sx={{ color: THEME.textFormFieldSubLabelColor, fontSize: 12 }}
+            >
               {subLabel}
             </Typography>
           )}
@@ -116,7 +121,10 @@ export function DefaultTextFormField({
         sx={{
           mt: 0.5,
           '& .MuiInputBase-input': { fontSize: 15 },
-          '& .MuiInputBase-input::placeholder': { color: THEME.textFormFieldPlaceholderColor, opacity: 1 },
+          '& .MuiInputBase-input::placeholder': {
+            color: THEME.textFormFieldPlaceholderColor,
+            opacity: 1,
+          },
           '& .MuiInput-underline:before': { borderBottomColor: THEME.textFormFieldUnderlineColor },
           '& .MuiInput-underline:hover:not(.Mui-disabled):before': {
             borderBottomColor: THEME.textFormFieldUnderlineColor,
@@ -135,7 +143,12 @@ export function DefaultTextFormField({
           input: {
             endAdornment: (
               <InputAdornment position="end">
-                <IconButton aria-label="지우기" size="small" edge="end" onClick={() => input.setText('')}>
+                <IconButton
+                  aria-label="지우기"
+                  size="small"
+                  edge="end"
+                  onClick={() => input.setText('')}
+                >
                   <img src={assetUrl('assets/svgs/clear.svg')} alt="" width={18} height={18} />
                 </IconButton>
               </InputAdornment>

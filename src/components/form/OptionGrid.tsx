@@ -18,7 +18,8 @@ export interface OptionGridProps {
 export function OptionGrid({ title, maxInRow, cells }: OptionGridProps) {
   const perRow = Math.max(1, Math.floor(maxInRow));
   const rows: ReactNode[][] = [];
-  for (let start = 0; start < cells.length; start += perRow) rows.push(cells.slice(start, start + perRow));
+  for (let start = 0; start < cells.length; start += perRow)
+    rows.push(cells.slice(start, start + perRow));
   return (
     <Box role="group" aria-label={title}>
       <FieldTitle>{title}</FieldTitle>
@@ -32,7 +33,12 @@ export function OptionGrid({ title, maxInRow, cells }: OptionGridProps) {
                 </Box>
               ))}
               {Array.from({ length: perRow - row.length }, (_, pad) => (
-                <Box key={`pad-${pad}`} data-option-padding="" aria-hidden sx={{ flex: '1 1 0', minWidth: 0 }} />
+                <Box
+                  key={`pad-${pad}`}
+                  data-option-padding=""
+                  aria-hidden
+                  sx={{ flex: '1 1 0', minWidth: 0 }}
+                />
               ))}
             </Box>
           ))}

@@ -20,12 +20,33 @@ describe('the option grid', () => {
   it.each([
     [0, 3, []],
     [3, 3, [{ cells: 3, padding: 0 }]],
-    [5, 3, [{ cells: 3, padding: 0 }, { cells: 2, padding: 1 }]],
-    [5, 2, [{ cells: 2, padding: 0 }, { cells: 2, padding: 0 }, { cells: 1, padding: 1 }]],
+    [
+      5,
+      3,
+      [
+        { cells: 3, padding: 0 },
+        { cells: 2, padding: 1 },
+      ],
+    ],
+    [
+      5,
+      2,
+      [
+        { cells: 2, padding: 0 },
+        { cells: 2, padding: 0 },
+        { cells: 1, padding: 1 },
+      ],
+    ],
     [1, 3, [{ cells: 1, padding: 2 }]],
   ])('places %i options %i to a row', (count, maxInRow, rows) => {
     render(
-      <DefaultRadioGroup title="경력" maxInRow={maxInRow} groupValue={undefined} fields={options(count)} onPressed={() => {}} />,
+      <DefaultRadioGroup
+        title="경력"
+        maxInRow={maxInRow}
+        groupValue={undefined}
+        fields={options(count)}
+        onPressed={() => {}}
+      />,
     );
     const group = screen.getByRole('group', { name: '경력' });
     expect(group).toHaveTextContent('경력');
@@ -33,8 +54,20 @@ describe('the option grid', () => {
   });
 
   it('keeps the list order, row by row', () => {
-    render(<DefaultCheckboxGroup title="자격증" maxInRow={2} groupValues={[]} fields={options(3)} onPressed={() => {}} />);
-    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['선택 1', '선택 2', '선택 3']);
+    render(
+      <DefaultCheckboxGroup
+        title="자격증"
+        maxInRow={2}
+        groupValues={[]}
+        fields={options(3)}
+        onPressed={() => {}}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      '선택 1',
+      '선택 2',
+      '선택 3',
+    ]);
   });
 });
 
@@ -46,7 +79,15 @@ describe('DefaultRadioGroup', () => {
 
   it('fills the chosen option and reports every tap, also on the chosen one', async () => {
     const onPressed = vi.fn();
-    render(<DefaultRadioGroup title="성별" maxInRow={2} groupValue="male" fields={sexes} onPressed={onPressed} />);
+    render(
+      <DefaultRadioGroup
+        title="성별"
+        maxInRow={2}
+        groupValue="male"
+        fields={sexes}
+        onPressed={onPressed}
+      />,
+    );
     expect(screen.getByRole('button', { name: '남자', pressed: true })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '여자', pressed: false })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '남자' }));
@@ -55,7 +96,15 @@ describe('DefaultRadioGroup', () => {
   });
 
   it.each([undefined, 'other'])('shows every option unchosen for the value %j', (groupValue) => {
-    render(<DefaultRadioGroup title="성별" maxInRow={2} groupValue={groupValue} fields={sexes} onPressed={() => {}} />);
+    render(
+      <DefaultRadioGroup
+        title="성별"
+        maxInRow={2}
+        groupValue={groupValue}
+        fields={sexes}
+        onPressed={() => {}}
+      />,
+    );
     expect(screen.queryAllByRole('button', { pressed: true })).toEqual([]);
   });
 
@@ -64,7 +113,15 @@ describe('DefaultRadioGroup', () => {
       { text: '예', value: true },
       { text: '아니오', value: false },
     ];
-    render(<DefaultRadioGroup title="연락 허용" maxInRow={2} groupValue={false} fields={flags} onPressed={() => {}} />);
+    render(
+      <DefaultRadioGroup
+        title="연락 허용"
+        maxInRow={2}
+        groupValue={false}
+        fields={flags}
+        onPressed={() => {}}
+      />,
+    );
     expect(screen.getByRole('button', { name: '아니오', pressed: true })).toBeInTheDocument();
   });
 });
@@ -73,15 +130,32 @@ describe('DefaultCheckboxGroup', () => {
   it('fills every chosen option, ignores unknown chosen values and reports taps', async () => {
     const onPressed = vi.fn();
     render(
-      <DefaultCheckboxGroup title="자격증" maxInRow={3} groupValues={[2, 3, 99]} fields={options(3)} onPressed={onPressed} />,
+      <DefaultCheckboxGroup
+        title="자격증"
+        maxInRow={3}
+        groupValues={[2, 3, 99]}
+        fields={options(3)}
+        onPressed={onPressed}
+      />,
     );
-    expect(screen.getAllByRole('button', { pressed: true }).map((b) => b.textContent)).toEqual(['선택 2', '선택 3']);
+    expect(screen.getAllByRole('button', { pressed: true }).map((b) => b.textContent)).toEqual([
+      '선택 2',
+      '선택 3',
+    ]);
     await userEvent.click(screen.getByRole('button', { name: '선택 3' }));
     expect(onPressed).toHaveBeenCalledWith(3);
   });
 
   it('shows only the title for an empty option list', () => {
-    render(<DefaultCheckboxGroup title="자격증" maxInRow={3} groupValues={[]} fields={[]} onPressed={() => {}} />);
+    render(
+      <DefaultCheckboxGroup
+        title="자격증"
+        maxInRow={3}
+        groupValues={[]}
+        fields={[]}
+        onPressed={() => {}}
+      />,
+    );
     expect(screen.getByRole('group', { name: '자격증' })).toHaveTextContent(/^자격증$/);
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });

@@ -113,7 +113,13 @@ function Showcase() {
           </Form>
           <DefaultButton text="저장하기" onPressed={submit} />
           {saved !== undefined && <Typography role="status">저장한 값: {saved}</Typography>}
-          <DefaultRadioGroup title="성별" maxInRow={2} groupValue={sex} fields={SEXES} onPressed={setSex} />
+          <DefaultRadioGroup
+            title="성별"
+            maxInRow={2}
+            groupValue={sex}
+            fields={SEXES}
+            onPressed={setSex}
+          />
           <DefaultCheckboxGroup
             title="자격증"
             maxInRow={3}
@@ -121,16 +127,33 @@ function Showcase() {
             fields={CERTIFICATES}
             onPressed={(value) =>
               setCertificates((chosen) =>
-                chosen.includes(value) ? chosen.filter((item) => item !== value) : [...chosen, value],
+                chosen.includes(value)
+                  ? chosen.filter((item) => item !== value)
+                  : [...chosen, value],
               )
             }
           />
-          <ActionButton title="오늘" subtitle={getStringDate(new Date())} onTap={() => showSnackbar('오늘입니다', key)} />
-          <DefaultButton text="업로드 보기" loading={uploading} uploadProgress={42} onPressed={() => setUploading(true)} />
+          <ActionButton
+            title="오늘"
+            subtitle={getStringDate(new Date())}
+            onTap={() => showSnackbar('오늘입니다', key)}
+          />
+          <DefaultButton
+            text="업로드 보기"
+            loading={uploading}
+            uploadProgress={42}
+            onPressed={() => setUploading(true)}
+          />
           <DefaultOutlinedButton text="업로드 멈추기" onPressed={() => setUploading(false)} />
           <DefaultButton text="비활성 버튼" onPressed={undefined} />
-          <DefaultOutlinedButton text="스낵바 보기" onPressed={() => showSnackbar('스낵바입니다', key)} />
-          <DefaultOutlinedButton text="스낵바 줄 세우기" onPressed={() => enqueueSnackbar('차례를 기다립니다', key)} />
+          <DefaultOutlinedButton
+            text="스낵바 보기"
+            onPressed={() => showSnackbar('스낵바입니다', key)}
+          />
+          <DefaultOutlinedButton
+            text="스낵바 줄 세우기"
+            onPressed={() => enqueueSnackbar('차례를 기다립니다', key)}
+          />
           <Box sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
             <Loader isSmall />
             <Loader />

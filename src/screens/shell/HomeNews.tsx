@@ -1,18 +1,18 @@
-// Recent articles of the partner news outlet; a tap opens the article outside the app. With no
-// article the section is left out.
+// Recent articles of the partner news outlet; a tap opens the article outside the app.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { NewsSquareCard } from '../../components/Card/NewsSquareCard';
-import { NewsFeedProvider } from '../../providers/models/NewsFeedProvider';
+import type { NewsFeed } from '../../models/NewsFeed';
 import { openLink } from '../../services/openLink';
 import { unawaited } from '../../services/unawaited';
-import { useStore } from '../../services/useStore';
 import { HomeSection } from './HomeSection';
 import { HorizontalRow } from './HorizontalRow';
 
-export function HomeNews() {
-  const news = useStore(NewsFeedProvider).recentNews;
-  if (news.length === 0) return null;
+export interface HomeNewsProps {
+  news: readonly NewsFeed[];
+}
+
+export function HomeNews({ news }: HomeNewsProps) {
   return (
     <HomeSection title="dare">
       <HorizontalRow height={220} gap={24}>

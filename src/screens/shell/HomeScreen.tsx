@@ -9,6 +9,8 @@ import { jobPostMapRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { JobPostProvider } from '../../providers/models/JobPostProvider';
+import { NewsFeedProvider } from '../../providers/models/NewsFeedProvider';
+import { RecruitingProfileProvider } from '../../providers/models/RecruitingProfileProvider';
 import { openLink } from '../../services/openLink';
 import { unawaited } from '../../services/unawaited';
 import { useStore } from '../../services/useStore';
@@ -23,16 +25,30 @@ const Gap = () => <Box sx={{ height: 16 }} />;
 
 export function HomeScreen() {
   useHomeStart();
-  // Without a signed-in user (the main tabs open only after a sign-in) the screen shows what an FP sees.
-  const isBranch = useStore(CurrentUserProvider).user?.type === 'branch';
+  // The whole screen rebuilds when any store it shows notifies; the carousel then reads the adverts.
+  const users = useStore(CurrentUserProvider);
+  const jobPosts = useStore(JobPostProvider);
+  const profiles = useStore(RecruitingProfileProvider);
+  const news = useStore(NewsFeedProvider);
   const navigator = useNavigator();
+  // Without a signed-in user (the main tabs open only after a sign-in) the screen shows what an FP sees.
+  const isBranch = users.user?.type === 'branch';
+  const newest = jobPosts.getListItems({ orderCacheKey: NEWEST_JOB_POSTS_KEY });
   return (
     <Box sx={{ bgcolor: THEME.primaryBg, minHeight: '100%' }}>
       <HomeAdvertCarousel />
       <Gap />
-      <PopularJobPosts />
+      {jobPosts.loading ? (
+        <Loader />
+      ) : (
+        <HomeJobPostRow title="인기 채용공고" jobPosts={jobPosts.getListItems()} />
+      )}
       <Gap />
-      <NewestJobPosts />
+      {jobPosts.loading ? (
+        <Loader />
+      ) : (
+        newest.length > 0 && <HomeJobPostRow title="최신 채용공고" jobPosts={newest} />
+      )}
       <Gap />
       <HomeSection label="채용공고 지도">
         <ActionButton
@@ -44,11 +60,11 @@ export function HomeScreen() {
       <Gap />
       {isBranch && (
         <>
-          <HomeFpProfiles />
+          {profiles.loading ? <Loader /> : <HomeFpProfiles profiles={profiles.getListItems()} />}
           <Gap />
         </>
       )}
-      <HomeNews />
+      {news.recentNews.length > 0 && <HomeNews news={news.recentNews} />}
       <Gap />
       <HomeSection label="문의하기">
         <ActionButton
@@ -60,20 +76,4 @@ export function HomeScreen() {
       <Gap />
     </Box>
   );
-}
-
-/** The job-post store's "default" list, shown also when empty (the title over an empty row). */
-function PopularJobPosts() {
-  const jobPosts = useStore(JobPostProvider);
-  if (jobPosts.loading) return <Loader />;
-  return <HomeJobPostRow title="인기 채용공고" jobPosts={jobPosts.getListItems()} />;
-}
-
-/** The newest posts; an empty list leaves the section out. */
-function NewestJobPosts() {
-  const jobPosts = useStore(JobPostProvider);
-  if (jobPosts.loading) return <Loader />;
-  const newest = jobPosts.getListItems({ orderCacheKey: NEWEST_JOB_POSTS_KEY });
-  if (newest.length === 0) return null;
-  return <HomeJobPostRow title="최신 채용공고" jobPosts={newest} />;
 }

@@ -37,7 +37,11 @@ const update = () => userEvent.click(screen.getByRole('button', { name: '업데�
 describe('UpdateScreen', () => {
   it('tells the user to update', () => {
     showOn('android');
-    expect(screen.getByText('새로운 업데이트가 있습니다. 최신버전으로 업데이트 하셔야 사용 가능하십니다.')).toBeInTheDocument();
+    expect(
+      screen.getByText(
+        '새로운 업데이트가 있습니다. 최신버전으로 업데이트 하셔야 사용 가능하십니다.',
+      ),
+    ).toBeInTheDocument();
   });
 
   it.each([

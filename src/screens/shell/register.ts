@@ -1,16 +1,30 @@
-// The shell screens: their props (for routes opened by name) and their components.
+// The shell screens: their props (for routes opened by name) and their components, and the props of
+// the tab pages that the main tabs show by name.
+import { CONFIG } from '../../config/Config';
 import { registerScreen } from '../../navigation/screenRegistry';
+import type { ScaffoldKey } from '../../services/ShowSnackbar';
+import { DevShowcaseScreen } from './DevShowcaseScreen';
+import { MainTabs } from './MainTabs';
 import { ResultTestScreen } from './ResultTestScreen';
-import { StartPageScreen } from './StartPageScreen';
+import { UpdateScreen } from './UpdateScreen';
 
 declare module '../../navigation/screenRegistry' {
   interface ScreenProps {
-    StartPageScreen: Record<string, never>;
     ResultTestScreen: Record<string, never>;
+    DevShowcaseScreen: Record<string, never>;
+    JobPostScreen: { scaffoldKey: ScaffoldKey };
+    RecruitingTab: Record<string, never>;
+    PremiumServiceScreen: { scaffoldKey: ScaffoldKey };
+    SecretNoteScreen: Record<string, never>;
+    ProfileTab: { scaffoldKey: ScaffoldKey };
   }
 }
 
 export function registerShellScreens(): void {
-  registerScreen('StartPageScreen', StartPageScreen);
-  registerScreen('ResultTestScreen', ResultTestScreen);
+  registerScreen('MainTabs', MainTabs);
+  registerScreen('UpdateScreen', UpdateScreen);
+  if (!CONFIG.isProd) {
+    registerScreen('ResultTestScreen', ResultTestScreen);
+    registerScreen('DevShowcaseScreen', DevShowcaseScreen);
+  }
 }

@@ -12,6 +12,25 @@ import { useStoreNoListen } from '../../services/useStore';
 /** The job-post store's list of the newest posts, which only the home screen fills. */
 export const NEWEST_JOB_POSTS_KEY = '+createdAt';
 
+export interface HomeStores {
+  adverts: CompanyAdvertProvider;
+  jobPosts: JobPostProvider;
+  profiles: RecruitingProfileProvider;
+  news: NewsFeedProvider;
+}
+
+/** Starts the five loads, in this order, side by side. */
+export function startHomeLoads({ adverts, jobPosts, profiles, news }: HomeStores): Promise<unknown>[] {
+  return [
+    adverts.fetchItems(),
+    jobPosts.fetchItems(),
+    // Loaded for every user, though only branch users see the row.
+    profiles.fetchItems(),
+    news.fetchNews(FEED_SORT.id, { force: false }),
+    jobPosts.fetchItems({ body: { ordering: '-created_at' }, cacheKey: NEWEST_JOB_POSTS_KEY }),
+  ];
+}
+
 export function useHomeStart(): void {
   const adverts = useStoreNoListen(CompanyAdvertProvider);
   const jobPosts = useStoreNoListen(JobPostProvider);
@@ -20,15 +39,9 @@ export function useHomeStart(): void {
 
   useEffect(() => {
     queueMicrotask(() => {
-      unawaited(adverts.fetchItems(), 'load the adverts');
-      unawaited(jobPosts.fetchItems(), 'load the popular job posts');
-      // Loaded for every user, though only branch users see the row.
-      unawaited(profiles.fetchItems(), 'load the newest FP profiles');
-      unawaited(news.fetchNews(FEED_SORT.id, { force: false }), 'load the recent news');
-      unawaited(
-        jobPosts.fetchItems({ body: { ordering: '-created_at' }, cacheKey: NEWEST_JOB_POSTS_KEY }),
-        'load the newest job posts',
-      );
+      for (const load of startHomeLoads({ adverts, jobPosts, profiles, news })) {
+        unawaited(load, 'load the home screen');
+      }
     });
   }, [adverts, jobPosts, profiles, news]);
 }

@@ -26,14 +26,21 @@ export interface ImageCropDialogProps {
 }
 
 /** The part of the picture that a crop in percent covers, in the picture's pixels. */
-export function cropRectOf(crop: PercentCrop, naturalWidth: number, naturalHeight: number): CropRect {
+export function cropRectOf(
+  crop: PercentCrop,
+  naturalWidth: number,
+  naturalHeight: number,
+): CropRect {
   const x = Math.min(naturalWidth - 1, Math.round((crop.x / 100) * naturalWidth));
   const y = Math.min(naturalHeight - 1, Math.round((crop.y / 100) * naturalHeight));
   return {
     x,
     y,
     width: Math.max(1, Math.min(naturalWidth - x, Math.round((crop.width / 100) * naturalWidth))),
-    height: Math.max(1, Math.min(naturalHeight - y, Math.round((crop.height / 100) * naturalHeight))),
+    height: Math.max(
+      1,
+      Math.min(naturalHeight - y, Math.round((crop.height / 100) * naturalHeight)),
+    ),
   };
 }
 
@@ -64,7 +71,11 @@ export function ImageCropDialog({ file, onDone, onFail, onExited }: ImageCropDia
 
   return (
     <Dialog fullScreen open={open} onClose={cancel} slotProps={{ transition: { onExited } }}>
-      <AppBar position="static" elevation={0} sx={{ backgroundColor: TOOLBAR_COLOR, color: '#FFFFFF' }}>
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{ backgroundColor: TOOLBAR_COLOR, color: '#FFFFFF' }}
+      >
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label="취소" onClick={cancel}>
             <Close />
@@ -84,15 +95,29 @@ export function ImageCropDialog({ file, onDone, onFail, onExited }: ImageCropDia
         </Toolbar>
       </AppBar>
       <Box
-        sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: '#000' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: '#000',
+        }}
       >
-        <ReactCrop crop={crop} onChange={(_pixels, percent) => setCrop(percent)} keepSelection ruleOfThirds>
+        <ReactCrop
+          crop={crop}
+          onChange={(_pixels, percent) => setCrop(percent)}
+          keepSelection
+          ruleOfThirds
+        >
           <img
             ref={image}
             src={url}
             alt="자를 사진"
             style={{ display: 'block', maxWidth: '100%', maxHeight: 'calc(100dvh - 56px)' }}
-            onError={() => onFail(new Error('the picked file is not an image the browser can show'))}
+            onError={() =>
+              onFail(new Error('the picked file is not an image the browser can show'))
+            }
           />
         </ReactCrop>
       </Box>

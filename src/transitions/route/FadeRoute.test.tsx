@@ -14,8 +14,16 @@ afterEach(cleanup);
 describe('FadeRoute', () => {
   it('fades the screen in, under the name and arguments its opener gave', () => {
     registerScreen('FadeRouteTestScreen', ({ jobPostId }) => <p>공고 {jobPostId}</p>);
-    const route = FadeRoute('FadeRouteTestScreen', { jobPostId: 7 }, { name: 'JobPostDetail', args: { jobPostId: 7 } });
-    expect(route).toMatchObject({ transition: 'fade', name: 'JobPostDetail', args: { jobPostId: 7 } });
+    const route = FadeRoute(
+      'FadeRouteTestScreen',
+      { jobPostId: 7 },
+      { name: 'JobPostDetail', args: { jobPostId: 7 } },
+    );
+    expect(route).toMatchObject({
+      transition: 'fade',
+      name: 'JobPostDetail',
+      args: { jobPostId: 7 },
+    });
     render(<>{route.build()}</>);
     expect(screen.getByText('공고 7')).toBeInTheDocument();
   });

@@ -3,6 +3,10 @@ import { type ScreenName, type ScreenProps, screenRoute } from '../../navigation
 import type { Route, RouteSettings } from '../../navigation/types';
 
 /** The screen as a fade route; the settings (name and arguments) travel with it for observers. */
-export function FadeRoute<K extends ScreenName>(page: K, props: ScreenProps[K], settings: RouteSettings = {}): Route {
+export function FadeRoute<K extends ScreenName>(
+  page: K,
+  props: ScreenProps[K],
+  settings: RouteSettings = {},
+): Route {
   return screenRoute(page, props, { ...settings, transition: 'fade' });
 }

@@ -1,0 +1,34 @@
+// Development builds only: the sign-in that the sign-in screen's buttons start, and the routes a
+// developer or a browser test opens by name: the root routes and the development pages.
+import { isSnsType } from '../models/snsType';
+import { NavigatorKey } from '../navigation/NavigatorKey';
+import { screenRoute } from '../navigation/screenRegistry';
+import type { Route } from '../navigation/types';
+import type { DevHook } from '../platform/DevHook';
+import { CurrentUserProvider } from '../providers/models/CurrentUserProvider';
+import type { StoreScope } from '../providers/StoreScope';
+import { rootRoutes } from './rootRoutes';
+
+function devRoutes(): ReadonlyMap<string, () => Route> {
+  return new Map([
+    ...rootRoutes(false),
+    ['ResultTest', () => screenRoute('ResultTestScreen', {}, { name: 'ResultTest' })],
+    ['DevShowcase', () => screenRoute('DevShowcaseScreen', {}, { name: 'DevShowcase' })],
+  ]);
+}
+
+export function appDevHook(scope: Pick<StoreScope, 'get'>): DevHook {
+  return {
+    async signIn(snsType) {
+      if (!isSnsType(snsType)) throw new Error(`unknown kind of outside account: ${snsType}`);
+      await scope.get(CurrentUserProvider).snsLoginClick({ snsType });
+    },
+    pushNamed(name) {
+      const make = devRoutes().get(name);
+      if (!make) return Promise.reject(new Error(`no route named ${name}`));
+      const navigator = NavigatorKey.instance().navigatorKey.currentState;
+      if (!navigator) return Promise.reject(new Error('the navigator is not mounted'));
+      return navigator.push(make());
+    },
+  };
+}

@@ -1,0 +1,38 @@
+// A tap on a local notification whose payload names an applicant ("applicant/<user id>") opens that
+// applicant's page. Any failure on the way is logged and ends the handling.
+import { NavigatorKey } from '../navigation/NavigatorKey';
+import { applicantRoute } from '../navigation/routes';
+import type { JobPostApplicant } from '../models/JobPostApplicant';
+import { logError } from '../providers/abstracts/logError';
+import { CurrentUserProvider } from '../providers/models/CurrentUserProvider';
+import type { StoreScope } from '../providers/StoreScope';
+import { decimalId } from './decimalId';
+
+async function openApplicant(scope: Pick<StoreScope, 'get'>, payload: string | undefined): Promise<void> {
+  if (payload === undefined || !payload.includes('/')) throw new Error(`not a notification payload: ${payload}`);
+  const [kind, idText] = payload.split('/');
+  const id = decimalId(idText);
+  const users = scope.get(CurrentUserProvider);
+  const applicantsOf = (): JobPostApplicant[] => {
+    if (!users.user) throw new Error('nobody is signed in');
+    return users.user.applicants.filter((applicant) => applicant.user.id === id);
+  };
+  let found = applicantsOf();
+  if (found.length === 0) {
+    await users.getMe();
+    found = applicantsOf();
+  }
+  const [applicant] = found;
+  if (kind !== 'applicant' || !applicant) return;
+  const navigator = NavigatorKey.instance().navigatorKey.currentState;
+  if (!navigator) throw new Error('the navigator is not mounted');
+  void navigator.push(applicantRoute({ applicantUser: applicant.user }));
+}
+
+export async function selectNotification(scope: Pick<StoreScope, 'get'>, payload: string | undefined): Promise<void> {
+  try {
+    await openApplicant(scope, payload);
+  } catch (error) {
+    logError('Failed to open the tapped notification', error);
+  }
+}

@@ -1,0 +1,106 @@
+// Plays one checked video link: a YouTube video in its embedded player, any other address in the
+// browser's video element with its controls. Playback starts once the video is ready and pauses
+// while the page is covered by another.
+import { useContext, useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { RouteContext } from '../../navigation/useRouteInfo';
+import { type VideoSource, youtubeEmbedUrl } from '../../services/videoLink';
+import { Loader } from '../Loader/Loader';
+
+export const VIDEO_FAILED_TEXT = '동영상을 불러오지 못했습니다.';
+
+export interface VideoPlayerProps {
+  source: VideoSource;
+  /** Names the player for assistive technology. */
+  title: string;
+}
+
+export function VideoPlayer({ source, title }: VideoPlayerProps) {
+  const shown = useContext(RouteContext)?.isTop ?? true;
+  return source.kind === 'youtube' ? (
+    <YoutubePlayer videoId={source.videoId} title={title} shown={shown} />
+  ) : (
+    <FilePlayer url={source.url} title={title} shown={shown} />
+  );
+}
+
+const WIDE = { position: 'relative', width: '100%', aspectRatio: '16 / 9', bgcolor: '#000000' } as const;
+
+function YoutubePlayer({ videoId, title, shown }: { videoId: string; title: string; shown: boolean }) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    if (shown) return;
+    // The embed's own command channel; the page only ever asks it to pause.
+    frame.current?.contentWindow?.postMessage(
+      JSON.stringify({ event: 'command', func: 'pauseVideo', args: [] }),
+      'https://www.youtube-nocookie.com',
+    );
+  }, [shown]);
+  return (
+    <Box sx={WIDE}>
+      <iframe
+        ref={frame}
+        src={youtubeEmbedUrl(videoId)}
+        title={title}
+        allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
+        allowFullScreen
+        referrerPolicy="strict-origin-when-cross-origin"
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
+      />
+    </Box>
+  );
+}
+
+type Phase = { kind: 'loading' } | { kind: 'ready'; aspect: number | undefined } | { kind: 'failed' };
+
+function FilePlayer({ url, title, shown }: { url: string; title: string; shown: boolean }) {
+  const video = useRef<HTMLVideoElement>(null);
+  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+
+  useEffect(() => {
+    if (!shown) video.current?.pause();
+  }, [shown]);
+
+  const onReady = () => {
+    const element = video.current;
+    if (!element) return;
+    const aspect = element.videoWidth > 0 && element.videoHeight > 0 ? element.videoWidth / element.videoHeight : undefined;
+    setPhase({ kind: 'ready', aspect });
+    // A browser that refuses to start by itself leaves the controls to the user.
+    element.play()?.catch(() => undefined);
+  };
+
+  const ready = phase.kind === 'ready';
+  return (
+    <Box sx={ready ? { width: '100%', bgcolor: '#000000', lineHeight: 0 } : WIDE}>
+      <video
+        ref={video}
+        src={url}
+        title={title}
+        controls
+        playsInline
+        preload="auto"
+        onLoadedMetadata={onReady}
+        onError={() => setPhase({ kind: 'failed' })}
+        style={
+          ready
+            ? { width: '100%', maxHeight: '100%', aspectRatio: phase.aspect ? String(phase.aspect) : '16 / 9' }
+            : { display: 'none' }
+        }
+      />
+      {phase.kind === 'loading' && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Loader />
+        </Box>
+      )}
+      {phase.kind === 'failed' && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Typography role="alert" sx={{ color: '#FFFFFF', fontSize: 14 }}>
+            {VIDEO_FAILED_TEXT}
+          </Typography>
+        </Box>
+      )}
+    </Box>
+  );
+}

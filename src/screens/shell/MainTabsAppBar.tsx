@@ -1,0 +1,32 @@
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { assetUrl } from '../../components/assetUrl';
+import { Logo } from '../../components/Logo/Logo';
+import { THEME } from '../../config/Theme';
+
+export interface MainTabsAppBarProps {
+  /** The filter action shows only on the job-post tab. */
+  showFilter: boolean;
+  onFilter: () => void;
+}
+
+/** The white bar over the tab pages: the long logo at the start and, on the job-post tab, the filter. */
+export function MainTabsAppBar({ showFilter, onFilter }: MainTabsAppBarProps) {
+  return (
+    <AppBar
+      position="static"
+      elevation={0}
+      sx={{ bgcolor: '#FFFFFF', borderBottom: `1px solid ${THEME.appbarBorderColor}` }}
+    >
+      <Toolbar sx={{ justifyContent: 'space-between', pt: 'env(safe-area-inset-top)' }}>
+        <Logo />
+        {showFilter && (
+          <IconButton aria-label="필터" onClick={onFilter} edge="end" sx={{ mr: 0 }}>
+            <img src={assetUrl('assets/svgs/filter.svg')} alt="" style={{ width: 24, height: 24 }} />
+          </IconButton>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,89 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { pushTokensOf } from '../../../dev-server/src/api/pushTokens.ts';
+import { Navigator } from '../../navigation/Navigator';
+import { NavigatorKey } from '../../navigation/NavigatorKey';
+import { mainTabsRoute } from '../../navigation/routes';
+import { FakeDeviceInfo, deviceInfo } from '../../platform/DeviceInfo';
+import { FakePackageInfo, packageInfo } from '../../platform/PackageInfo';
+import { FakePlatform, platform } from '../../platform/Platform';
+import { FakePushMessaging, pushMessaging } from '../../platform/PushMessaging';
+import { FakeRemoteConfig, remoteConfig } from '../../platform/RemoteConfig';
+import { createStores } from '../../providers/createStores';
+import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
+import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
+import { useStandIn } from '../../test/standIn';
+import { runSplashRoad } from './useSplashRoad';
+
+const standIn = useStandIn();
+const page = (name: string) => ({ name, build: () => null });
+
+let config: FakeRemoteConfig;
+let push: FakePushMessaging;
+let navigator: Navigator;
+
+beforeEach(() => {
+  config = new FakeRemoteConfig();
+  remoteConfig.use(config);
+  packageInfo.use(new FakePackageInfo('42'));
+  platform.use(new FakePlatform('android'));
+  deviceInfo.use(new FakeDeviceInfo());
+  push = new FakePushMessaging();
+  pushMessaging.use(push);
+  navigator = new Navigator({ initialRoutes: [page('/'), page('/splash')], fallbackRoute: mainTabsRoute });
+  NavigatorKey.instance().navigatorKey.currentState = navigator;
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+const routeNames = () => navigator.routes.map((route) => route.name);
+
+describe('the splash road', () => {
+  it('with a valid token and a current build leaves only the main tabs and refetches the adverts', async () => {
+    await standIn.signInAs(1);
+    config.values = { android_build_no: 42 };
+    const scope = createStores();
+    const adverts = scope.get(CompanyAdvertProvider);
+    const advertsLoaded = new Promise<void>((done) => adverts.addListener(() => !adverts.loading && done()));
+    await runSplashRoad(scope);
+    expect(navigator.routes).toEqual([{ name: 'MainTabs', args: { index: 0 } }]);
+    expect(scope.get(CurrentUserProvider).user?.id).toBe(1);
+    expect(pushTokensOf(1).map((record) => record.token)).toEqual(['fake-push-token']);
+    await advertsLoaded;
+    expect(adverts.getListItems().length).toBeGreaterThan(0);
+  });
+
+  it('leaves only the update screen for a build below the minimum, without fetching the user', async () => {
+    await standIn.signInAs(1);
+    config.values = { android_build_no: 43 };
+    const scope = createStores();
+    await runSplashRoad(scope);
+    expect(routeNames()).toEqual(['Update']);
+    expect(scope.get(CurrentUserProvider).user).toBeUndefined();
+  });
+
+  it.each([
+    ['no stored token', async () => {}],
+    ['a token the server rejects', async () => standIn.tokens.values.set('x-token', 'unknown')],
+    ['no network for the remote configuration', async () => {
+      await standIn.signInAs(1);
+      config.failNext = new Error('offline');
+    }],
+    ['an installed build number that cannot be read', async () => {
+      await standIn.signInAs(1);
+      packageInfo.use(new FakePackageInfo('1.0'));
+    }],
+  ])('with %s leaves only the sign-in screen', async (_case, arrange) => {
+    await arrange();
+    const scope = createStores();
+    await runSplashRoad(scope);
+    expect(navigator.routes).toEqual([{ name: 'Login', args: undefined }]);
+  });
+
+  it('goes on to the main tabs when only the push-token registration fails', async () => {
+    await standIn.signInAs(2);
+    push.failNext = new Error('no push service');
+    await runSplashRoad(createStores());
+    expect(routeNames()).toEqual(['MainTabs']);
+    expect(pushTokensOf(2)).toEqual([]);
+  });
+});

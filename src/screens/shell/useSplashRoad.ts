@@ -1,0 +1,43 @@
+// Where the launched app goes: the update screen for a build that is too old, the main tabs when
+// the stored token still names a user, and the sign-in screen after any failure, without a message.
+import { useEffect } from 'react';
+import { SystemMixin } from '../../mixin/SystemMixin';
+import { NavigatorKey } from '../../navigation/NavigatorKey';
+import { loginRoute, mainTabsRoute } from '../../navigation/routes';
+import type { Route } from '../../navigation/types';
+import { logError } from '../../providers/abstracts/logError';
+import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
+import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
+import type { StoreScope } from '../../providers/StoreScope';
+import { unawaited } from '../../services/unawaited';
+import { useStoreScope } from '../../services/useStore';
+
+function replaceAll(route: Route): void {
+  const navigator = NavigatorKey.instance().navigatorKey.currentState;
+  if (!navigator) throw new Error('the navigator is not mounted');
+  // The new route stays until something else replaces it; nobody waits for its end.
+  void navigator.replaceAll(route);
+}
+
+/** The splash's whole road; it ends with the stack replaced, or logged when even that fails. */
+export async function runSplashRoad(scope: Pick<StoreScope, 'get'>): Promise<void> {
+  try {
+    if (!(await SystemMixin.checkVersion())) return;
+    const users = scope.get(CurrentUserProvider);
+    await users.getMe();
+    await users.registerPushToken();
+    replaceAll(mainTabsRoute());
+  } catch (error) {
+    logError('The start did not restore a signed-in user', error);
+    replaceAll(loginRoute());
+    return;
+  }
+  unawaited(scope.get(CompanyAdvertProvider).fetchItems(), 'refetch the adverts');
+}
+
+export function useSplashRoad(): void {
+  const scope = useStoreScope();
+  useEffect(() => {
+    queueMicrotask(() => unawaited(runSplashRoad(scope), 'open the first screen'));
+  }, [scope]);
+}
