@@ -13,7 +13,15 @@ const OUT_DIR = 'e2e/artifacts/home';
 const PAGE_PATH = '/e2e/home/index.html';
 const BRANCH_USER = 3;
 
-const SECTIONS = ['광고', '인기 채용공고', '최신 채용공고', '채용공고 지도', '최신 등록 FP', 'dare', '문의하기'];
+const SECTIONS = [
+  '광고',
+  '인기 채용공고',
+  '최신 채용공고',
+  '채용공고 지도',
+  '최신 등록 FP',
+  'dare',
+  '문의하기',
+];
 
 describe('the home screen in a browser', () => {
   let app: FastifyInstance;
@@ -58,9 +66,13 @@ describe('the home screen in a browser', () => {
 
   /** Whether every image inside has loaded with a size of its own. */
   const imagesLoaded = (where: Locator) =>
-    where.locator('img').evaluateAll(
-      (images) => images.length > 0 && images.every((image) => (image as HTMLImageElement).naturalWidth > 0),
-    );
+    where
+      .locator('img')
+      .evaluateAll(
+        (images) =>
+          images.length > 0 &&
+          images.every((image) => (image as HTMLImageElement).naturalWidth > 0),
+      );
 
   it('shows every section, in order, for a branch user', async () => {
     const names = await page
@@ -74,7 +86,11 @@ describe('the home screen in a browser', () => {
     await expect.poll(() => imagesLoaded(section('광고'))).toBe(true);
     await expect.poll(() => imagesLoaded(section('dare'))).toBe(true);
     expect(await section('인기 채용공고').getByText('종신 수수료').first().isVisible()).toBe(true);
-    expect(await section('문의하기').getByText('궁금한게 있으시면 Varnelo 팀에게 문의 해주세요!').isVisible()).toBe(true);
+    expect(
+      await section('문의하기')
+        .getByText('궁금한게 있으시면 Varnelo 팀에게 문의 해주세요!')
+        .isVisible(),
+    ).toBe(true);
     await page.screenshot({ path: `${OUT_DIR}/home.png`, fullPage: true });
     expect(errors).toEqual([]);
   });
@@ -89,7 +105,9 @@ describe('the home screen in a browser', () => {
     const firstVisible = () =>
       carousel.getByRole('button').evaluateAll((pages) => {
         const left = pages[0]!.parentElement!.parentElement!.getBoundingClientRect().left;
-        const shown = pages.find((element) => Math.abs(element.getBoundingClientRect().left - left) < 2);
+        const shown = pages.find(
+          (element) => Math.abs(element.getBoundingClientRect().left - left) < 2,
+        );
         return shown?.getAttribute('aria-label');
       });
     const before = await firstVisible();

@@ -1,6 +1,13 @@
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './MyApp';
-import { registerScreens } from './screens/registerScreens';
+import { logError } from './providers/abstracts/logError';
+import { StartFailure } from './app/StartFailure';
+import { startUp } from './startUp';
 
-registerScreens();
-createRoot(document.getElementById('root')!).render(<MyApp />);
+const container = document.getElementById('root')!;
+const kakaoAppKey: unknown = import.meta.env.VITE_KAKAO_APP_KEY;
+
+startUp({
+  kakaoAppKey: typeof kakaoAppKey === 'string' ? kakaoAppKey : '',
+  createRoot: (options) => createRoot(container, options),
+  showStartFailure: () => createRoot(container).render(<StartFailure />),
+}).catch((error: unknown) => logError('The app did not start', error));

@@ -28,7 +28,10 @@ describe('bannerAdvertIndex', () => {
     [3, 2, 2],
     [9, 5, 2],
     [6, 5, undefined],
-  ])('separator %i with a frequency of %i shows the advert %j of four', (index, frequency, shown) => {
-    expect(bannerAdvertIndex(index, 4, frequency)).toBe(shown);
-  });
+  ])(
+    'separator %i with a frequency of %i shows the advert %j of four',
+    (index, frequency, shown) => {
+      expect(bannerAdvertIndex(index, 4, frequency)).toBe(shown);
+    },
+  );
 });

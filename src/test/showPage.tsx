@@ -18,7 +18,10 @@ export interface ShownPage {
 /** Shows `node` as the page of a route named "Page"; stores not given are made fresh. */
 export function showPage(
   node: ReactNode,
-  { stores = [], kinds = [] }: { stores?: readonly ChangeNotifier[]; kinds?: readonly StoreKind[] } = {},
+  {
+    stores = [],
+    kinds = [],
+  }: { stores?: readonly ChangeNotifier[]; kinds?: readonly StoreKind[] } = {},
 ): ShownPage {
   sessionHistory.use(new FakeSessionHistory());
   viewTransitions.use(new FakeViewTransitions());

@@ -67,13 +67,18 @@ describe('BannerAdvert', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     fireEvent.error(screen.getByAltText('한결생명 경력 FP 특별 채용'));
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByAltText('Varnelo')).toHaveAttribute('src', expect.stringContaining('assets/img/square-logo.png'));
+    expect(screen.getByAltText('Varnelo')).toHaveAttribute(
+      'src',
+      expect.stringContaining('assets/img/square-logo.png'),
+    );
   });
 
   it('"더알아보기" counts the press and opens the web page', async () => {
     showBanner();
     await userEvent.click(button('더알아보기')!);
-    await waitFor(() => expect(links.opened).toEqual([{ url: 'https://example.com/career', how: 'external' }]));
+    await waitFor(() =>
+      expect(links.opened).toEqual([{ url: 'https://example.com/career', how: 'external' }]),
+    );
     expect(analytics.companyBannerWebsitePress).toHaveBeenCalledWith({ bannerId: 2 });
   });
 
@@ -107,7 +112,9 @@ describe('BannerAdvert', () => {
   it('the enquiry line opens the enquiry page and counts nothing', async () => {
     showBanner();
     await userEvent.click(button('광고 문의하기 >')!);
-    await waitFor(() => expect(links.opened).toEqual([{ url: ADVERT_INQUIRY_URL, how: 'external' }]));
+    await waitFor(() =>
+      expect(links.opened).toEqual([{ url: ADVERT_INQUIRY_URL, how: 'external' }]),
+    );
     expect(analytics.companyBannerWebsitePress).not.toHaveBeenCalled();
     expect(analytics.companyBannerListPress).not.toHaveBeenCalled();
   });
@@ -117,7 +124,11 @@ describe('separatorBuilderWithBanner', () => {
   function showList(cards: number, adverts: CompanyAdvert[], customHeight?: number) {
     const store = new CompanyAdvertProvider();
     store.updateCache({ items: adverts });
-    store.updateOrderCache({ cacheKey: 'default', ids: adverts.map((item) => item.id), isAppend: false });
+    store.updateOrderCache({
+      cacheKey: 'default',
+      ids: adverts.map((item) => item.id),
+      isAppend: false,
+    });
     const list = (
       <div>
         {Array.from({ length: cards }, (_, index) => (
@@ -146,7 +157,12 @@ describe('separatorBuilderWithBanner', () => {
 
   it('with three adverts shows B, C, A and B after the 3rd, 6th, 9th and 12th cards', () => {
     showList(13, [a!, b!, c!]);
-    expect(banners()).toEqual(['카드 3: 광고 B', '카드 6: 광고 C', '카드 9: 광고 A', '카드 12: 광고 B']);
+    expect(banners()).toEqual([
+      '카드 3: 광고 B',
+      '카드 6: 광고 C',
+      '카드 9: 광고 A',
+      '카드 12: 광고 B',
+    ]);
   });
 
   it('with one advert shows it after every third card', () => {
@@ -154,13 +170,16 @@ describe('separatorBuilderWithBanner', () => {
     expect(banners()).toEqual(['카드 3: 광고 A', '카드 6: 광고 A']);
   });
 
-  it.each([undefined, 24])('with no adverts puts a plain gap (%j high) between the cards', (customHeight) => {
-    showList(7, [], customHeight);
-    expect(banners()).toEqual([]);
-    const gaps = document.querySelectorAll<HTMLElement>('[data-separator]');
-    expect(gaps).toHaveLength(6);
-    for (const gap of gaps) expect(getComputedStyle(gap).height).toBe(`${customHeight ?? 16}px`);
-  });
+  it.each([undefined, 24])(
+    'with no adverts puts a plain gap (%j high) between the cards',
+    (customHeight) => {
+      showList(7, [], customHeight);
+      expect(banners()).toEqual([]);
+      const gaps = document.querySelectorAll<HTMLElement>('[data-separator]');
+      expect(gaps).toHaveLength(6);
+      for (const gap of gaps) expect(getComputedStyle(gap).height).toBe(`${customHeight ?? 16}px`);
+    },
+  );
 
   it('shows adverts that arrive after the list was drawn', () => {
     const store = showList(4, []);

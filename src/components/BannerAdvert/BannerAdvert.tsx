@@ -41,7 +41,10 @@ export function BannerAdvert({ advert }: BannerAdvertProps) {
     unawaited(
       openLink(advert.url, {
         onOpen: () =>
-          unawaited(analytics.companyBannerWebsitePress({ bannerId }), 'count the banner web-site press'),
+          unawaited(
+            analytics.companyBannerWebsitePress({ bannerId }),
+            'count the banner web-site press',
+          ),
       }),
       'open the advertiser web site',
     );

@@ -21,7 +21,11 @@ export interface BasicProfileCardProps {
   hasLogout?: boolean;
 }
 
-export function BasicProfileCard({ user, hasInstructions = false, hasLogout = true }: BasicProfileCardProps) {
+export function BasicProfileCard({
+  user,
+  hasInstructions = false,
+  hasLogout = true,
+}: BasicProfileCardProps) {
   return (
     <Box
       sx={{

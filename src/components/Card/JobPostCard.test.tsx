@@ -57,11 +57,16 @@ describe('JobPostCard header', () => {
     [true, false, ['지원한 공고입니다']],
     [false, true, ['내가 낸 공고입니다.']],
     [true, true, ['지원한 공고입니다', '내가 낸 공고입니다.']],
-  ])('applied %j and own post %j show the marks %j in that order', (hasApplied, isMyPost, marks) => {
-    showCard({ hasApplied }, { isMyPost });
-    const shown = screen.queryAllByText(/^(지원한 공고입니다|내가 낸 공고입니다\.)$/).map((mark) => mark.textContent);
-    expect(shown).toEqual(marks);
-  });
+  ])(
+    'applied %j and own post %j show the marks %j in that order',
+    (hasApplied, isMyPost, marks) => {
+      showCard({ hasApplied }, { isMyPost });
+      const shown = screen
+        .queryAllByText(/^(지원한 공고입니다|내가 낸 공고입니다\.)$/)
+        .map((mark) => mark.textContent);
+      expect(shown).toEqual(marks);
+    },
+  );
 
   it.each([
     [true, true],
@@ -78,11 +83,14 @@ describe('JobPostCard header', () => {
     [1500, 1000, '1천', '1천'],
     [12_345, 2_999, '12천', '2천'],
     [null, null, '0', '0'],
-  ])('counts %j views and %j favourites as %j and %j', (viewCount, favouriteCount, views, favourites) => {
-    showCard({ viewCount, favouriteCount });
-    expect(screen.getByLabelText('조회수').nextSibling).toHaveTextContent(views);
-    expect(screen.getByLabelText('관심수').nextSibling).toHaveTextContent(favourites);
-  });
+  ])(
+    'counts %j views and %j favourites as %j and %j',
+    (viewCount, favouriteCount, views, favourites) => {
+      showCard({ viewCount, favouriteCount });
+      expect(screen.getByLabelText('조회수').nextSibling).toHaveTextContent(views);
+      expect(screen.getByLabelText('관심수').nextSibling).toHaveTextContent(favourites);
+    },
+  );
 
   it('shows the creation date without leading zeros, and nothing without a creation time', () => {
     showCard({ createdAt: '2021-03-05T09:07:00+09:00' });

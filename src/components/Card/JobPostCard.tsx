@@ -40,7 +40,13 @@ export type JobPostCardProps =
 
 export function JobPostCard(props: JobPostCardProps) {
   if (props.isLoading) return <JobPostCardSkeleton />;
-  const { jobPost, heroTagName, brief = false, isMyPost = false, showApprovalStatus = false } = props;
+  const {
+    jobPost,
+    heroTagName,
+    brief = false,
+    isMyPost = false,
+    showApprovalStatus = false,
+  } = props;
   return (
     <Box
       component="article"
@@ -48,7 +54,11 @@ export function JobPostCard(props: JobPostCardProps) {
       sx={{ bgcolor: '#FFFFFF', border: `1px solid ${THEME.greyBorderColor}`, py: 2, px: 1 }}
     >
       <Hero tag={heroTagName}>
-        <JobPostCardHeader jobPost={jobPost} isMyPost={isMyPost} showApprovalStatus={showApprovalStatus} />
+        <JobPostCardHeader
+          jobPost={jobPost}
+          isMyPost={isMyPost}
+          showApprovalStatus={showApprovalStatus}
+        />
       </Hero>
       {!brief && <KeyFigures jobPost={jobPost} />}
     </Box>
@@ -75,7 +85,9 @@ function JobPostCardHeader({
       )}
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Logo url={jobPost.companyLogoImage} />
-        <Box sx={{ flex: 1, minWidth: 0, ml: 1.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+        <Box
+          sx={{ flex: 1, minWidth: 0, ml: 1.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}
+        >
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0, gap: 0.5 }}>
               {jobPost.premiumTier === 1 && <PlusBadge />}
@@ -83,14 +95,19 @@ function JobPostCardHeader({
                 {jobPost.companyNameDisplay ?? ''}
               </Typography>
               {jobPost.hasFavourited === true && (
-                <Favorite aria-label="관심 공고" sx={{ fontSize: 14, color: THEME.secondaryColor }} />
+                <Favorite
+                  aria-label="관심 공고"
+                  sx={{ fontSize: 14, color: THEME.secondaryColor }}
+                />
               )}
             </Box>
             <Typography sx={{ color: subLabel, fontSize: 11, flexShrink: 0, ml: 1 }}>
               {jobPost.createdAtYearMonthDay}
             </Typography>
           </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
+          <Box
+            sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}
+          >
             <Typography noWrap sx={{ color: '#000000', fontSize: 13, fontWeight: 700 }}>
               {jobPost.branchName ?? ''}
             </Typography>
@@ -117,7 +134,9 @@ function JobPostCardHeader({
 }
 
 function Logo({ url }: { url: string }) {
-  const squareLogo = <img src={assetUrl(SQUARE_LOGO)} alt="Varnelo" style={{ width: 64, maxWidth: '100%' }} />;
+  const squareLogo = (
+    <img src={assetUrl(SQUARE_LOGO)} alt="Varnelo" style={{ width: 64, maxWidth: '100%' }} />
+  );
   return (
     <Box
       sx={{
@@ -175,7 +194,9 @@ function Count({ icon, children }: { icon: ReactNode; children: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.25, flexShrink: 0 }}>
       {icon}
-      <Typography sx={{ color: THEME.textFormFieldSubLabelColor, fontSize: 11 }}>{children}</Typography>
+      <Typography sx={{ color: THEME.textFormFieldSubLabelColor, fontSize: 11 }}>
+        {children}
+      </Typography>
     </Box>
   );
 }
@@ -215,7 +236,10 @@ function orDash(text: string | undefined): string {
 
 function KeyFigures({ jobPost }: { jobPost: JobPost }) {
   const figures: [string, string][] = [
-    ['영업분야', orDash(jobPost.businessStrategies.map((strategy) => strategy.display ?? '').join(', '))],
+    [
+      '영업분야',
+      orDash(jobPost.businessStrategies.map((strategy) => strategy.display ?? '').join(', ')),
+    ],
     ['기본급', orDash(jobPost.baseSalary?.display)],
     ['정착 지원금', orDash(jobPost.settlementSupport?.display)],
     ['대출', orDash(jobPost.mortgage?.display)],
@@ -224,9 +248,13 @@ function KeyFigures({ jobPost }: { jobPost: JobPost }) {
     <Box sx={{ display: 'flex', alignItems: 'center', mt: 2 }}>
       {figures.map(([key, value], index) => (
         <Box key={key} sx={{ display: 'contents' }}>
-          {index > 0 && <Box sx={{ width: '1px', height: 20, bgcolor: THEME.greyBorderColor, flexShrink: 0 }} />}
+          {index > 0 && (
+            <Box sx={{ width: '1px', height: 20, bgcolor: THEME.greyBorderColor, flexShrink: 0 }} />
+          )}
           <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center', px: 0.5 }}>
-            <Typography sx={{ color: THEME.textFormFieldSubLabelColor, fontSize: 11 }}>{key}</Typography>
+            <Typography sx={{ color: THEME.textFormFieldSubLabelColor, fontSize: 11 }}>
+              {key}
+            </Typography>
             <Typography noWrap sx={{ color: '#000000', fontSize: 11, fontWeight: 700 }}>
               {value}
             </Typography>

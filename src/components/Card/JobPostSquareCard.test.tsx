@@ -34,8 +34,28 @@ describe('JobPostSquareCard commission blocks', () => {
   });
 
   it.each([
-    ['all six 0', { royaltyLifeMonth: 0, royaltyLifeYear: 0, royaltyLifeTotal: 0, royaltyGeneralMonth: 0, royaltyGeneralYear: 0, royaltyGeneralTotal: 0 }],
-    ['all six absent', { royaltyLifeMonth: null, royaltyLifeYear: null, royaltyLifeTotal: null, royaltyGeneralMonth: null, royaltyGeneralYear: null, royaltyGeneralTotal: undefined }],
+    [
+      'all six 0',
+      {
+        royaltyLifeMonth: 0,
+        royaltyLifeYear: 0,
+        royaltyLifeTotal: 0,
+        royaltyGeneralMonth: 0,
+        royaltyGeneralYear: 0,
+        royaltyGeneralTotal: 0,
+      },
+    ],
+    [
+      'all six absent',
+      {
+        royaltyLifeMonth: null,
+        royaltyLifeYear: null,
+        royaltyLifeTotal: null,
+        royaltyGeneralMonth: null,
+        royaltyGeneralYear: null,
+        royaltyGeneralTotal: undefined,
+      },
+    ],
   ])('with %s shows "-" in every column and still both labels', (_case, overrides) => {
     showCard(overrides);
     expect(figures('종신 수수료')).toEqual(['-', '-', '-']);
@@ -43,7 +63,12 @@ describe('JobPostSquareCard commission blocks', () => {
   });
 
   it("keeps the life block for a non-life insurer's post", () => {
-    showCard({ royaltyLifeMonth: 0, royaltyLifeYear: 0, royaltyLifeTotal: 0, royaltyGeneralTotal: 1400 });
+    showCard({
+      royaltyLifeMonth: 0,
+      royaltyLifeYear: 0,
+      royaltyLifeTotal: 0,
+      royaltyGeneralTotal: 1400,
+    });
     expect(figures('종신 수수료')).toEqual(['-', '-', '-']);
     expect(figures('손보장기 수수료')).toEqual(['500%', '1000%', '1400%']);
   });
@@ -63,7 +88,11 @@ describe('JobPostSquareCard', () => {
   });
 
   it('shows the company and the branch, each on one line', () => {
-    showCard({ company: null, tempCompany: '아주 긴 이름의 에이스금융 역삼 제일 사업단', branchName: '역삼지점' });
+    showCard({
+      company: null,
+      tempCompany: '아주 긴 이름의 에이스금융 역삼 제일 사업단',
+      branchName: '역삼지점',
+    });
     const name = screen.getByText('아주 긴 이름의 에이스금융 역삼 제일 사업단');
     expect(getComputedStyle(name).whiteSpace).toBe('nowrap');
     expect(getComputedStyle(name).textOverflow).toBe('ellipsis');

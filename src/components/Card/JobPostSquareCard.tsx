@@ -28,7 +28,11 @@ export function JobPostSquareCard({ jobPost }: JobPostSquareCardProps) {
           overflow: 'hidden',
         }}
       >
-        <CachedNetworkImage url={jobPost.companyLogoImage} alt="회사 로고" style={{ width: 100, maxHeight: '100%', objectFit: 'contain' }} />
+        <CachedNetworkImage
+          url={jobPost.companyLogoImage}
+          alt="회사 로고"
+          style={{ width: 100, maxHeight: '100%', objectFit: 'contain' }}
+        />
       </Box>
       <Box sx={{ mt: 1 }}>
         <Typography noWrap sx={{ fontSize: 12, fontWeight: 700 }}>

@@ -5,8 +5,18 @@ import { NewsSquareCard } from './NewsSquareCard';
 
 afterEach(cleanup);
 
-function feed({ title = '생명보험사 설계사 정착률 3년 연속 상승', pubDate = '2024-05-20 09:10:00' } = {}) {
-  return new NewsFeed('g1', title, pubDate, 'http://127.0.0.1/media/news-1.png', 'http://127.0.0.1/news/1', true);
+function feed({
+  title = '생명보험사 설계사 정착률 3년 연속 상승',
+  pubDate = '2024-05-20 09:10:00',
+} = {}) {
+  return new NewsFeed(
+    'g1',
+    title,
+    pubDate,
+    'http://127.0.0.1/media/news-1.png',
+    'http://127.0.0.1/news/1',
+    true,
+  );
 }
 
 describe('NewsSquareCard', () => {
@@ -34,7 +44,9 @@ describe('NewsSquareCard', () => {
     render(<NewsSquareCard feed={feed()} />);
     expect(screen.queryByAltText('dare')).toBeNull();
     fireEvent.error(screen.getByAltText('생명보험사 설계사 정착률 3년 연속 상승'));
-    expect(screen.getByAltText('dare')).toHaveAttribute('src', expect.stringContaining('assets/img/ivurozuraz-logo.png'));
+    expect(screen.getByAltText('dare')).toHaveAttribute(
+      'src',
+      expect.stringContaining('assets/img/ivurozuraz-logo.png'),
+    );
   });
-
 });

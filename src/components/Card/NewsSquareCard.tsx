@@ -47,12 +47,20 @@ export function NewsSquareCard({ feed }: NewsSquareCardProps) {
             <img
               src={assetUrl('assets/img/ivurozuraz-logo.png')}
               alt="dare"
-              style={{ boxSizing: 'border-box', width: '100%', height: '100%', padding: 8, objectFit: 'contain' }}
+              style={{
+                boxSizing: 'border-box',
+                width: '100%',
+                height: '100%',
+                padding: 8,
+                objectFit: 'contain',
+              }}
             />
           }
         />
       </Box>
-      <Box sx={{ mt: 1, bgcolor: THEME.primaryColor, color: '#FFFFFF', textAlign: 'center', py: 0.5 }}>
+      <Box
+        sx={{ mt: 1, bgcolor: THEME.primaryColor, color: '#FFFFFF', textAlign: 'center', py: 0.5 }}
+      >
         <Typography sx={{ fontSize: 12, lineHeight: 1.3 }}>{date?.month ?? ''}</Typography>
         <Typography sx={{ fontSize: 16, lineHeight: 1.3 }}>{date?.day ?? ''}</Typography>
       </Box>

@@ -60,7 +60,8 @@ describe('RecruitingProfileCard', () => {
 });
 
 describe('RecruitingProfilePreviewCard, inside the card', () => {
-  const strategies = (...names: string[]) => names.map((name, index) => optionJson(index + 1, name));
+  const strategies = (...names: string[]) =>
+    names.map((name, index) => optionJson(index + 1, name));
 
   it.each([
     [strategies('DB', '지인', '법인영업'), 'DB영업+2'],

@@ -14,12 +14,22 @@ export function RecruitingProfileCard({ profile }: RecruitingProfileCardProps) {
   return (
     <Box sx={{ width: '100%' }}>
       <RecruitingProfilePreviewCard profile={profile} />
-      <Box sx={{ mt: 0.5, display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', gap: 1 }}>
+      <Box
+        sx={{
+          mt: 0.5,
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'flex-end',
+          gap: 1,
+        }}
+      >
         <Typography noWrap sx={{ fontSize: 16 }}>
           {profile.name ?? ''}
         </Typography>
         {profile.isUnlocked === true && (
-          <Typography sx={{ fontSize: 12, color: THEME.primaryColor, flexShrink: 0 }}>조회완료</Typography>
+          <Typography sx={{ fontSize: 12, color: THEME.primaryColor, flexShrink: 0 }}>
+            조회완료
+          </Typography>
         )}
       </Box>
       <Box

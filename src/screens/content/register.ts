@@ -1,2 +1,18 @@
-// The content screens: their props (for routes opened by name) and their components.
-export function registerContentScreens(): void {}
+// The content screens: the document, video and image viewers, each loaded when first opened.
+import { registerScreen } from '../../navigation/screenRegistry';
+import { lazyScreen } from './lazyScreen';
+
+export function registerContentScreens(): void {
+  registerScreen(
+    'PdfScreen',
+    lazyScreen(() => import('./PdfScreen').then((module) => module.PdfScreen)),
+  );
+  registerScreen(
+    'VideoScreen',
+    lazyScreen(() => import('./VideoScreen').then((module) => module.VideoScreen)),
+  );
+  registerScreen(
+    'ImageViewerScreen',
+    lazyScreen(() => import('./ImageViewerScreen').then((module) => module.ImageViewerScreen)),
+  );
+}

@@ -18,7 +18,9 @@ export function HomeJobPostRow({ title, jobPosts }: HomeJobPostRowProps) {
   const navigator = useNavigator();
   const open = (jobPost: JobPost, position: number) =>
     unawaited(
-      navigator.push(jobPostDetailRoute({ jobPost, cardHeroTag: `jps${position}`, isPreview: false })),
+      navigator.push(
+        jobPostDetailRoute({ jobPost, cardHeroTag: `jps${position}`, isPreview: false }),
+      ),
       'open the job post',
     );
   return (

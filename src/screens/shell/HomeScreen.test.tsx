@@ -24,12 +24,16 @@ import type { Model } from '../../models/Model';
 import { HomeScreen } from './HomeScreen';
 
 // The pages the home screen opens, as stand-ins that show what they were given.
-registerScreen('JobPostDetailScreen', ({ jobPost, cardHeroTag, isPreview }: ScreenProps['JobPostDetailScreen']) => (
-  <p>{`상세 ${jobPost.branchName} ${cardHeroTag} ${isPreview ? '미리보기' : '공개'}`}</p>
-));
-registerScreen('RecruitingProfileDetailScreen', ({ profile }: ScreenProps['RecruitingProfileDetailScreen']) => (
-  <p>{`FP 상세 ${profile.name}`}</p>
-));
+registerScreen(
+  'JobPostDetailScreen',
+  ({ jobPost, cardHeroTag, isPreview }: ScreenProps['JobPostDetailScreen']) => (
+    <p>{`상세 ${jobPost.branchName} ${cardHeroTag} ${isPreview ? '미리보기' : '공개'}`}</p>
+  ),
+);
+registerScreen(
+  'RecruitingProfileDetailScreen',
+  ({ profile }: ScreenProps['RecruitingProfileDetailScreen']) => <p>{`FP 상세 ${profile.name}`}</p>,
+);
 
 const post = (id: number, branchName: string) => JobPost.fromJson(jobPostJson({ id, branchName }));
 
@@ -60,9 +64,20 @@ const advert = (id: number, url: string | null) =>
   });
 
 const article = (n: number) =>
-  new NewsFeed(`g${n}`, `기사 ${n}`, '2024-05-20 09:10:00', `http://127.0.0.1/media/news-${n}.png`, `http://127.0.0.1/news/${n}`, true);
+  new NewsFeed(
+    `g${n}`,
+    `기사 ${n}`,
+    '2024-05-20 09:10:00',
+    `http://127.0.0.1/media/news-${n}.png`,
+    `http://127.0.0.1/news/${n}`,
+    true,
+  );
 
-function fill<T extends Model>(store: BaseModelProvider<T>, items: readonly T[], cacheKey = 'default') {
+function fill<T extends Model>(
+  store: BaseModelProvider<T>,
+  items: readonly T[],
+  cacheKey = 'default',
+) {
   store.updateCache({ items });
   store.updateOrderCache({ cacheKey, ids: items.map((item) => item.id), isAppend: false });
 }
@@ -113,7 +128,9 @@ function stores({
     return Promise.resolve([]);
   };
   vi.spyOn(advertStore, 'fetchItems').mockImplementation(note('adverts'));
-  vi.spyOn(jobPosts, 'fetchItems').mockImplementation((options) => note(`jobPosts ${JSON.stringify(options ?? null)}`)());
+  vi.spyOn(jobPosts, 'fetchItems').mockImplementation((options) =>
+    note(`jobPosts ${JSON.stringify(options ?? null)}`)(),
+  );
   vi.spyOn(profileStore, 'fetchItems').mockImplementation(note('profiles'));
   vi.spyOn(newsStore, 'fetchNews').mockImplementation((sort, options) => {
     loads.push(`news ${sort} ${JSON.stringify(options)}`);
@@ -124,7 +141,9 @@ function stores({
 
 function showHome(seed: Seed = {}) {
   const held = stores(seed);
-  const shown = showPage(<HomeScreen />, { stores: [...Object.values(held), new AnalyticsProvider()] });
+  const shown = showPage(<HomeScreen />, {
+    stores: [...Object.values(held), new AnalyticsProvider()],
+  });
   return { ...held, ...shown };
 }
 
@@ -132,13 +151,27 @@ function showHome(seed: Seed = {}) {
 function layout(): string[] {
   const column = screen.getByRole('region', { name: '광고' }).parentElement!;
   return [...column.children].map((child) =>
-    child.tagName === 'SECTION' ? child.getAttribute('aria-label')! : child.getAttribute('role') ?? 'gap',
+    child.tagName === 'SECTION'
+      ? child.getAttribute('aria-label')!
+      : (child.getAttribute('role') ?? 'gap'),
   );
 }
 
 const BRANCH_LAYOUT = [
-  '광고', 'gap', '인기 채용공고', 'gap', '최신 채용공고', 'gap', '채용공고 지도', 'gap',
-  '최신 등록 FP', 'gap', 'dare', 'gap', '문의하기', 'gap',
+  '광고',
+  'gap',
+  '인기 채용공고',
+  'gap',
+  '최신 채용공고',
+  'gap',
+  '채용공고 지도',
+  'gap',
+  '최신 등록 FP',
+  'gap',
+  'dare',
+  'gap',
+  '문의하기',
+  'gap',
 ];
 
 describe('HomeScreen start', () => {
@@ -157,7 +190,9 @@ describe('HomeScreen start', () => {
 
   it('still shows what the stores hold when a load fails', async () => {
     const held = stores();
-    vi.mocked(held.jobPosts.fetchItems).mockRejectedValue(new Error('서버로부터 응답을 받지 못했습니다.'));
+    vi.mocked(held.jobPosts.fetchItems).mockRejectedValue(
+      new Error('서버로부터 응답을 받지 못했습니다.'),
+    );
     vi.spyOn(console, 'error').mockImplementation(() => {});
     showPage(<HomeScreen />, { stores: Object.values(held) });
     await act(async () => {});
@@ -180,7 +215,14 @@ describe('HomeScreen sections', () => {
 
   it('without newest posts leaves out their section: two gaps meet', () => {
     showHome({ newest: [] });
-    expect(layout().slice(0, 6)).toEqual(['광고', 'gap', '인기 채용공고', 'gap', 'gap', '채용공고 지도']);
+    expect(layout().slice(0, 6)).toEqual([
+      '광고',
+      'gap',
+      '인기 채용공고',
+      'gap',
+      'gap',
+      '채용공고 지도',
+    ]);
   });
 
   it('without popular posts still shows the title over an empty row', () => {
@@ -201,7 +243,15 @@ describe('HomeScreen sections', () => {
       jobPosts.loading = true;
       jobPosts.notifyListeners();
     });
-    expect(layout().slice(0, 7)).toEqual(['광고', 'gap', 'progressbar', 'gap', 'progressbar', 'gap', '채용공고 지도']);
+    expect(layout().slice(0, 7)).toEqual([
+      '광고',
+      'gap',
+      'progressbar',
+      'gap',
+      'progressbar',
+      'gap',
+      '채용공고 지도',
+    ]);
     act(() => {
       jobPosts.loading = false;
       jobPosts.notifyListeners();
@@ -224,12 +274,13 @@ describe('HomeScreen sections', () => {
       within(screen.getByRole('region', { name: section }))
         .getAllByRole('button')
         .map((card) => card.textContent);
-    expect(names('인기 채용공고').map((text) => text!.match(/역삼지점|삼성사업단|서초지점/)?.[0])).toEqual([
-      '역삼지점',
-      '삼성사업단',
-      '서초지점',
+    expect(
+      names('인기 채용공고').map((text) => text!.match(/역삼지점|삼성사업단|서초지점/)?.[0]),
+    ).toEqual(['역삼지점', '삼성사업단', '서초지점']);
+    expect(names('최신 등록 FP').map((text) => text!.match(/강민서|윤지후/)?.[0])).toEqual([
+      '강민서',
+      '윤지후',
     ]);
-    expect(names('최신 등록 FP').map((text) => text!.match(/강민서|윤지후/)?.[0])).toEqual(['강민서', '윤지후']);
     expect(names('dare').map((text) => text!.match(/기사 \d/)?.[0])).toEqual(['기사 1', '기사 2']);
   });
 });
@@ -238,17 +289,22 @@ describe('HomeScreen taps', () => {
   it.each([
     ['인기 채용공고', '서초지점'],
     ['최신 채용공고', '을지로사업단'],
-  ])('the card at position 2 of %s opens its detail with the tag jps2, unnamed', async (section, branch) => {
-    const { navigator } = showHome({ userType: 'fp' });
-    const cards = within(screen.getByRole('region', { name: section })).getAllByRole('button');
-    await userEvent.click(cards[2]!);
-    expect(await screen.findByText(`상세 ${branch} jps2 공개`)).toBeInTheDocument();
-    expect(navigator.routes.at(-1)).toEqual({});
-  });
+  ])(
+    'the card at position 2 of %s opens its detail with the tag jps2, unnamed',
+    async (section, branch) => {
+      const { navigator } = showHome({ userType: 'fp' });
+      const cards = within(screen.getByRole('region', { name: section })).getAllByRole('button');
+      await userEvent.click(cards[2]!);
+      expect(await screen.findByText(`상세 ${branch} jps2 공개`)).toBeInTheDocument();
+      expect(navigator.routes.at(-1)).toEqual({});
+    },
+  );
 
   it('an FP without a CV opens a post too', async () => {
     showHome({ userType: 'fp' });
-    await userEvent.click(within(screen.getByRole('region', { name: '인기 채용공고' })).getAllByRole('button')[0]!);
+    await userEvent.click(
+      within(screen.getByRole('region', { name: '인기 채용공고' })).getAllByRole('button')[0]!,
+    );
     expect(await screen.findByText('상세 역삼지점 jps0 공개')).toBeInTheDocument();
   });
 
@@ -261,7 +317,9 @@ describe('HomeScreen taps', () => {
 
   it('an FP profile opens its detail, unnamed', async () => {
     const { navigator } = showHome();
-    await userEvent.click(within(screen.getByRole('region', { name: '최신 등록 FP' })).getAllByRole('button')[1]!);
+    await userEvent.click(
+      within(screen.getByRole('region', { name: '최신 등록 FP' })).getAllByRole('button')[1]!,
+    );
     expect(await screen.findByText('FP 상세 윤지후')).toBeInTheDocument();
     expect(navigator.routes.at(-1)).toEqual({});
   });
@@ -272,13 +330,17 @@ describe('HomeScreen taps', () => {
     const articles = within(screen.getByRole('region', { name: 'dare' })).getAllByRole('button');
     await userEvent.click(articles[0]!);
     await userEvent.click(articles[1]!);
-    await waitFor(() => expect(links.opened).toEqual([{ url: 'http://127.0.0.1/news/2', how: 'external' }]));
+    await waitFor(() =>
+      expect(links.opened).toEqual([{ url: 'http://127.0.0.1/news/2', how: 'external' }]),
+    );
   });
 
   it('the contact entry opens the chat channel outside the app', async () => {
     showHome();
     await userEvent.click(screen.getByRole('button', { name: /문의하기/ }));
-    await waitFor(() => expect(links.opened).toEqual([{ url: CONFIG.kakaoChannel, how: 'external' }]));
+    await waitFor(() =>
+      expect(links.opened).toEqual([{ url: CONFIG.kakaoChannel, how: 'external' }]),
+    );
   });
 });
 
@@ -289,7 +351,9 @@ describe('HomeScreen advert carousel', () => {
     showHome();
     await userEvent.click(screen.getByRole('button', { name: '광고 2' }));
     await userEvent.click(screen.getByRole('button', { name: '광고 1' }));
-    await waitFor(() => expect(links.opened).toEqual([{ url: 'https://example.com/recruit', how: 'inApp' }]));
+    await waitFor(() =>
+      expect(links.opened).toEqual([{ url: 'https://example.com/recruit', how: 'inApp' }]),
+    );
   });
 
   it('with no adverts keeps one empty page', () => {

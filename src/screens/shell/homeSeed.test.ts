@@ -7,8 +7,6 @@ import { RecruitingProfileProvider } from '../../providers/models/RecruitingProf
 import { useStandIn } from '../../test/standIn';
 import { NEWEST_JOB_POSTS_KEY, startHomeLoads } from './useHomeStart';
 
-const standIn = useStandIn();
-
 async function loadHome() {
   const stores = {
     adverts: new CompanyAdvertProvider(),
@@ -27,6 +25,8 @@ async function isPng(url: string | undefined): Promise<boolean> {
 }
 
 describe('the home screen on the stand-in', () => {
+  const standIn = useStandIn();
+
   it('has something in every section for a branch user', async () => {
     await standIn.signInAs(3);
     const { stores, outcomes } = await loadHome();
@@ -36,7 +36,9 @@ describe('the home screen on the stand-in', () => {
     expect(adverts.length).toBeGreaterThan(1);
     expect(adverts.some((advert) => advert.url?.startsWith('https://'))).toBe(true);
     expect(adverts.some((advert) => advert.filterCompanies.length > 0)).toBe(true);
-    expect(await Promise.all(adverts.map((advert) => isPng(advert.mainImage)))).not.toContain(false);
+    expect(await Promise.all(adverts.map((advert) => isPng(advert.mainImage)))).not.toContain(
+      false,
+    );
 
     const popular = stores.jobPosts.getListItems();
     const newest = stores.jobPosts.getListItems({ orderCacheKey: NEWEST_JOB_POSTS_KEY });

@@ -20,7 +20,12 @@ export interface HomeStores {
 }
 
 /** Starts the five loads, in this order, side by side. */
-export function startHomeLoads({ adverts, jobPosts, profiles, news }: HomeStores): Promise<unknown>[] {
+export function startHomeLoads({
+  adverts,
+  jobPosts,
+  profiles,
+  news,
+}: HomeStores): Promise<unknown>[] {
   return [
     adverts.fetchItems(),
     jobPosts.fetchItems(),

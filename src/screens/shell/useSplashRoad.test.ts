@@ -15,35 +15,40 @@ import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider'
 import { useStandIn } from '../../test/standIn';
 import { runSplashRoad } from './useSplashRoad';
 
-const standIn = useStandIn();
 const page = (name: string) => ({ name, build: () => null });
 
-let config: FakeRemoteConfig;
-let push: FakePushMessaging;
-let navigator: Navigator;
-
-beforeEach(() => {
-  config = new FakeRemoteConfig();
-  remoteConfig.use(config);
-  packageInfo.use(new FakePackageInfo('42'));
-  platform.use(new FakePlatform('android'));
-  deviceInfo.use(new FakeDeviceInfo());
-  push = new FakePushMessaging();
-  pushMessaging.use(push);
-  navigator = new Navigator({ initialRoutes: [page('/'), page('/splash')], fallbackRoute: mainTabsRoute });
-  NavigatorKey.instance().navigatorKey.currentState = navigator;
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-const routeNames = () => navigator.routes.map((route) => route.name);
-
 describe('the splash road', () => {
+  const standIn = useStandIn();
+  let config: FakeRemoteConfig;
+  let push: FakePushMessaging;
+  let navigator: Navigator;
+
+  beforeEach(() => {
+    config = new FakeRemoteConfig();
+    remoteConfig.use(config);
+    packageInfo.use(new FakePackageInfo('42'));
+    platform.use(new FakePlatform('android'));
+    deviceInfo.use(new FakeDeviceInfo());
+    push = new FakePushMessaging();
+    pushMessaging.use(push);
+    navigator = new Navigator({
+      initialRoutes: [page('/'), page('/splash')],
+      fallbackRoute: mainTabsRoute,
+    });
+    NavigatorKey.instance().navigatorKey.currentState = navigator;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  const routeNames = () => navigator.routes.map((route) => route.name);
+
   it('with a valid token and a current build leaves only the main tabs and refetches the adverts', async () => {
     await standIn.signInAs(1);
     config.values = { android_build_no: 42 };
     const scope = createStores();
     const adverts = scope.get(CompanyAdvertProvider);
-    const advertsLoaded = new Promise<void>((done) => adverts.addListener(() => !adverts.loading && done()));
+    const advertsLoaded = new Promise<void>((done) =>
+      adverts.addListener(() => !adverts.loading && done()),
+    );
     await runSplashRoad(scope);
     expect(navigator.routes).toEqual([{ name: 'MainTabs', args: { index: 0 } }]);
     expect(scope.get(CurrentUserProvider).user?.id).toBe(1);
@@ -64,14 +69,20 @@ describe('the splash road', () => {
   it.each([
     ['no stored token', async () => {}],
     ['a token the server rejects', async () => standIn.tokens.values.set('x-token', 'unknown')],
-    ['no network for the remote configuration', async () => {
-      await standIn.signInAs(1);
-      config.failNext = new Error('offline');
-    }],
-    ['an installed build number that cannot be read', async () => {
-      await standIn.signInAs(1);
-      packageInfo.use(new FakePackageInfo('1.0'));
-    }],
+    [
+      'no network for the remote configuration',
+      async () => {
+        await standIn.signInAs(1);
+        config.failNext = new Error('offline');
+      },
+    ],
+    [
+      'an installed build number that cannot be read',
+      async () => {
+        await standIn.signInAs(1);
+        packageInfo.use(new FakePackageInfo('1.0'));
+      },
+    ],
   ])('with %s leaves only the sign-in screen', async (_case, arrange) => {
     await arrange();
     const scope = createStores();

@@ -1,0 +1,104 @@
+// One image, zoomable and movable with the fingers: an address, or a picked file of a post that is
+// not uploaded yet.
+import { type ReactNode, useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { THEME } from '../../config/Theme';
+import { Loader } from '../../components/Loader/Loader';
+import { NestedLayout } from '../../layout/NestedLayout';
+
+export const IMAGE_FAILED_TEXT = '이미지를 불러오지 못했습니다.';
+
+export interface ImageViewerScreenProps {
+  url?: string;
+  file?: File;
+}
+
+/** The address to show: the given one, or one made for the file while the page is open. */
+function useImageAddress({ url, file }: ImageViewerScreenProps): string | undefined {
+  const [fileAddress, setFileAddress] = useState<string>();
+  useEffect(() => {
+    if (url || !file) return;
+    const address = URL.createObjectURL(file);
+    setFileAddress(address);
+    return () => URL.revokeObjectURL(address);
+  }, [url, file]);
+  return url || fileAddress;
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {children}
+    </Box>
+  );
+}
+
+function FailedText() {
+  return (
+    <Typography role="alert" sx={{ color: THEME.textGreyColor }}>
+      {IMAGE_FAILED_TEXT}
+    </Typography>
+  );
+}
+
+function ZoomableImage({ address }: { address: string }) {
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (phase === 'failed')
+    return (
+      <Centred>
+        <FailedText />
+      </Centred>
+    );
+  return (
+    <>
+      {phase === 'loading' && (
+        <Centred>
+          <Loader />
+        </Centred>
+      )}
+      <Box sx={{ position: 'absolute', inset: 0 }}>
+        <TransformWrapper minScale={1} maxScale={5} centerOnInit>
+          <TransformComponent
+            wrapperStyle={{ width: '100%', height: '100%' }}
+            contentStyle={{ width: '100%', height: '100%' }}
+          >
+            <img
+              src={address}
+              alt="이미지"
+              onLoad={() => setPhase('loaded')}
+              onError={() => setPhase('failed')}
+              style={{
+                width: '100%',
+                height: '100%',
+                objectFit: 'contain',
+                visibility: phase === 'loaded' ? 'visible' : 'hidden',
+              }}
+            />
+          </TransformComponent>
+        </TransformWrapper>
+      </Box>
+    </>
+  );
+}
+
+export function ImageViewerScreen(props: ImageViewerScreenProps) {
+  const address = useImageAddress(props);
+  const neither = !props.url && !props.file;
+  return (
+    <NestedLayout
+      releaseGesture
+      body={
+        <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          {neither && (
+            <Centred>
+              <FailedText />
+            </Centred>
+          )}
+          {address && <ZoomableImage key={address} address={address} />}
+        </Box>
+      }
+    />
+  );
+}
