@@ -109,10 +109,20 @@ export function parseIsoDate(text: string, key = 'value'): Date {
   return new Date(instant.getTime() - offset * 60_000);
 }
 
+// Records repeat the same time stamps (options embedded in every post), so parsed texts are
+// remembered; a Date is mutable, so each read gets its own.
+const parsedDates = new Map<string, number>();
+const PARSED_DATES_LIMIT = 2000;
+
 export function readDate(value: unknown, key = 'value'): Date | undefined {
   if (value === null || value === undefined) return undefined;
   if (typeof value !== 'string') return fail(key, 'a date-time text', value);
-  return parseIsoDate(value, key);
+  const known = parsedDates.get(value);
+  if (known !== undefined) return new Date(known);
+  const date = parseIsoDate(value, key);
+  if (parsedDates.size >= PARSED_DATES_LIMIT) parsedDates.clear();
+  parsedDates.set(value, date.getTime());
+  return date;
 }
 
 export function readObj(value: unknown, key = 'value'): JsonObject | undefined {

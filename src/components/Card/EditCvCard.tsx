@@ -20,6 +20,7 @@ export function EditCvCard({ user }: EditCvCardProps) {
   const changed = profile?.updatedAt ? getStringDate(profile.updatedAt) : '';
   return (
     <ButtonBase
+      component="div"
       onClick={() => unawaited(navigator.push(cvEditRoute({ user })), 'open the CV editor')}
       sx={{
         width: '100%',

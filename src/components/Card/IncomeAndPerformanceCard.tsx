@@ -29,6 +29,7 @@ export function IncomeAndPerformanceCard({
   return (
     <Box sx={{ mt: 2, display: 'flex', alignItems: 'center' }}>
       <ButtonBase
+        component="div"
         onClick={onTap}
         sx={{
           flex: 1,

@@ -14,6 +14,7 @@ export interface SecretNoteCardProps {
 export function SecretNoteCard({ note, onTap }: SecretNoteCardProps) {
   return (
     <ButtonBase
+      component="div"
       onClick={onTap}
       sx={{
         width: '100%',

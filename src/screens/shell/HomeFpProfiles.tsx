@@ -23,6 +23,7 @@ export function HomeFpProfiles({ profiles }: HomeFpProfilesProps) {
       <HorizontalRow height={230} gap={16}>
         {profiles.map((profile) => (
           <ButtonBase
+            component="div"
             key={profile.id}
             onClick={() => open(profile)}
             aria-label={profile.name}

@@ -28,6 +28,7 @@ export function HomeJobPostRow({ title, jobPosts }: HomeJobPostRowProps) {
       <HorizontalRow height={285} gap={16}>
         {jobPosts.map((jobPost, position) => (
           <ButtonBase
+            component="div"
             key={jobPost.id}
             onClick={() => open(jobPost, position)}
             aria-label={jobPost.companyNameDisplay}

@@ -18,6 +18,7 @@ export function HomeNews({ news }: HomeNewsProps) {
       <HorizontalRow height={220} gap={24}>
         {news.map((feed, index) => (
           <ButtonBase
+            component="div"
             key={`${index}-${feed.id}`}
             onClick={() => unawaited(openLink(feed.link), 'open the news article')}
             aria-label={feed.title}

@@ -1,0 +1,147 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { CoreModelMixin } from '../../mixin/CoreModelMixin';
+import { SystemMixin } from '../../mixin/SystemMixin';
+import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
+import { FakePdfDocuments, pdfDocuments } from '../../platform/PdfDocuments';
+import { showPage } from '../../test/showPage';
+import { IMAGE_FAILED_TEXT, ImageViewerScreen } from './ImageViewerScreen';
+import { PDF_FAILED_TEXT, PdfScreen } from './PdfScreen';
+import { VideoScreen } from './VideoScreen';
+
+const PDF_URL = 'http://127.0.0.1/media/seed/sample.pdf';
+
+beforeEach(() => {
+  appLifecycle.use(new FakeAppLifecycle());
+  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
+  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+});
+
+const spinner = () => screen.queryByRole('progressbar', { name: '불러오는 중' });
+
+describe('PdfScreen', () => {
+  let documents: FakePdfDocuments;
+
+  beforeEach(() => {
+    documents = new FakePdfDocuments();
+    pdfDocuments.use(documents);
+    // happy-dom lays nothing out: the page is a phone's width.
+    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  });
+
+  it('shows the spinner until the document is read, then draws its first page as wide as the page', async () => {
+    showPage(<PdfScreen url={PDF_URL} />);
+    expect(spinner()).toBeInTheDocument();
+    expect(documents.opened).toEqual([PDF_URL]);
+
+    await act(async () => documents.settle(PDF_URL, 3));
+
+    expect(spinner()).not.toBeInTheDocument();
+    expect(await screen.findByText('Page 1')).toBeInTheDocument();
+    expect(screen.getAllByLabelText(/쪽$/)).toHaveLength(3);
+    expect(documents.rendered[0]).toEqual({ url: PDF_URL, pageNumber: 1, cssWidth: 390 });
+  });
+
+  it('draws the pages again, wider, when zoomed in', async () => {
+    showPage(<PdfScreen url={PDF_URL} />);
+    await act(async () => documents.settle(PDF_URL, 1));
+    await screen.findByText('Page 1');
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '확대' })));
+
+    expect(documents.rendered.at(-1)).toEqual({ url: PDF_URL, pageNumber: 1, cssWidth: 585 });
+    expect(screen.getByRole('button', { name: '축소' })).toBeEnabled();
+  });
+
+  it('says so when the document cannot be read, and frees it when the page closes', async () => {
+    const { navigator } = showPage(<p>목록</p>);
+    act(() => void navigator.push({ build: () => <PdfScreen url={PDF_URL} /> }));
+    await act(async () => documents.fail(PDF_URL));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(PDF_FAILED_TEXT);
+    expect(spinner()).not.toBeInTheDocument();
+
+    act(() => navigator.pop());
+    await vi.waitFor(() => expect(documents.closed).toEqual([PDF_URL]));
+  });
+});
+
+describe('VideoScreen', () => {
+  const video = () => document.querySelector('video')!;
+
+  it('shows the spinner until the video is ready, then starts it without a tap', async () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
+    showPage(<VideoScreen url="http://127.0.0.1/media/seed/sample-video.webm" />);
+    expect(spinner()).toBeInTheDocument();
+    expect(play).not.toHaveBeenCalled();
+
+    act(() => void fireEvent(video(), new Event('loadedmetadata')));
+
+    expect(spinner()).not.toBeInTheDocument();
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(video()).toHaveAttribute('controls');
+  });
+
+  it('says so when the video cannot be loaded', () => {
+    showPage(<VideoScreen url="http://127.0.0.1/media/missing.webm" />);
+    act(() => void fireEvent(video(), new Event('error')));
+    expect(screen.getByRole('alert')).toHaveTextContent('동영상을 불러오지 못했습니다.');
+    expect(spinner()).not.toBeInTheDocument();
+  });
+
+  it.each(['javascript:alert(1)', 'ftp://127.0.0.1/video.webm', 'http://127.0.0.1/video.webm#t=3'])(
+    'plays nothing from the link %s',
+    (url) => {
+      showPage(<VideoScreen url={url} />);
+      expect(document.querySelector('video, iframe')).toBeNull();
+      expect(screen.getByRole('alert')).toHaveTextContent('동영상을 불러오지 못했습니다.');
+    },
+  );
+
+  it('plays a YouTube link in the embedded player of its video id', () => {
+    showPage(<VideoScreen url="https://youtu.be/dQw4w9WgXcQ" />);
+    const frame = screen.getByTitle('동영상');
+    expect(frame.getAttribute('src')).toMatch(/^https:\/\/www\.youtube-nocookie\.com\/embed\/dQw4w9WgXcQ\?/);
+  });
+
+  it('pauses the video while another page covers it', () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
+    const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockReturnValue();
+    const { navigator } = showPage(<VideoScreen url="http://127.0.0.1/media/seed/sample-video.webm" />);
+    act(() => void fireEvent(video(), new Event('loadedmetadata')));
+    act(() => void navigator.push({ build: () => <p>다른 화면</p> }));
+    expect(pause).toHaveBeenCalled();
+  });
+});
+
+describe('ImageViewerScreen', () => {
+  const image = () => screen.getByRole('img', { name: '이미지', hidden: true });
+
+  it('shows the spinner while the image loads, then the image', () => {
+    showPage(<ImageViewerScreen url="http://127.0.0.1/media/seed/office-1.png" />);
+    expect(spinner()).toBeInTheDocument();
+    expect(image()).toHaveAttribute('src', 'http://127.0.0.1/media/seed/office-1.png');
+
+    fireEvent.load(image());
+
+    expect(spinner()).not.toBeInTheDocument();
+    expect(image()).toBeVisible();
+  });
+
+  it('says so when the image cannot be loaded', () => {
+    showPage(<ImageViewerScreen url="http://127.0.0.1/media/missing.png" />);
+    fireEvent.error(image());
+    expect(screen.getByRole('alert')).toHaveTextContent(IMAGE_FAILED_TEXT);
+  });
+
+  it('shows a picked file of a post not uploaded yet', () => {
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked-1');
+    showPage(<ImageViewerScreen file={new File(['png'], 'office.png', { type: 'image/png' })} />);
+    expect(image()).toHaveAttribute('src', 'blob:picked-1');
+  });
+
+  it('shows the failure text when it is given no image', () => {
+    showPage(<ImageViewerScreen />);
+    expect(screen.getByRole('alert')).toHaveTextContent(IMAGE_FAILED_TEXT);
+  });
+});
