@@ -1,17 +1,9 @@
-// The home screen of a branch user at a phone viewport, against the stand-in. Until the main tabs
-// exist, the screen is shown on a page of its own (e2e/home) that signs in with a token the
-// stand-in issued to the demo branch user; every section then loads from the stand-in.
+// The home screen of a branch user at a phone viewport, against the stand-in: the user signs in
+// through the development account chooser and lands on the main tabs, whose first tab is home.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { build } from 'vite';
-import type { FastifyInstance } from 'fastify';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { buildApp } from '../dev-server/src/app.ts';
-import { issueToken } from '../dev-server/src/users.ts';
+import { type RunningStandIn, startStandIn } from './support/standIn';
 import { launchBrowser, newPhone, watchPageErrors } from './support/phone';
-
-const OUT_DIR = 'e2e/artifacts/home';
-const PAGE_PATH = '/e2e/home/index.html';
-const BRANCH_USER = 3;
 
 const SECTIONS = [
   '광고',
@@ -24,42 +16,31 @@ const SECTIONS = [
 ];
 
 describe('the home screen in a browser', () => {
-  let app: FastifyInstance;
-  let baseUrl: string;
+  let standIn: RunningStandIn;
   let browser: Browser;
   let phone: BrowserContext;
   let page: Page;
   let errors: Error[];
 
   beforeAll(async () => {
-    await build({
-      configFile: 'vite.config.ts',
-      mode: 'development',
-      logLevel: 'warn',
-      build: {
-        outDir: OUT_DIR,
-        emptyOutDir: true,
-        sourcemap: false,
-        rollupOptions: { input: 'e2e/home/index.html' },
-      },
-    });
-    app = await buildApp({ devMode: true, staticDir: OUT_DIR });
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    const address = app.server.address();
-    if (typeof address !== 'object' || !address) throw new Error('the stand-in did not start');
-    baseUrl = `http://127.0.0.1:${address.port}`;
+    standIn = await startStandIn();
     browser = await launchBrowser();
     phone = await newPhone(browser);
     page = await phone.newPage();
     errors = watchPageErrors(page);
-    await page.goto(`${baseUrl}${PAGE_PATH}#token=${issueToken(BRANCH_USER)}`);
+    await page.goto(standIn.baseUrl);
+    // The sign-in screen's Kakao button, as the development hook starts it.
+    await page.waitForFunction(() => window.varneloDev !== undefined);
+    const signIn = page.evaluate(() => window.varneloDev!.signIn('kakao'));
+    await page.getByRole('button', { name: /관리자 · 승인된 공고 있음/ }).tap();
+    await signIn;
     await page.getByRole('heading', { name: '최신 등록 FP' }).waitFor();
   });
 
   afterAll(async () => {
     await phone?.close();
     await browser?.close();
-    await app?.close();
+    await standIn?.close();
   });
 
   const section = (name: string) => page.getByRole('region', { name, exact: true });
@@ -91,35 +72,59 @@ describe('the home screen in a browser', () => {
         .getByText('궁금한게 있으시면 Varnelo 팀에게 문의 해주세요!')
         .isVisible(),
     ).toBe(true);
-    await page.screenshot({ path: `${OUT_DIR}/home.png`, fullPage: true });
     expect(errors).toEqual([]);
   });
 
+  /** The advert page nearest to the carousel's left edge. */
+  const shownAdvert = () =>
+    section('광고')
+      .getByRole('button')
+      .evaluateAll((pages) => {
+        const left = pages[0]!.parentElement!.parentElement!.getBoundingClientRect().left;
+        const distance = (element: Element) =>
+          Math.abs(element.getBoundingClientRect().left - left);
+        return [...pages].sort((a, b) => distance(a) - distance(b))[0]!.getAttribute('aria-label');
+      });
+
+  const ADVANCE = 5_000 + 1_200;
+
   it('keeps the advert carousel at half the width in height, advancing every 5 seconds', async () => {
-    const carousel = section('광고');
-    const box = (await carousel.boundingBox())!;
+    const box = (await section('광고').boundingBox())!;
     expect(box.width).toBe(390);
     expect(Math.round(box.height)).toBeGreaterThanOrEqual(195);
     expect(Math.round(box.height)).toBeLessThanOrEqual(196);
 
-    const firstVisible = () =>
-      carousel.getByRole('button').evaluateAll((pages) => {
-        const left = pages[0]!.parentElement!.parentElement!.getBoundingClientRect().left;
-        const shown = pages.find(
-          (element) => Math.abs(element.getBoundingClientRect().left - left) < 2,
-        );
-        return shown?.getAttribute('aria-label');
-      });
-    const before = await firstVisible();
-    await page.waitForTimeout(5_000 + 1_200);
-    expect(await firstVisible()).not.toBe(before);
+    const before = await shownAdvert();
+    await page.waitForTimeout(ADVANCE);
+    expect(await shownAdvert()).not.toBe(before);
+  });
+
+  it('holds the carousel while it is touched and advances again once released', async () => {
+    const box = (await section('광고').boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    // A short drag, so that releasing is not a tap on the advert.
+    await page.mouse.move(x - 30, y, { steps: 3 });
+    const held = await shownAdvert();
+    await page.waitForTimeout(ADVANCE);
+    expect(await shownAdvert()).toBe(held);
+
+    await page.mouse.move(x, y, { steps: 3 });
+    await page.mouse.up();
+    await page.waitForTimeout(1_000);
+    const released = await shownAdvert();
+    await page.waitForTimeout(ADVANCE);
+    expect(await shownAdvert()).not.toBe(released);
   });
 
   it('opens a post from the popular row and comes back with the browser back button', async () => {
-    await section('인기 채용공고').getByRole('button').first().tap();
-    await expect.poll(() => page.getByText('JobPostDetailScreen').isVisible()).toBe(true);
+    const popular = section('인기 채용공고');
+    await popular.getByRole('button').first().tap();
+    // The detail page covers the main tabs.
+    await expect.poll(() => popular.isVisible()).toBe(false);
     await page.goBack();
-    await expect.poll(() => section('인기 채용공고').isVisible()).toBe(true);
+    await expect.poll(() => popular.isVisible()).toBe(true);
     expect(errors).toEqual([]);
   });
 });

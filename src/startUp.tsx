@@ -13,7 +13,9 @@ import { unawaited } from './services/unawaited';
 import { registerScreens } from './screens/registerScreens';
 import { MyApp } from './MyApp';
 
-type UiErrorHooks = Required<Pick<RootOptions, 'onUncaughtError' | 'onCaughtError' | 'onRecoverableError'>>;
+type UiErrorHooks = Required<
+  Pick<RootOptions, 'onUncaughtError' | 'onCaughtError' | 'onRecoverableError'>
+>;
 
 /** Every error that React reports: printed in full, then recorded with its text, stack and context. */
 export function uiErrorHooks(reporter: CrashReporter): UiErrorHooks {

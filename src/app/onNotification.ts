@@ -33,7 +33,12 @@ function afterSplash(navigator: NavigatorApi): Promise<void> {
       stop();
       resolve();
     };
-    const stop = navigator.addObserver({ didPush: check, didPop: check, didReplace: check, didRemove: check });
+    const stop = navigator.addObserver({
+      didPush: check,
+      didPop: check,
+      didReplace: check,
+      didRemove: check,
+    });
   });
 }
 
@@ -58,7 +63,10 @@ export async function onNotification(
     if (!navigator) throw new Error('the navigator is not mounted');
     await afterSplash(navigator);
     void navigator.push(
-      jobPostDetailRoute({ jobPost: post, cardHeroTag: 'none', isPreview: false }, { name: 'JobPostDetail' }),
+      jobPostDetailRoute(
+        { jobPost: post, cardHeroTag: 'none', isPreview: false },
+        { name: 'JobPostDetail' },
+      ),
     );
   } else if (type === 'web') {
     await openLink(typeof data.url === 'string' ? data.url : undefined, { how: 'inApp' });

@@ -8,8 +8,12 @@ import { CurrentUserProvider } from '../providers/models/CurrentUserProvider';
 import type { StoreScope } from '../providers/StoreScope';
 import { decimalId } from './decimalId';
 
-async function openApplicant(scope: Pick<StoreScope, 'get'>, payload: string | undefined): Promise<void> {
-  if (payload === undefined || !payload.includes('/')) throw new Error(`not a notification payload: ${payload}`);
+async function openApplicant(
+  scope: Pick<StoreScope, 'get'>,
+  payload: string | undefined,
+): Promise<void> {
+  if (payload === undefined || !payload.includes('/'))
+    throw new Error(`not a notification payload: ${payload}`);
   const [kind, idText] = payload.split('/');
   const id = decimalId(idText);
   const users = scope.get(CurrentUserProvider);
@@ -29,7 +33,10 @@ async function openApplicant(scope: Pick<StoreScope, 'get'>, payload: string | u
   void navigator.push(applicantRoute({ applicantUser: applicant.user }));
 }
 
-export async function selectNotification(scope: Pick<StoreScope, 'get'>, payload: string | undefined): Promise<void> {
+export async function selectNotification(
+  scope: Pick<StoreScope, 'get'>,
+  payload: string | undefined,
+): Promise<void> {
   try {
     await openApplicant(scope, payload);
   } catch (error) {

@@ -25,7 +25,8 @@ export async function setLocalNotifications(scope: Scope): Promise<void> {
       presentBadge: true,
     },
     onDidReceiveLocalNotification: () => {},
-    onSelectNotification: (payload) => unawaited(selectNotification(scope, payload), 'open the tapped notification'),
+    onSelectNotification: (payload) =>
+      unawaited(selectNotification(scope, payload), 'open the tapped notification'),
   });
 }
 
@@ -45,7 +46,9 @@ export function startMessaging(scope: Scope, { isProd }: { isProd: boolean }): v
   unawaited(setLocalNotifications(scope), 'set up local notifications');
   const users = scope.get(CurrentUserProvider);
   if (platform.get().os === 'ios') {
-    messaging.onSettingsReported(() => unawaited(users.registerPushToken(), 'register the push token'));
+    messaging.onSettingsReported(() =>
+      unawaited(users.registerPushToken(), 'register the push token'),
+    );
     unawaited(
       messaging.requestPermission({ sound: true, alert: true, badge: true, provisional: false }),
       'ask for notification permission',

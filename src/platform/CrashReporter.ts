@@ -22,7 +22,8 @@ export class BrowserCrashReporter implements CrashReporter {
   }
 
   recordError(report: CrashReport): void {
-    if (this.enabled) console.info(`crash report (${report.context.split('\n')[0]}): ${report.message}`);
+    if (this.enabled)
+      console.info(`crash report (${report.context.split('\n')[0]}): ${report.message}`);
   }
 }
 

@@ -20,7 +20,12 @@ beforeAll(() => {
 
 function answerPage(ids: number[]) {
   server.answer('/api/job-post/job-posts/', {
-    body: { count: ids.length, next: null, previous: null, results: ids.map((id) => jobPostJson({ id })) },
+    body: {
+      count: ids.length,
+      next: null,
+      previous: null,
+      results: ids.map((id) => jobPostJson({ id })),
+    },
   });
 }
 
@@ -32,7 +37,12 @@ describe('runFilter', () => {
     answerPage([3]);
     await runFilter(scope);
     expect(server.requests.map((request) => request.query)).toEqual(['', '']);
-    expect(scope.get(JobPostProvider).getListItems().map((post) => post.id)).toEqual([3]);
+    expect(
+      scope
+        .get(JobPostProvider)
+        .getListItems()
+        .map((post) => post.id),
+    ).toEqual([3]);
   });
 
   it('sends the chosen values per category in query order, joined in the order of choosing', async () => {

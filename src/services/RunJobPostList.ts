@@ -1,6 +1,9 @@
 // The job-post list query: the filter turned into the query of the job-post tab's list, and the
 // reload of that list.
-import { JobPostFilterProvider, type JobPostFilterCategory } from '../providers/models/JobPostFilterProvider';
+import {
+  JobPostFilterProvider,
+  type JobPostFilterCategory,
+} from '../providers/models/JobPostFilterProvider';
 import { JobPostProvider } from '../providers/models/JobPostProvider';
 import type { StoreScope } from '../providers/StoreScope';
 
@@ -35,5 +38,7 @@ export async function runFilter(
   { forceLoading = false }: { forceLoading?: boolean } = {},
 ): Promise<void> {
   const body = filterQuery(scope.get(JobPostFilterProvider));
-  await scope.get(JobPostProvider).fetchItems({ refetch: true, body, cacheKey: 'default', forceLoading });
+  await scope
+    .get(JobPostProvider)
+    .fetchItems({ refetch: true, body, cacheKey: 'default', forceLoading });
 }

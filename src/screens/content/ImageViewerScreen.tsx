@@ -1,10 +1,11 @@
 // One image, zoomable and movable with the fingers: an address, or a picked file of a post that is
 // not uploaded yet.
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { THEME } from '../../config/Theme';
+import { useObjectUrl } from '../../services/useObjectUrl';
 import { Loader } from '../../components/Loader/Loader';
 import { NestedLayout } from '../../layout/NestedLayout';
 
@@ -13,18 +14,6 @@ export const IMAGE_FAILED_TEXT = '이미지를 불러오지 못했습니다.';
 export interface ImageViewerScreenProps {
   url?: string;
   file?: File;
-}
-
-/** The address to show: the given one, or one made for the file while the page is open. */
-function useImageAddress({ url, file }: ImageViewerScreenProps): string | undefined {
-  const [fileAddress, setFileAddress] = useState<string>();
-  useEffect(() => {
-    if (url || !file) return;
-    const address = URL.createObjectURL(file);
-    setFileAddress(address);
-    return () => URL.revokeObjectURL(address);
-  }, [url, file]);
-  return url || fileAddress;
 }
 
 function Centred({ children }: { children: ReactNode }) {
@@ -84,7 +73,8 @@ function ZoomableImage({ address }: { address: string }) {
 }
 
 export function ImageViewerScreen(props: ImageViewerScreenProps) {
-  const address = useImageAddress(props);
+  const fileAddress = useObjectUrl(props.url ? undefined : props.file);
+  const address = props.url || fileAddress;
   const neither = !props.url && !props.file;
   return (
     <NestedLayout

@@ -26,7 +26,7 @@ describe('PdfScreen', () => {
     documents = new FakePdfDocuments();
     pdfDocuments.use(documents);
     // happy-dom lays nothing out: the page is a phone's width.
-    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
   });
 
   it('shows the spinner until the document is read, then draws its first page as wide as the page', async () => {
@@ -115,7 +115,7 @@ describe('VideoScreen', () => {
 });
 
 describe('ImageViewerScreen', () => {
-  const image = () => screen.getByRole('img', { name: '이미지', hidden: true });
+  const image = () => screen.getByAltText('이미지');
 
   it('shows the spinner while the image loads, then the image', () => {
     showPage(<ImageViewerScreen url="http://127.0.0.1/media/seed/office-1.png" />);

@@ -77,10 +77,13 @@ export function MainTabs({ initialIndex }: MainTabsProps) {
 
   let fab: MainTabsFabProps['kind'];
   if (onJobPostTab.current) fab = 'jobPosts';
-  else if (os !== 'ios' && (isTab(TAB_NAME.profile) || isTab(TAB_NAME.premiumService))) fab = 'contact';
+  else if (os !== 'ios' && (isTab(TAB_NAME.profile) || isTab(TAB_NAME.premiumService)))
+    fab = 'contact';
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: THEME.primaryBg }}>
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: THEME.primaryBg }}
+    >
       <MainTabsAppBar
         showFilter={onJobPostTab.current}
         onFilter={() => unawaited(openFilter(), 'open the job-post filter')}
@@ -92,8 +95,15 @@ export function MainTabs({ initialIndex }: MainTabsProps) {
         <MainTabsFab
           kind={fab}
           isBranch={userType === 'branch'}
-          onNewJobPost={() => unawaited(navigator.push(newJobPostRoute()), 'open the job-post form')}
-          onMap={() => unawaited(navigator.push(jobPostMapRoute({ name: 'JobPostMap' })), 'open the job-post map')}
+          onNewJobPost={() =>
+            unawaited(navigator.push(newJobPostRoute()), 'open the job-post form')
+          }
+          onMap={() =>
+            unawaited(
+              navigator.push(jobPostMapRoute({ name: 'JobPostMap' })),
+              'open the job-post map',
+            )
+          }
           onContact={() => unawaited(openLink(CONFIG.kakaoChannel), 'open the chat channel')}
         />
       </Box>

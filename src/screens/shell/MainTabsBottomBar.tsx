@@ -42,7 +42,9 @@ export function MainTabsBottomBar({ tabs, index, onSelect }: MainTabsBottomBarPr
         value={index}
         onChange={(_event, next: number) => onSelect(next)}
         variant="fullWidth"
-        slotProps={{ indicator: { sx: { top: 0, bottom: 'auto', height: 2, bgcolor: THEME.primaryColor } } }}
+        slotProps={{
+          indicator: { sx: { top: 0, bottom: 'auto', height: 2, bgcolor: THEME.primaryColor } },
+        }}
       >
         {tabs.map((tab) => (
           <Tab

@@ -7,7 +7,17 @@ import Fab from '@mui/material/Fab';
 import { THEME } from '../../config/Theme';
 import { Hero } from '../../navigation/Hero';
 
-function MainFab({ label, icon, heroTag, onClick }: { label: string; icon: ReactNode; heroTag: string; onClick: () => void }) {
+function MainFab({
+  label,
+  icon,
+  heroTag,
+  onClick,
+}: {
+  label: string;
+  icon: ReactNode;
+  heroTag: string;
+  onClick: () => void;
+}) {
   return (
     <Hero tag={heroTag}>
       <Fab
@@ -44,16 +54,40 @@ export interface MainTabsFabProps {
 export function MainTabsFab({ kind, isBranch, onNewJobPost, onMap, onContact }: MainTabsFabProps) {
   if (kind === undefined) return null;
   return (
-    <Box sx={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        right: 16,
+        bottom: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+      }}
+    >
       {kind === 'jobPosts' ? (
         <>
           {isBranch && (
-            <MainFab label="공고작성" icon={<Edit sx={{ fontSize: 20 }} />} heroTag="Fab" onClick={onNewJobPost} />
+            <MainFab
+              label="공고작성"
+              icon={<Edit sx={{ fontSize: 20 }} />}
+              heroTag="Fab"
+              onClick={onNewJobPost}
+            />
           )}
-          <MainFab label="지도보기" icon={<MapIcon sx={{ fontSize: 20 }} />} heroTag="Fab2" onClick={onMap} />
+          <MainFab
+            label="지도보기"
+            icon={<MapIcon sx={{ fontSize: 20 }} />}
+            heroTag="Fab2"
+            onClick={onMap}
+          />
         </>
       ) : (
-        <MainFab label="문의하기" icon={<ChatBubble sx={{ fontSize: 20 }} />} heroTag="Fab" onClick={onContact} />
+        <MainFab
+          label="문의하기"
+          icon={<ChatBubble sx={{ fontSize: 20 }} />}
+          heroTag="Fab"
+          onClick={onContact}
+        />
       )}
     </Box>
   );

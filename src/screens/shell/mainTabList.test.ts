@@ -5,9 +5,17 @@ describe('tabsFor', () => {
   it.each([
     ['fp', 'android', ['home', 'jobPosts', 'secretNote', 'profile']],
     ['fp', 'ios', ['home', 'jobPosts', 'secretNote', 'profile']],
-    ['branch', 'android', ['home', 'jobPosts', 'recruiting', 'premiumService', 'secretNote', 'profile']],
+    [
+      'branch',
+      'android',
+      ['home', 'jobPosts', 'recruiting', 'premiumService', 'secretNote', 'profile'],
+    ],
     ['branch', 'ios', ['home', 'jobPosts', 'recruiting', 'secretNote', 'profile']],
-    ['manager', 'android', ['home', 'jobPosts', 'recruiting', 'premiumService', 'secretNote', 'profile']],
+    [
+      'manager',
+      'android',
+      ['home', 'jobPosts', 'recruiting', 'premiumService', 'secretNote', 'profile'],
+    ],
   ] as const)('gives a user of type %s on %s the tabs %j', (type, os, tabs) => {
     expect(tabsFor(type, os)).toEqual(tabs);
   });
@@ -29,6 +37,8 @@ describe('getTabIndex', () => {
   });
 
   it('refuses the recruiting tab to an FP', () => {
-    expect(() => getTabIndex('fp', 'android', 'recruiting')).toThrow('FP cannot open recruiting tab');
+    expect(() => getTabIndex('fp', 'android', 'recruiting')).toThrow(
+      'FP cannot open recruiting tab',
+    );
   });
 });

@@ -30,7 +30,8 @@ export const TAB_LABELS: Readonly<Record<TabName, string>> = {
 
 /** The tabs in order: FPs get four, every other user type six, or five on iOS (no paid service). */
 export function tabsFor(userType: string | undefined, os: Os): readonly MainTabName[] {
-  if (userType === 'fp') return [TAB_NAME.home, TAB_NAME.jobPosts, TAB_NAME.secretNote, TAB_NAME.profile];
+  if (userType === 'fp')
+    return [TAB_NAME.home, TAB_NAME.jobPosts, TAB_NAME.secretNote, TAB_NAME.profile];
   return [
     TAB_NAME.home,
     TAB_NAME.jobPosts,
@@ -42,8 +43,13 @@ export function tabsFor(userType: string | undefined, os: Os): readonly MainTabN
 }
 
 /** The position of the tab in the user's list, or undefined when the list lacks it. */
-export function getTabIndex(userType: string | undefined, os: Os, tabName: TabName): number | undefined {
-  if (tabName === TAB_NAME.recruiting && userType === 'fp') throw new Error('FP cannot open recruiting tab');
+export function getTabIndex(
+  userType: string | undefined,
+  os: Os,
+  tabName: TabName,
+): number | undefined {
+  if (tabName === TAB_NAME.recruiting && userType === 'fp')
+    throw new Error('FP cannot open recruiting tab');
   const index = (tabsFor(userType, os) as readonly TabName[]).indexOf(tabName);
   return index < 0 ? undefined : index;
 }

@@ -1,0 +1,45 @@
+// One job post in full. The card at the top flies in from the card that was tapped; the summary
+// shows at once, and the sections follow once the full record is there.
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import { THEME } from '../../config/Theme';
+import type { JobPost } from '../../models/JobPost';
+import { JobPostDetail } from '../../models/JobPostDetail';
+import { ScaffoldKey } from '../../services/ShowSnackbar';
+import { JobPostCard } from '../../components/Card/JobPostCard';
+import { Loader } from '../../components/Loader/Loader';
+import { NestedLayout } from '../../layout/NestedLayout';
+import { JobPostDetailContents } from './JobPostDetailContents';
+import { jobPostTitle } from './jobPostDetailTexts';
+import { useJobPostDetail } from './useJobPostDetail';
+
+export interface JobPostDetailScreenProps {
+  jobPost: JobPost;
+  cardHeroTag: string;
+  isPreview: boolean;
+}
+
+export function JobPostDetailScreen({ jobPost, cardHeroTag, isPreview }: JobPostDetailScreenProps) {
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const { post, mapShown } = useJobPostDetail({ jobPost, isPreview });
+  const title = jobPostTitle(post);
+  return (
+    <NestedLayout
+      scaffoldKey={scaffoldKey}
+      bgColor={THEME.primaryBg}
+      title={title}
+      body={
+        <Box sx={{ pb: 4 }}>
+          <JobPostCard jobPost={post} heroTagName={cardHeroTag} brief />
+          {post instanceof JobPostDetail ? (
+            <JobPostDetailContents post={post} isPreview={isPreview} title={title} mapShown={mapShown} />
+          ) : (
+            <Box sx={{ mt: '32px' }}>
+              <Loader />
+            </Box>
+          )}
+        </Box>
+      }
+    />
+  );
+}
