@@ -1,5 +1,6 @@
 // Every benchmark that `npm run bench` runs, in order: add a new one here (one file per benchmark).
 import type { Benchmark } from './Benchmark';
+import { firstScreen } from './firstScreen';
 import { getListItems } from './getListItems';
 import { jobPostFromJson } from './jobPostFromJson';
 import { listModelResponseFromBody } from './listModelResponseFromBody';
@@ -10,4 +11,5 @@ export const benchmarks: readonly Benchmark[] = [
   getListItems,
   newsFeedRead,
   jobPostFromJson,
+  firstScreen,
 ];

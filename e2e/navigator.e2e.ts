@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { type RunningStandIn, startStandIn } from './support/standIn';
 import { launchBrowser, newPhone, watchPageErrors } from './support/phone';
+import { ACCOUNTS, pushNamed, signIn, topPage } from './support/app';
 
 describe('the navigator', () => {
   let standIn: RunningStandIn;
@@ -21,11 +22,17 @@ describe('the navigator', () => {
   });
 
   beforeEach(async () => {
+    await standIn.app.inject({ method: 'POST', url: '/dev/reset' });
     phone = await newPhone(browser);
+    const signInPage = await phone.newPage();
+    await signInPage.goto(standIn.baseUrl);
+    await signIn(signInPage, ACCOUNTS.fpWithCv);
+    await signInPage.close();
+    // Opened anew with the stored token, the app holds the main tabs alone and one history entry.
     page = await phone.newPage();
     errors = watchPageErrors(page);
     await page.goto(standIn.baseUrl);
-    await page.getByRole('heading', { name: '바넬로' }).waitFor();
+    await page.getByRole('tablist').waitFor();
   });
 
   afterEach(async () => {
@@ -33,17 +40,18 @@ describe('the navigator', () => {
     await phone.close();
   });
 
-  const firstPage = () => page.getByRole('heading', { name: '바넬로' });
+  const mainTabs = () => page.getByRole('tablist');
   const secondPage = () => page.getByRole('heading', { name: '두 번째 페이지' });
 
-  it('shows on the first page the result with which the second page closed', async () => {
-    await page.getByRole('button', { name: '두 번째 페이지 열기' }).tap();
+  it('hands the page below the result with which the page above closed', async () => {
+    const result = pushNamed(page, 'ResultTest');
     await expect.poll(() => secondPage().isVisible()).toBe(true);
-    await expect.poll(() => firstPage().isVisible()).toBe(false);
+    await expect.poll(() => mainTabs().isVisible()).toBe(false);
 
     await page.getByRole('button', { name: '결과와 함께 닫기' }).tap();
 
-    await expect.poll(() => page.getByText('받은 결과: 확인').isVisible()).toBe(true);
+    expect(await result).toBe('확인');
+    await expect.poll(() => mainTabs().isVisible()).toBe(true);
     await expect.poll(() => secondPage().count()).toBe(0);
     expect(page.url()).toBe(`${standIn.baseUrl}/`);
 
@@ -52,25 +60,29 @@ describe('the navigator', () => {
     expect(page.url()).toBe('about:blank');
   });
 
-  it('goes back to the first page, as the user left it, with the browser back button', async () => {
-    await page.getByRole('textbox', { name: '메모' }).fill('지원 전에 확인');
-    await page.getByRole('button', { name: '두 번째 페이지 열기' }).tap();
-    await expect.poll(() => secondPage().isVisible()).toBe(true);
+  it('goes back with the browser back button to the page below, as the user left it', async () => {
+    await page.getByRole('tab', { name: '채용공고' }).tap();
+    await page.getByRole('button', { name: '필터' }).tap();
+    await topPage(page).locator('[data-placeholder="JobPostFilterScreen"]').waitFor();
+    await expect.poll(() => mainTabs().isVisible()).toBe(false);
     expect(page.url()).toBe(`${standIn.baseUrl}/`);
 
+    // Closing the filter, in any way, reloads the job-post list.
+    const reload = page.waitForRequest((request) =>
+      request.url().includes('/api/job-post/job-posts/'),
+    );
     await page.goBack();
+    await reload;
 
-    await expect.poll(() => secondPage().count()).toBe(0);
-    await expect.poll(() => firstPage().isVisible()).toBe(true);
-    expect(await page.getByRole('textbox', { name: '메모' }).inputValue()).toBe('지원 전에 확인');
-    // Leaving by back gives no result.
-    await expect.poll(() => page.getByText('받은 결과: 결과 없음').isVisible()).toBe(true);
+    await expect.poll(() => mainTabs().isVisible()).toBe(true);
+    expect(await page.getByRole('tab', { name: '채용공고', selected: true }).count()).toBe(1);
     expect(page.url()).toBe(`${standIn.baseUrl}/`);
 
-    // The page can be opened and closed again: history and stack still agree.
-    await page.getByRole('button', { name: '두 번째 페이지 열기' }).tap();
-    await page.getByRole('button', { name: '결과와 함께 닫기' }).tap();
-    await expect.poll(() => page.getByText('받은 결과: 확인').isVisible()).toBe(true);
-    expect(page.url()).toBe(`${standIn.baseUrl}/`);
+    // A page opened by name closes by back too, and the result is none.
+    const result = pushNamed(page, 'ResultTest');
+    await expect.poll(() => secondPage().isVisible()).toBe(true);
+    await page.goBack();
+    expect(await result).toBeUndefined();
+    await expect.poll(() => mainTabs().isVisible()).toBe(true);
   });
 });

@@ -22,7 +22,7 @@ describe('the built app', () => {
     const page = await phone.newPage();
     const errors = watchPageErrors(page);
     await page.goto(standIn.baseUrl);
-    await expect.poll(() => page.locator('#root').innerText()).toContain('바넬로');
+    await page.locator('[data-route-layer]').first().waitFor();
     expect(errors).toEqual([]);
     await phone.close();
   });

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { type RunningStandIn, startStandIn } from './support/standIn';
 import { launchBrowser, newPhone, watchPageErrors } from './support/phone';
+import { ACCOUNTS, signIn } from './support/app';
 
 describe('the stored server token', () => {
   let standIn: RunningStandIn;
@@ -17,24 +18,26 @@ describe('the stored server token', () => {
     await standIn?.close();
   });
 
-  const tokenText = (page: Page) => page.getByRole('status').innerText();
-
-  it('survives a reload until it is cleared', async () => {
+  it('keeps the user signed in across reloads until the server no longer takes it', async () => {
     const phone = await newPhone(browser);
     const page = await phone.newPage();
     const errors = watchPageErrors(page);
+    const signInScreen = page.locator('[data-placeholder="LoginScreen"]');
     await page.goto(standIn.baseUrl);
-    await expect.poll(() => tokenText(page)).toBe('토큰 없음');
+    await signInScreen.waitFor();
 
-    await page.getByRole('button', { name: '테스트 토큰 저장' }).tap();
-    await expect.poll(() => tokenText(page)).toBe('토큰 있음');
-    await page.reload();
-    await expect.poll(() => tokenText(page)).toBe('토큰 있음');
+    await signIn(page, ACCOUNTS.fpWithCv);
+    for (let reload = 0; reload < 2; reload++) {
+      await page.reload();
+      await page.getByRole('tablist').waitFor();
+      expect(await signInScreen.count()).toBe(0);
+    }
 
-    await page.getByRole('button', { name: '토큰 삭제' }).tap();
-    await expect.poll(() => tokenText(page)).toBe('토큰 없음');
+    // The stand-in forgets every token it issued: the stored one is refused at the next start.
+    await standIn.app.inject({ method: 'POST', url: '/dev/reset' });
     await page.reload();
-    await expect.poll(() => tokenText(page)).toBe('토큰 없음');
+    await signInScreen.waitFor();
+    expect(await page.getByRole('tablist').count()).toBe(0);
 
     expect(errors).toEqual([]);
     await phone.close();

@@ -15,7 +15,8 @@ export function MainSnackbar({ text, onClose, ...content }: MainSnackbarProps) {
   return (
     <SnackbarContent
       {...content}
-      message={text}
+      // A text may hold line breaks (the CV gate's two lines).
+      message={<span style={{ whiteSpace: 'pre-line' }}>{text}</span>}
       action={
         <Button color="inherit" size="small" onClick={onClose}>
           닫기

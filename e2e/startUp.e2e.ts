@@ -1,0 +1,125 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { type RunningStandIn, startStandIn } from './support/standIn';
+import { launchBrowser, newPhone, watchPageErrors } from './support/phone';
+import { ACCOUNTS, deliverPush, signIn, tabLabels, topPage } from './support/app';
+
+const UPDATE_TEXT = '새로운 업데이트가 있습니다. 최신버전으로 업데이트 하셔야 사용 가능하십니다.';
+
+describe('the start of the app', () => {
+  let standIn: RunningStandIn;
+  let browser: Browser;
+  let phone: BrowserContext;
+  let page: Page;
+  let errors: Error[];
+
+  beforeAll(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  beforeEach(async () => {
+    await standIn.app.inject({ method: 'POST', url: '/dev/reset' });
+  });
+
+  afterEach(async () => {
+    expect(errors).toEqual([]);
+    await phone.close();
+  });
+
+  async function open(ios = false) {
+    phone = await newPhone(browser, { ios });
+    page = await phone.newPage();
+    errors = watchPageErrors(page);
+    await page.goto(standIn.baseUrl);
+  }
+
+  /** Signs in, then opens the app anew with the stored token. */
+  async function reopenSignedIn(account: RegExp, ios = false) {
+    await open(ios);
+    await signIn(page, account);
+    await page.reload();
+  }
+
+  it('takes a new user from the splash to the sign-in screen', async () => {
+    phone = await newPhone(browser);
+    page = await phone.newPage();
+    errors = watchPageErrors(page);
+    // A slow remote configuration keeps the splash up long enough to be seen.
+    await page.route('**/dev/remote-config', async (route) => {
+      await new Promise((done) => setTimeout(done, 300));
+      await route.continue();
+    });
+    await page.goto(standIn.baseUrl);
+    await page.getByText('with dare').waitFor();
+    await page.locator('[data-placeholder="LoginScreen"]').waitFor();
+    await expect.poll(() => page.getByText('with dare').count()).toBe(0);
+    expect(await page.getByRole('tablist').count()).toBe(0);
+  });
+
+  it('takes an FP with a stored token to the four tabs of an FP, on the home screen', async () => {
+    await reopenSignedIn(ACCOUNTS.fpWithCv);
+    await page.getByRole('tablist').waitFor();
+    expect(await tabLabels(page)).toEqual(['홈', '채용공고', '시크릿노트', '프로필']);
+    await page.getByText('인기 채용공고').waitFor();
+    expect(await page.getByRole('tab', { name: '홈', selected: true }).count()).toBe(1);
+    expect(await page.locator('[data-placeholder="LoginScreen"]').count()).toBe(0);
+  });
+
+  it('takes a branch user with a stored token to the six tabs of a branch user', async () => {
+    await reopenSignedIn(ACCOUNTS.branchWithPosts);
+    await page.getByRole('tablist').waitFor();
+    expect(await tabLabels(page)).toEqual([
+      '홈',
+      '채용공고',
+      '리크루팅',
+      '유료정보',
+      '시크릿노트',
+      '프로필',
+    ]);
+    await page.getByRole('tab', { name: '채용공고' }).tap();
+    await page.getByRole('button', { name: '공고작성' }).waitFor();
+    expect(await page.getByRole('button', { name: '지도보기' }).isVisible()).toBe(true);
+  });
+
+  it('gives a branch user on an iPhone five tabs, without the paid service', async () => {
+    await reopenSignedIn(ACCOUNTS.branchWithPosts, true);
+    await page.getByRole('tablist').waitFor();
+    expect(await tabLabels(page)).toEqual(['홈', '채용공고', '리크루팅', '시크릿노트', '프로필']);
+  });
+
+  it('takes a build below the minimum to the update screen', async () => {
+    await standIn.app.inject({
+      method: 'PUT',
+      url: '/dev/remote-config',
+      payload: { android_build_no: 999 },
+    });
+    await open();
+    await page.getByText(UPDATE_TEXT).waitFor();
+    expect(await page.getByRole('button', { name: '업데이트 하러가기' }).isVisible()).toBe(true);
+    expect(await page.locator('[data-placeholder="LoginScreen"]').count()).toBe(0);
+  });
+
+  it('opens the job post of a launch message on top of the main tabs', async () => {
+    await open();
+    await signIn(page, ACCOUNTS.fpWithCv);
+    await page.reload();
+    await deliverPush(page, 'launch', { data: { type: 'jobPost', id: '12' } });
+
+    const detail = topPage(page).locator('[data-placeholder="JobPostDetailScreen"]');
+    await detail.waitFor();
+    // The main tabs lie below it, covered.
+    await expect.poll(() => page.getByRole('tablist').isVisible()).toBe(false);
+    expect(await page.getByRole('tablist', { includeHidden: true }).count()).toBe(1);
+
+    await page.goBack();
+    await page.getByRole('tablist').waitFor();
+    expect(await tabLabels(page)).toEqual(['홈', '채용공고', '시크릿노트', '프로필']);
+    expect(await detail.count()).toBe(0);
+  });
+});

@@ -1,0 +1,47 @@
+// Steps of the built app that browser tests share: the sign-in through the stand-in's account
+// chooser, and what the screen shows of the navigation.
+import type { Page } from 'playwright-core';
+import type { PushKind, PushMessage } from '../../src/platform/PushMessaging';
+
+/** The demo accounts of the chooser, as it labels them. */
+export const ACCOUNTS = {
+  fpWithCv: /FP · 이력서 있음/,
+  branchWithPosts: /관리자 · 승인된 공고 있음/,
+} as const;
+
+/**
+ * Signs in with Kakao as the sign-in screen's button does, choosing the demo account in the
+ * chooser, and waits for the main tabs.
+ */
+export async function signIn(page: Page, account: RegExp): Promise<void> {
+  await page.waitForFunction(() => window.varneloDev !== undefined);
+  const done = page.evaluate(() => window.varneloDev!.signIn('kakao'));
+  await page.getByRole('button', { name: account }).tap();
+  await done;
+  await page.getByRole('tablist').waitFor();
+}
+
+/** Opens a route by name through the development hook; resolves with the result it closes with. */
+export async function pushNamed(page: Page, name: string): Promise<unknown> {
+  await page.waitForFunction(() => window.varneloDev !== undefined);
+  return page.evaluate((route) => window.varneloDev!.pushNamed(route), name);
+}
+
+/** Delivers a push message as the device's push service would. */
+export async function deliverPush(page: Page, kind: PushKind, message: PushMessage): Promise<void> {
+  await page.waitForFunction(() => window.varneloPush !== undefined);
+  await page.evaluate(([how, what]) => window.varneloPush!.deliver(how, what), [
+    kind,
+    message,
+  ] as const);
+}
+
+/** The labels of the main tabs' bottom bar, in order. */
+export function tabLabels(page: Page): Promise<string[]> {
+  return page.getByRole('tab').allInnerTexts();
+}
+
+/** The page the user sees: the one route layer that is not covered. */
+export function topPage(page: Page) {
+  return page.locator('[data-route-layer]:not([inert])');
+}

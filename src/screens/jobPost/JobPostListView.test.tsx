@@ -1,0 +1,256 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { CoreModelMixin } from '../../mixin/CoreModelMixin';
+import { JobPostMixin } from '../../mixin/JobPostMixin';
+import { SystemMixin } from '../../mixin/SystemMixin';
+import { JobPost } from '../../models/JobPost';
+import { User } from '../../models/User';
+import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
+import { FakeMapView, mapView } from '../../platform/MapView';
+import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
+import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
+import { JobPostFilterProvider } from '../../providers/models/JobPostFilterProvider';
+import { AnalyticsProvider } from '../../providers/models/AnalyticsProvider';
+import { MainTabProvider } from '../../providers/tabs/MainTabProvider';
+import { ScaffoldKey } from '../../services/ShowSnackbar';
+import { type HeldJobPosts, heldJobPosts } from '../../test/heldJobPosts';
+import { jobPostJson } from '../../test/jobPostJson';
+import { showPage } from '../../test/showPage';
+import { fpProfileJson, userJson } from '../../test/userJson';
+import { registerJobPostScreens } from './register';
+import { BannerJobPostScreen } from './BannerJobPostScreen';
+import { JobPostScreen } from './JobPostScreen';
+import { PULL_TO_REFRESH } from '../../components/PullToRefresh/PullToRefresh';
+
+const SCREEN_HEIGHT = 800;
+const ROW_HEIGHT = 200;
+
+let posts: HeldJobPosts;
+let users: CurrentUserProvider;
+let filter: JobPostFilterProvider;
+
+beforeEach(() => {
+  appLifecycle.use(new FakeAppLifecycle());
+  mapView.use(new FakeMapView());
+  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
+  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  // happy-dom lays nothing out: the page is a phone's screen high, and each row 200 pixels.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.hasAttribute('data-route-layer') ? SCREEN_HEIGHT : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.hasAttribute('data-index') ? ROW_HEIGHT : 0;
+  });
+  registerJobPostScreens();
+  posts = heldJobPosts();
+  users = new CurrentUserProvider();
+  users.user = User.fromJson(userJson({ fpProfile: fpProfileJson() }));
+  filter = new JobPostFilterProvider();
+});
+
+function showTab() {
+  return showPage(<JobPostScreen scaffoldKey={new ScaffoldKey()} />, {
+    stores: [posts.store, users, filter],
+    kinds: [CompanyAdvertProvider, MainTabProvider, AnalyticsProvider],
+  });
+}
+
+const layer = () => document.querySelector<HTMLElement>('[data-route-layer]')!;
+const cards = () => screen.queryAllByRole('article');
+const footerLoads = () => posts.listRequests.filter((request) => !request.refetch);
+
+/** Moves the page to that scroll position, as the user's finger would. */
+function scrollTo(top: number) {
+  act(() => {
+    layer().scrollTop = top;
+    fireEvent.scroll(layer());
+  });
+}
+
+function idsFrom(first: number, count: number): number[] {
+  return Array.from({ length: count }, (_, index) => first + index);
+}
+
+async function settle() {
+  await act(async () => undefined);
+}
+
+describe('the job-post tab', () => {
+  it('loads the list without a query when nothing is filtered, showing skeletons meanwhile', async () => {
+    showTab();
+    await settle();
+    expect(posts.listRequests).toHaveLength(1);
+    expect(posts.listRequests[0]).toMatchObject({ refetch: true, cacheKey: 'default' });
+    expect([...(posts.listRequests[0]!.body as Map<string, unknown>)]).toEqual([]);
+    expect(screen.getAllByRole('progressbar', { name: '불러오는 중' }).length).toBeGreaterThan(1);
+
+    await act(async () => posts.answerPage([1, 2], false));
+
+    expect(cards()).toHaveLength(2);
+    expect(screen.getByText('마지막 공고입니다.')).toBeInTheDocument();
+  });
+
+  it('shows only the empty text when nothing matches, without the chip', async () => {
+    filter.toggleFilter({ filterCategory: 'sex', id: 'female' });
+    showTab();
+    await settle();
+    await act(async () => posts.answerPage([], false));
+    expect(screen.getByText('해당되는 채용공고가 없습니다')).toBeInTheDocument();
+    expect(screen.queryByText(/개의 필터 적용중/)).not.toBeInTheDocument();
+  });
+
+  it('counts a chosen company and values in the chip; clearing it resets the filter and reloads', async () => {
+    filter.toggleFilter({ filterCategory: 'sex', id: 'female' });
+    filter.toggleFilter({ filterCategory: 'education', id: '3' });
+    posts.hold([JobPost.fromJson(jobPostJson({ id: 1 }))]);
+    showTab();
+    await settle();
+    await act(async () => posts.answerPage([1], false));
+    expect(screen.getByText('2개의 필터 적용중')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByLabelText('필터 해제'));
+    await settle();
+
+    expect(filter.getAppliedFilterCount()).toBe(0);
+    expect(screen.queryByText(/개의 필터 적용중/)).not.toBeInTheDocument();
+    expect([...(posts.listRequests.at(-1)!.body as Map<string, unknown>)]).toEqual([]);
+  });
+});
+
+describe('the paging footer', () => {
+  it('asks for the next page once per page, and again after a failure only when it comes back into view', async () => {
+    showTab();
+    await settle();
+    // Two posts leave the footer on the screen: the next page is asked for at once.
+    await act(async () => posts.answerPage([1, 2], true));
+    await settle();
+    expect(footerLoads()).toHaveLength(1);
+
+    // Twenty more push the footer far below the screen: nothing more is asked.
+    await act(async () => posts.answerPage(idsFrom(3, 20), true));
+    await settle();
+    expect(footerLoads()).toHaveLength(1);
+
+    scrollTo(22 * ROW_HEIGHT - SCREEN_HEIGHT);
+    await settle();
+    expect(footerLoads()).toHaveLength(2);
+
+    await act(async () => posts.failPage());
+    act(() => posts.store.notifyListeners());
+    await settle();
+    expect(footerLoads()).toHaveLength(2);
+
+    scrollTo(0);
+    await settle();
+    scrollTo(22 * ROW_HEIGHT - SCREEN_HEIGHT);
+    await settle();
+    expect(footerLoads()).toHaveLength(3);
+    expect(footerLoads().every((request) => request.cacheKey === 'default')).toBe(true);
+  });
+
+  it('asks nothing when the server has no further page', async () => {
+    showTab();
+    await settle();
+    await act(async () => posts.answerPage([1, 2], false));
+    await settle();
+    expect(footerLoads()).toHaveLength(0);
+    expect(screen.getByText('마지막 공고입니다.')).toBeInTheDocument();
+  });
+
+  it('draws only the rows near the screen of a long list', async () => {
+    showTab();
+    await settle();
+    await act(async () => posts.answerPage(idsFrom(1, 2000), false));
+    expect(cards().length).toBeGreaterThan(3);
+    expect(cards().length).toBeLessThan(20);
+  });
+});
+
+describe('opening a post', () => {
+  async function showOne() {
+    const shown = showTab();
+    await settle();
+    await act(async () => posts.answerPage([7, 8], false));
+    return shown;
+  }
+
+  it('stops an FP without a CV with the gate message', async () => {
+    users.user = User.fromJson(userJson({ fpProfile: null }));
+    const { navigator } = await showOne();
+    await userEvent.click(screen.getAllByRole('button', { name: '한빛화재 역삼지점' })[0]!);
+    expect(screen.getByRole('alert')).toHaveTextContent('채용공고를 조회하려면 이력서를 업데이트 해주세요.');
+    expect(JobPostMixin.CV_GATE_TEXT).toContain('\n프로필 > 이력서 보기/편집');
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['an FP with a CV', userJson({ fpProfile: fpProfileJson() })],
+    ['a branch user', userJson({ type: 'branch' })],
+  ])('opens the detail for %s, fading in, named with the post id', async (_case, json) => {
+    users.user = User.fromJson(json);
+    const { navigator } = await showOne();
+    await userEvent.click(screen.getAllByRole('button', { name: '한빛화재 역삼지점' })[1]!);
+    expect(navigator.routes.at(-1)).toEqual({ name: 'JobPostDetail', args: { jobPostId: 8 } });
+    // The detail's top card carries the tapped card's hero tag.
+    await vi.waitFor(() =>
+      expect(document.querySelector('[data-route-layer]:not([inert]) [style*="hero-JobPost1"]')).not.toBeNull(),
+    );
+  });
+});
+
+describe('pull-to-refresh', () => {
+  it('reloads the filtered list with the skeleton when pulled far enough at the top', async () => {
+    filter.toggleFilter({ filterCategory: 'company', id: 'life' });
+    showTab();
+    await settle();
+    await act(async () => posts.answerPage([1, 2], false));
+    const list = cards()[0]!;
+
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 100 + PULL_TO_REFRESH + 10 }] });
+    fireEvent.touchEnd(list);
+    await settle();
+
+    expect(posts.listRequests).toHaveLength(2);
+    expect(posts.listRequests[1]).toMatchObject({ refetch: true, cacheKey: 'default' });
+    expect([...(posts.listRequests[1]!.body as Map<string, unknown>)]).toEqual([['company__type__in', 'life']]);
+    expect(posts.store.loading).toBe(true);
+    expect(cards()).toHaveLength(0);
+  });
+
+  it('does nothing for a short pull', async () => {
+    showTab();
+    await settle();
+    await act(async () => posts.answerPage([1, 2], false));
+    fireEvent.touchStart(cards()[0]!, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(cards()[0]!, { touches: [{ clientY: 120 }] });
+    fireEvent.touchEnd(cards()[0]!);
+    await settle();
+    expect(posts.listRequests).toHaveLength(1);
+  });
+});
+
+describe("an advertiser's posts", () => {
+  it("loads the approved posts of the advert's companies and shows them with their own hero tags", async () => {
+    posts.hold([JobPost.fromJson(jobPostJson({ id: 1 }))]);
+    showPage(<BannerJobPostScreen companyIds={[4, 12]} companyName="한빛화재" />, {
+      stores: [posts.store, users, filter],
+      kinds: [CompanyAdvertProvider, MainTabProvider, AnalyticsProvider],
+    });
+    await settle();
+    expect(screen.getByRole('heading', { name: '한빛화재' })).toBeInTheDocument();
+    expect(posts.listRequests[0]).toMatchObject({ refetch: true, cacheKey: 'bannerAdvert' });
+    expect([...(posts.listRequests[0]!.body as Map<string, unknown>)]).toEqual([
+      ['company__id__in', '4,12'],
+      ['approval_status', 'approved'],
+    ]);
+    // Forced: the skeleton shows even though the store holds posts.
+    expect(cards()).toHaveLength(0);
+
+    await act(async () => posts.answerPage([5], false));
+    expect(cards()).toHaveLength(1);
+    expect(document.querySelector('[style*="hero-BannerJobPost0"]')).not.toBeNull();
+  });
+});

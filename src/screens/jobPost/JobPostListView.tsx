@@ -1,0 +1,105 @@
+// The paged job-post list of one cache key, as the job-post tab and an advertiser's page show it:
+// skeleton cards while the store loads, the empty text, or the filter chip and the cards under
+// pull-to-refresh. A tap runs the CV gate, then opens the post.
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import Typography from '@mui/material/Typography';
+import Cancel from '@mui/icons-material/Cancel';
+import { THEME } from '../../config/Theme';
+import type { JobPost } from '../../models/JobPost';
+import { JobPostMixin, useJobPostList } from '../../mixin/JobPostMixin';
+import { useNavigator } from '../../navigation/useNavigator';
+import { JobPostFilterProvider } from '../../providers/models/JobPostFilterProvider';
+import { runFilter } from '../../services/RunJobPostList';
+import { type ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
+import { unawaited } from '../../services/unawaited';
+import { useStoreNoListen, useStoreScope } from '../../services/useStore';
+import { JobPostCard } from '../../components/Card/JobPostCard';
+import { PullToRefresh } from '../../components/PullToRefresh/PullToRefresh';
+import { FadeRoute } from '../../transitions/route/FadeRoute';
+import { JobPostRows } from './JobPostRows';
+
+export const NO_JOB_POSTS_TEXT = '해당되는 채용공고가 없습니다';
+
+/** Enough skeleton cards to fill a phone's screen. */
+const SKELETON_ROWS = 6;
+
+export interface JobPostListViewProps {
+  cacheKey?: string;
+  scaffoldKey: ScaffoldKey;
+  /** The applied filters; above 0, the chip that clears them heads the list. */
+  filterCount?: number;
+  heroPrefix?: string;
+  showAdvert?: boolean;
+  customRefresh?: () => Promise<unknown>;
+}
+
+function FilterChip({ count }: { count: number }) {
+  const filter = useStoreNoListen(JobPostFilterProvider);
+  const scope = useStoreScope();
+  const clear = () => {
+    filter.resetFilters();
+    unawaited(runFilter(scope), 'reload the job posts without filters');
+  };
+  return (
+    <Box sx={{ bgcolor: '#FFFFFF', px: 2, py: 1, mb: 1 }}>
+      <Chip
+        label={`${count}개의 필터 적용중`}
+        onDelete={clear}
+        deleteIcon={<Cancel aria-label="필터 해제" />}
+        sx={{ bgcolor: THEME.primaryColor, color: '#FFFFFF', '& .MuiChip-deleteIcon': { color: '#DDDDDD' } }}
+      />
+    </Box>
+  );
+}
+
+export function JobPostListView({
+  cacheKey = 'default',
+  scaffoldKey,
+  filterCount,
+  heroPrefix = 'JobPost',
+  showAdvert = true,
+  customRefresh,
+}: JobPostListViewProps) {
+  const list = useJobPostList({ cacheKey, customRefresh });
+  const navigator = useNavigator();
+
+  if (list.loading) {
+    return (
+      <Box>
+        {Array.from({ length: SKELETON_ROWS }, (_, index) => (
+          <JobPostCard key={index} isLoading />
+        ))}
+      </Box>
+    );
+  }
+  if (list.posts.length === 0) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', py: 8 }}>
+        <Typography sx={{ color: THEME.textGreyColor }}>{NO_JOB_POSTS_TEXT}</Typography>
+      </Box>
+    );
+  }
+
+  const open = (jobPost: JobPost, heroTag: string) => {
+    if (!list.mayOpenPosts()) {
+      showSnackbar(JobPostMixin.CV_GATE_TEXT, scaffoldKey);
+      return;
+    }
+    const route = FadeRoute(
+      'JobPostDetailScreen',
+      { jobPost, cardHeroTag: heroTag, isPreview: false },
+      { name: 'JobPostDetail', args: { jobPostId: jobPost.id } },
+    );
+    unawaited(navigator.push(route), 'open the job post');
+  };
+
+  return (
+    <Box>
+      {filterCount !== undefined && filterCount > 0 && <FilterChip count={filterCount} />}
+      <PullToRefresh onRefresh={list.refresh}>
+        <JobPostRows list={list} heroPrefix={heroPrefix} showAdvert={showAdvert} onOpen={open} />
+      </PullToRefresh>
+    </Box>
+  );
+}

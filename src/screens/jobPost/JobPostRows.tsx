@@ -1,0 +1,86 @@
+// The cards of a job-post list with their separators (advert banners or plain gaps) and the paging
+// footer; only the rows near the screen are drawn.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { CONFIG } from '../../config/Config';
+import type { JobPost } from '../../models/JobPost';
+import { type JobPostList, JobPostMixin, useJobPostRows } from '../../mixin/JobPostMixin';
+import { bannerAdvertIndex } from '../../services/SeparatorBuilder';
+import { JobPostCard } from '../../components/Card/JobPostCard';
+import { separatorBuilderWithBanner } from '../../components/BannerAdvert/separatorBuilderWithBanner';
+import { JobPostListFooter } from './JobPostListFooter';
+import { jobPostTitle } from './jobPostDetailTexts';
+
+const GAP = 16;
+const CARD_ESTIMATE = 160;
+const BANNER_ESTIMATE = 420;
+const FOOTER_ESTIMATE = 56;
+const FOOTER_KEY = 'footer';
+
+export interface JobPostRowsProps {
+  list: JobPostList;
+  heroPrefix: string;
+  showAdvert: boolean;
+  onOpen: (post: JobPost, heroTag: string) => void;
+}
+
+export function JobPostRows({ list, heroPrefix, showAdvert, onOpen }: JobPostRowsProps) {
+  const { posts } = list;
+  const rows = useJobPostRows({
+    count: posts.length + 1,
+    keyOf: (index) => posts[index]?.id ?? FOOTER_KEY,
+    estimateSize: (index) => {
+      if (index >= posts.length) return FOOTER_ESTIMATE;
+      // A separator that may hold a banner: the estimate only has to be near, measuring corrects it.
+      const banner = showAdvert && bannerAdvertIndex(index, 1, CONFIG.bannerFrequency) !== undefined;
+      return CARD_ESTIMATE + (banner ? BANNER_ESTIMATE : GAP);
+    },
+  });
+
+  return (
+    <div ref={rows.listRef} style={{ position: 'relative', height: rows.totalSize }}>
+      {rows.rows.map((row) => {
+        const post = posts[row.index];
+        const heroTag = `${heroPrefix}${row.index}`;
+        return (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={rows.measureRow}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${row.start - rows.scrollMargin}px)`,
+            }}
+          >
+            {post ? (
+              <>
+                <ButtonBase
+                  aria-label={jobPostTitle(post)}
+                  onClick={() => onOpen(post, heroTag)}
+                  sx={{ display: 'block', width: '100%', textAlign: 'left', bgcolor: '#FFFFFF', borderRadius: '16px', overflow: 'hidden' }}
+                >
+                  <JobPostCard
+                    jobPost={post}
+                    heroTagName={heroTag}
+                    isMyPost={JobPostMixin.isJobPostMine({ user: list.user, jobPost: post })}
+                  />
+                </ButtonBase>
+                {showAdvert ? separatorBuilderWithBanner(row.index) : <Box sx={{ height: GAP }} />}
+              </>
+            ) : (
+              <JobPostListFooter
+                hasMore={list.hasMore}
+                loading={list.loading}
+                itemCount={posts.length}
+                onRequest={list.requestNextPage}
+              />
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
