@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { type RunningStandIn, startStandIn } from './support/standIn';
 import { launchBrowser, newPhone, watchPageErrors } from './support/phone';
-import { ACCOUNTS, deliverPush, signIn, tabLabels, topPage } from './support/app';
+import { ACCOUNTS, deliverPush, signIn, signInScreen, tabLabels, topPage } from './support/app';
 
 const UPDATE_TEXT = '새로운 업데이트가 있습니다. 최신버전으로 업데이트 하셔야 사용 가능하십니다.';
 
@@ -57,7 +57,7 @@ describe('the start of the app', () => {
     });
     await page.goto(standIn.baseUrl);
     await page.getByText('with dare').waitFor();
-    await page.locator('[data-placeholder="LoginScreen"]').waitFor();
+    await signInScreen(page).waitFor();
     await expect.poll(() => page.getByText('with dare').count()).toBe(0);
     expect(await page.getByRole('tablist').count()).toBe(0);
   });
@@ -68,7 +68,7 @@ describe('the start of the app', () => {
     expect(await tabLabels(page)).toEqual(['홈', '채용공고', '시크릿노트', '프로필']);
     await page.getByText('인기 채용공고').waitFor();
     expect(await page.getByRole('tab', { name: '홈', selected: true }).count()).toBe(1);
-    expect(await page.locator('[data-placeholder="LoginScreen"]').count()).toBe(0);
+    expect(await signInScreen(page).count()).toBe(0);
   });
 
   it('takes a branch user with a stored token to the six tabs of a branch user', async () => {
@@ -102,7 +102,7 @@ describe('the start of the app', () => {
     await open();
     await page.getByText(UPDATE_TEXT).waitFor();
     expect(await page.getByRole('button', { name: '업데이트 하러가기' }).isVisible()).toBe(true);
-    expect(await page.locator('[data-placeholder="LoginScreen"]').count()).toBe(0);
+    expect(await signInScreen(page).count()).toBe(0);
   });
 
   it('opens the job post of a launch message on top of the main tabs', async () => {

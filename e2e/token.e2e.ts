@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { type RunningStandIn, startStandIn } from './support/standIn';
 import { launchBrowser, newPhone, watchPageErrors } from './support/phone';
-import { ACCOUNTS, signIn } from './support/app';
+import { ACCOUNTS, signIn, signInScreen } from './support/app';
 
 describe('the stored server token', () => {
   let standIn: RunningStandIn;
@@ -22,21 +22,21 @@ describe('the stored server token', () => {
     const phone = await newPhone(browser);
     const page = await phone.newPage();
     const errors = watchPageErrors(page);
-    const signInScreen = page.locator('[data-placeholder="LoginScreen"]');
+    const signInPage = signInScreen(page);
     await page.goto(standIn.baseUrl);
-    await signInScreen.waitFor();
+    await signInPage.waitFor();
 
     await signIn(page, ACCOUNTS.fpWithCv);
     for (let reload = 0; reload < 2; reload++) {
       await page.reload();
       await page.getByRole('tablist').waitFor();
-      expect(await signInScreen.count()).toBe(0);
+      expect(await signInPage.count()).toBe(0);
     }
 
     // The stand-in forgets every token it issued: the stored one is refused at the next start.
     await standIn.app.inject({ method: 'POST', url: '/dev/reset' });
     await page.reload();
-    await signInScreen.waitFor();
+    await signInPage.waitFor();
     expect(await page.getByRole('tablist').count()).toBe(0);
 
     expect(errors).toEqual([]);

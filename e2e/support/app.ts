@@ -41,6 +41,13 @@ export function tabLabels(page: Page): Promise<string[]> {
   return page.getByRole('tab').allInnerTexts();
 }
 
+/** The sign-in screen: its placeholder page until the screen itself is registered. */
+export function signInScreen(page: Page) {
+  return page
+    .locator('[data-placeholder="LoginScreen"]')
+    .or(page.getByRole('heading', { name: '로그인', exact: true }));
+}
+
 /** The page the user sees: the one route layer that is not covered. */
 export function topPage(page: Page) {
   return page.locator('[data-route-layer]:not([inert])');

@@ -11,7 +11,7 @@ import { CurrentUserProvider } from '../providers/models/CurrentUserProvider';
 import { JobPostProvider } from '../providers/models/JobPostProvider';
 import { runFilter } from '../services/RunJobPostList';
 import { unawaited } from '../services/unawaited';
-import { useStore, useStoreNoListen, useStoreScope } from '../services/useStore';
+import { useStore, useStoreScope } from '../services/useStore';
 import { PermissionMixin } from './PermissionMixin';
 
 export const JobPostMixin = {
@@ -104,13 +104,22 @@ export function useJobPostRows({
     setScroller(element ? scrollParentOf(element) : null);
   }, []);
 
-  // Where the list starts within the page's scrolled content (below the app bar and the chip).
+  // Where the list starts within the page's scrolled content (below the app bar and the chip),
+  // measured again whenever that content changes its size.
   useLayoutEffect(() => {
     if (!list || !scroller) return;
-    const margin = offsetWithin(list, scroller);
-    setScrollMargin((current) => (Math.abs(current - margin) < 1 ? current : margin));
-  });
+    const measure = () => {
+      const margin = offsetWithin(list, scroller);
+      setScrollMargin((current) => (Math.abs(current - margin) < 1 ? current : margin));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller.firstElementChild ?? scroller);
+    return () => observer.disconnect();
+  }, [list, scroller]);
 
+  // The virtualizer's functions are read afresh on every render; nothing here memoizes them.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     count,
     getScrollElement: () => scroller,

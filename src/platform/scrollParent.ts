@@ -15,16 +15,5 @@ export function scrollParentOf(element: HTMLElement): HTMLElement {
 
 /** How far below the top of the scrolled content of `scroller` the element starts. */
 export function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
-  let top = 0;
-  for (let node: Element | null = element; node && node !== scroller; ) {
-    if (!(node instanceof HTMLElement)) break;
-    const parent: Element | null = node.offsetParent;
-    // The scroller is not among the positioned ancestors: measure on the screen instead.
-    if (!parent || (parent !== scroller && !scroller.contains(parent))) {
-      return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    }
-    top += node.offsetTop;
-    node = parent;
-  }
-  return top;
+  return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }

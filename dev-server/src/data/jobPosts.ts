@@ -1,6 +1,7 @@
 // The stand-in's job posts: seed, state (favourites, applications, views) and the JSON of a post as
 // the server sends it. Other areas (accounts, uploads) find, add and change posts through here.
 import { makePng, putMediaAt } from '../media.ts';
+import { SAMPLE_VIDEO_PATH } from '../sampleVideo.ts';
 import { seoulTime } from '../http.ts';
 import { type DemoUser, userById } from '../users.ts';
 import { coreItemJson } from './core.ts';
@@ -369,7 +370,7 @@ export function makeSeedPosts(count: number, now = Date.now()): StoredJobPost[] 
       isManagerProfileSame: index % 6 !== 5,
       email: `branch${index + 1}@varnelo.dev`,
       phone: place.phone,
-      videoUrl: null,
+      videoUrl: index % 4 === 1 ? SAMPLE_VIDEO_PATH : null,
       createdAt,
       updatedAt: createdAt,
     });
@@ -649,7 +650,8 @@ export function jobPostDetailJson(
     scoutRoyalty: coreItemJson('scoutRoyalty', post.scoutRoyaltyId),
     minYearsExperience: post.minYearsExperience,
     dbAvailability: coreItemJson('dbAvailability', post.dbAvailabilityId),
-    videoUrl: post.videoUrl,
+    // The seed's own sample video is kept as a path; links given by uploads are whole addresses.
+    videoUrl: post.videoUrl?.startsWith('/media/') ? `${origin}${post.videoUrl}` : post.videoUrl,
     extraImages: post.extraImages.map((path) => `${origin}${path}`),
     rejectionReason: post.approvalStatus === 'rejected' ? post.rejectionReason : null,
     ...jobPostJson(post, viewer, origin),

@@ -1,2 +1,7 @@
-// The auth screens: their props (for routes opened by name) and their components.
-export function registerAuthScreens(): void {}
+// The auth screens: the sign-in screen.
+import { registerScreen } from '../../navigation/screenRegistry';
+import { LoginScreen } from './LoginScreen';
+
+export function registerAuthScreens(): void {
+  registerScreen('LoginScreen', LoginScreen);
+}

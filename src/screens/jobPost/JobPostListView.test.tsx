@@ -22,6 +22,7 @@ import { registerJobPostScreens } from './register';
 import { BannerJobPostScreen } from './BannerJobPostScreen';
 import { JobPostScreen } from './JobPostScreen';
 import { PULL_TO_REFRESH } from '../../components/PullToRefresh/PullToRefresh';
+import { ScaffoldHost } from '../../components/ScaffoldHost';
 
 const SCREEN_HEIGHT = 800;
 const ROW_HEIGHT = 200;
@@ -43,6 +44,11 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
     return this.hasAttribute('data-index') ? ROW_HEIGHT : 0;
   });
+  // The list starts at the top of the page's content, which moves up as the page scrolls.
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const page = this.closest<HTMLElement>('[data-route-layer]');
+    return new DOMRect(0, page && page !== this ? -page.scrollTop : 0, 390, 0);
+  });
   registerJobPostScreens();
   posts = heldJobPosts();
   users = new CurrentUserProvider();
@@ -51,7 +57,15 @@ beforeEach(() => {
 });
 
 function showTab() {
-  return showPage(<JobPostScreen scaffoldKey={new ScaffoldKey()} />, {
+  const tabsKey = new ScaffoldKey();
+  // The main tabs host the tab page's snack bars.
+  const tabs = (
+    <>
+      <JobPostScreen scaffoldKey={tabsKey} />
+      <ScaffoldHost scaffoldKey={tabsKey} />
+    </>
+  );
+  return showPage(tabs, {
     stores: [posts.store, users, filter],
     kinds: [CompanyAdvertProvider, MainTabProvider, AnalyticsProvider],
   });
@@ -67,6 +81,11 @@ function scrollTo(top: number) {
     layer().scrollTop = top;
     fireEvent.scroll(layer());
   });
+}
+
+/** Far past the end: the page shows its last rows. */
+function scrollToEnd() {
+  scrollTo(100_000);
 }
 
 function idsFrom(first: number, count: number): number[] {
@@ -133,7 +152,7 @@ describe('the paging footer', () => {
     await settle();
     expect(footerLoads()).toHaveLength(1);
 
-    scrollTo(22 * ROW_HEIGHT - SCREEN_HEIGHT);
+    scrollToEnd();
     await settle();
     expect(footerLoads()).toHaveLength(2);
 
@@ -144,7 +163,7 @@ describe('the paging footer', () => {
 
     scrollTo(0);
     await settle();
-    scrollTo(22 * ROW_HEIGHT - SCREEN_HEIGHT);
+    scrollToEnd();
     await settle();
     expect(footerLoads()).toHaveLength(3);
     expect(footerLoads().every((request) => request.cacheKey === 'default')).toBe(true);
