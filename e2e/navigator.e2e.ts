@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { type RunningStandIn, startStandIn } from './support/standIn';
 import { launchBrowser, newPhone, watchPageErrors } from './support/phone';
-import { ACCOUNTS, pushNamed, signIn, topPage } from './support/app';
+import { ACCOUNTS, pushNamed, signIn } from './support/app';
 
 describe('the navigator', () => {
   let standIn: RunningStandIn;
@@ -63,7 +63,7 @@ describe('the navigator', () => {
   it('goes back with the browser back button to the page below, as the user left it', async () => {
     await page.getByRole('tab', { name: '채용공고' }).tap();
     await page.getByRole('button', { name: '필터' }).tap();
-    await topPage(page).locator('[data-placeholder="JobPostFilterScreen"]').waitFor();
+    // The filter page covers the main tabs.
     await expect.poll(() => mainTabs().isVisible()).toBe(false);
     expect(page.url()).toBe(`${standIn.baseUrl}/`);
 

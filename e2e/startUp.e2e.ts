@@ -106,12 +106,19 @@ describe('the start of the app', () => {
   });
 
   it('opens the job post of a launch message on top of the main tabs', async () => {
+    const answer = await standIn.app.inject({ method: 'GET', url: '/api/job-post/job-posts/12/' });
+    const post = answer.json<{
+      company: { name: string } | null;
+      tempCompany: string;
+      branchName: string;
+    }>();
+    const title = `${post.company?.name ?? post.tempCompany} ${post.branchName}`;
     await open();
     await signIn(page, ACCOUNTS.fpWithCv);
     await page.reload();
     await deliverPush(page, 'launch', { data: { type: 'jobPost', id: '12' } });
 
-    const detail = topPage(page).locator('[data-placeholder="JobPostDetailScreen"]');
+    const detail = topPage(page).getByRole('heading', { name: title, exact: true });
     await detail.waitFor();
     // The main tabs lie below it, covered.
     await expect.poll(() => page.getByRole('tablist').isVisible()).toBe(false);
@@ -120,6 +127,6 @@ describe('the start of the app', () => {
     await page.goBack();
     await page.getByRole('tablist').waitFor();
     expect(await tabLabels(page)).toEqual(['홈', '채용공고', '시크릿노트', '프로필']);
-    expect(await detail.count()).toBe(0);
+    await expect.poll(() => detail.count()).toBe(0);
   });
 });

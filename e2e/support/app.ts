@@ -10,14 +10,12 @@ export const ACCOUNTS = {
 } as const;
 
 /**
- * Signs in with Kakao as the sign-in screen's button does, choosing the demo account in the
+ * Signs in from the sign-in screen with Kakao, choosing the demo account in the stand-in's
  * chooser, and waits for the main tabs.
  */
 export async function signIn(page: Page, account: RegExp): Promise<void> {
-  await page.waitForFunction(() => window.varneloDev !== undefined);
-  const done = page.evaluate(() => window.varneloDev!.signIn('kakao'));
+  await page.getByRole('button', { name: '카카오 로그인' }).tap();
   await page.getByRole('button', { name: account }).tap();
-  await done;
   await page.getByRole('tablist').waitFor();
 }
 
@@ -41,11 +39,9 @@ export function tabLabels(page: Page): Promise<string[]> {
   return page.getByRole('tab').allInnerTexts();
 }
 
-/** The sign-in screen: its placeholder page until the screen itself is registered. */
+/** The sign-in screen, known by its title. */
 export function signInScreen(page: Page) {
-  return page
-    .locator('[data-placeholder="LoginScreen"]')
-    .or(page.getByRole('heading', { name: '로그인', exact: true }));
+  return page.getByRole('heading', { name: '로그인', exact: true });
 }
 
 /** The page the user sees: the one route layer that is not covered. */

@@ -142,6 +142,9 @@ export function useJobPostRows({
   useLayoutEffect(() => {
     if (!shown || !scroller) return;
     if (Math.abs(scroller.scrollTop - lastOffset.current) >= 1) scroller.scrollTop = lastOffset.current;
+    // The browser may put an uncovered page back at its place without a scroll event: the list
+    // reads the position afresh either way.
+    scroller.dispatchEvent(new Event('scroll'));
   }, [shown, scroller]);
 
   return {

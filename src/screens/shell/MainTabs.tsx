@@ -89,7 +89,7 @@ export function MainTabs({ initialIndex }: MainTabsProps) {
         onFilter={() => unawaited(openFilter(), 'open the job-post filter')}
       />
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
-        <Box data-tab-page={tab} sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+        <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
           <PageErrorBoundary key={tab}>{renderTabPage(tab, scaffoldKey)}</PageErrorBoundary>
         </Box>
         <MainTabsFab

@@ -1,0 +1,133 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { type RunningStandIn, startStandIn } from './support/standIn';
+import { launchBrowser, newPhone, watchPageErrors } from './support/phone';
+import { topPage } from './support/app';
+
+interface ListedPost {
+  id: number;
+  company: { name: string } | null;
+  tempCompany: string;
+  branchName: string;
+}
+
+const titleOf = (post: ListedPost) => `${post.company?.name ?? post.tempCompany} ${post.branchName}`;
+
+describe('the first road through the job posts', () => {
+  let standIn: RunningStandIn;
+  let browser: Browser;
+  let phone: BrowserContext;
+  let page: Page;
+  let errors: Error[];
+
+  beforeAll(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  beforeEach(async () => {
+    await standIn.app.inject({ method: 'POST', url: '/dev/reset' });
+    phone = await newPhone(browser);
+    page = await phone.newPage();
+    errors = watchPageErrors(page);
+    await page.goto(standIn.baseUrl);
+  });
+
+  afterEach(async () => {
+    expect(errors).toEqual([]);
+    await phone.close();
+  });
+
+  /** Signs in on the sign-in screen with Kakao, choosing the demo account in the chooser. */
+  async function signInAs(account: RegExp) {
+    await page.getByRole('button', { name: '카카오 로그인' }).tap();
+    await page.getByRole('button', { name: account }).tap();
+    await page.getByRole('tablist').waitFor();
+  }
+
+  async function openJobPostTab() {
+    await page.getByRole('tab', { name: '채용공고' }).tap();
+    await page.locator('[data-tab-page] article').first().waitFor();
+  }
+
+  /** The list as the job-post tab shows it without a filter, in order. */
+  async function listedPosts(): Promise<ListedPost[]> {
+    const answer = await standIn.app.inject({ method: 'GET', url: '/api/job-post/job-posts/?no_page=true' });
+    return answer.json<ListedPost[]>();
+  }
+
+  /** The first post past the first page whose detail has extra images, and its place in the list. */
+  async function postWithExtraImages(): Promise<{ post: ListedPost; position: number }> {
+    const posts = await listedPosts();
+    for (let position = 12; position < posts.length; position++) {
+      const detail = await standIn.app.inject({ method: 'GET', url: `/api/job-post/job-posts/${posts[position]!.id}/` });
+      if (detail.json<{ extraImages: string[] }>().extraImages.length > 0) return { post: posts[position]!, position };
+    }
+    throw new Error('the seed has no post with extra images past the first page');
+  }
+
+  /** Scrolls the list with the finger's wheel until the card is on the screen. */
+  async function scrollUntilShown(card: Locator) {
+    for (let step = 0; step < 60; step++) {
+      const box = (await card.count()) > 0 ? await card.boundingBox() : null;
+      if (box && box.y > 120 && box.y + box.height < 700) return box;
+      await page.mouse.move(195, 450);
+      await page.mouse.wheel(0, box && box.y < 120 ? -250 : 250);
+      await page.waitForTimeout(120);
+    }
+    throw new Error('the card never came on the screen');
+  }
+
+  it('takes an FP with a CV from the sign-in to an extra image and back to the same place in the list', async () => {
+    const { post, position } = await postWithExtraImages();
+    await signInAs(/FP · 이력서 있음/);
+    await openJobPostTab();
+
+    // The card sits past the first page: scrolling down brings in the next pages.
+    const card = page.locator(`[data-tab-page] [data-index="${position}"] > button`);
+    const before = await scrollUntilShown(card);
+    expect(await card.getAttribute('aria-label')).toBe(titleOf(post));
+    await card.tap();
+
+    const detail = topPage(page);
+    await detail.getByRole('heading', { name: titleOf(post), exact: true }).waitFor();
+    await detail.getByRole('region', { name: '기본정보' }).waitFor();
+    await detail.getByRole('region', { name: '근무지 지도' }).waitFor();
+    const extraImages = detail.getByRole('region', { name: '추가 이미지' });
+    await extraImages.scrollIntoViewIfNeeded();
+    await extraImages.getByRole('button', { name: '추가 이미지 1' }).tap();
+
+    const image = topPage(page).getByAltText('이미지');
+    await expect.poll(() => image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth)).toBeGreaterThan(0);
+    await expect.poll(() => image.isVisible()).toBe(true);
+
+    await page.goBack();
+    await topPage(page).getByRole('heading', { name: titleOf(post), exact: true }).waitFor();
+    await page.goBack();
+    await page.getByRole('tablist').waitFor();
+
+    await expect.poll(async () => (await card.boundingBox())?.y).toBeCloseTo(before.y, 0);
+    expect(await card.getAttribute('aria-label')).toBe(titleOf(post));
+
+    // One opening, one view event, though the detail was covered and uncovered meanwhile.
+    const counts = await standIn.app.inject({ method: 'GET', url: '/dev/analytics' });
+    expect(counts.json<{ jobPostView: Record<string, number> }>().jobPostView).toEqual({ [post.id]: 1 });
+  });
+
+  it('stops an FP without a CV at the gate with its message', async () => {
+    await signInAs(/FP · 이력서 없음/);
+    await openJobPostTab();
+    await page.locator('[data-tab-page] [data-index="0"] > button').tap();
+
+    const message = page.getByRole('alert');
+    await message.waitFor();
+    expect(await message.innerText()).toContain('채용공고를 조회하려면 이력서를 업데이트 해주세요.\n프로필 > 이력서 보기/편집');
+    expect(await page.getByRole('tablist').isVisible()).toBe(true);
+    expect(await page.locator('[data-route-layer]').count()).toBe(1);
+  });
+});
