@@ -1,5 +1,5 @@
 import { XMLParser } from 'fast-xml-parser';
-import { NewsFeed } from '../src/models/NewsFeed';
+import { readNewsFeed } from '../src/models/readNewsFeed';
 import type { Benchmark } from './Benchmark';
 import { msPerRun } from './measure';
 
@@ -21,15 +21,15 @@ function feedBytes(): Uint8Array {
 
 /** Reading a feed into articles (strict UTF-8, well-formedness check, item rules) against a bare parse. */
 export const newsFeedRead: Benchmark = {
-  name: 'NewsFeed.readFeed',
+  name: 'readNewsFeed',
   run() {
     const bytes = feedBytes();
     const parser = new XMLParser();
-    const read = msPerRun(() => NewsFeed.readFeed(bytes));
+    const read = msPerRun(() => readNewsFeed(bytes));
     const parse = msPerRun(() => parser.parse(new TextDecoder().decode(bytes)));
     return [
       {
-        label: `NewsFeed.readFeed, feed of ${ITEMS} items (${Math.round(bytes.length / 1024)} KiB)`,
+        label: `readNewsFeed, feed of ${ITEMS} items (${Math.round(bytes.length / 1024)} KiB)`,
         value: read,
         unit: 'ms',
         baseline: { label: 'fast-xml-parser parse of the same bytes', value: parse },

@@ -50,5 +50,7 @@ export class NewsFeedProvider extends ChangeNotifier {
 /** The recognised articles of one feed; the answer's status is not examined. */
 async function loadFeed(sort: FeedSort): Promise<NewsFeed[]> {
   const answer = await plainGet(feedAddress(sort));
-  return NewsFeed.readFeed(answer.bytes).filter((feed) => feed.isRecognized);
+  // The XML reader is loaded with the first feed, not with the app.
+  const { readNewsFeed } = await import('../../models/readNewsFeed');
+  return readNewsFeed(answer.bytes).filter((feed) => feed.isRecognized);
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readNewsFeed } from './readNewsFeed';
 import { NewsFeed } from './NewsFeed';
 
 type Children = Record<string, string | string[] | undefined>;
@@ -30,9 +31,9 @@ const feed = (...items: string[]) =>
     `<?xml version="1.0"?><rss><channel>${items.join('\n')}</channel></rss>`,
   );
 
-describe('NewsFeed.readFeed', () => {
+describe('readNewsFeed', () => {
   it('reads every field of an item', () => {
-    const [article] = NewsFeed.readFeed(feed(itemXml()));
+    const [article] = readNewsFeed(feed(itemXml()));
     expect(article).toEqual(
       new NewsFeed(
         'g-1',
@@ -53,39 +54,39 @@ describe('NewsFeed.readFeed', () => {
     ['', false],
     ['<![CDATA[E]]>', true],
   ])('recognises %j as %s', (recognition, expected) => {
-    expect(NewsFeed.readFeed(feed(itemXml({ recognition })))[0]!.isRecognized).toBe(expected);
+    expect(readNewsFeed(feed(itemXml({ recognition })))[0]!.isRecognized).toBe(expected);
   });
 
   it('reads a title written as character data without its markers, untrimmed', () => {
-    const [article] = NewsFeed.readFeed(feed(itemXml({ title: '<![CDATA[ M&A <속보> ]]>' })));
+    const [article] = readNewsFeed(feed(itemXml({ title: '<![CDATA[ M&A <속보> ]]>' })));
     expect(article!.title).toBe(' M&A <속보> ');
   });
 
   it.each(Object.keys(defaults))('fails the whole feed when an item lacks "%s"', (name) => {
-    expect(() => NewsFeed.readFeed(feed(itemXml(), itemXml({ [name]: undefined })))).toThrow(
+    expect(() => readNewsFeed(feed(itemXml(), itemXml({ [name]: undefined })))).toThrow(
       `"${name}"`,
     );
   });
 
   it('fails the whole feed when an item holds a child twice', () => {
-    expect(() => NewsFeed.readFeed(feed(itemXml({ count: ['1', '2'] })))).toThrow(
+    expect(() => readNewsFeed(feed(itemXml({ count: ['1', '2'] })))).toThrow(
       'exactly one "count"',
     );
   });
 
   it('counts direct children only', () => {
     const nested = '<item><extra><title>x</title></extra>' + itemXml().slice('<item>'.length);
-    expect(NewsFeed.readFeed(feed(nested))[0]!.title).toBe('설계사 채용 확대');
+    expect(readNewsFeed(feed(nested))[0]!.title).toBe('설계사 채용 확대');
   });
 
   it('keeps the document order and every item, recognised or not', () => {
-    const articles = NewsFeed.readFeed(
+    const articles = readNewsFeed(
       feed(itemXml({ guid: 'a' }), itemXml({ guid: 'b', recognition: 'N' })),
     );
     expect(articles.map((article) => article.id)).toEqual(['a', 'b']);
   });
 
   it('reads a feed without items as empty', () => {
-    expect(NewsFeed.readFeed(feed())).toEqual([]);
+    expect(readNewsFeed(feed())).toEqual([]);
   });
 });
