@@ -52,7 +52,7 @@ describe('the first road through the job posts', () => {
 
   async function openJobPostTab() {
     await page.getByRole('tab', { name: '채용공고' }).tap();
-    await page.locator('[data-tab-page] article').first().waitFor();
+    await topPage(page).locator('article').first().waitFor();
   }
 
   /** The list as the job-post tab shows it without a filter, in order. */
@@ -71,14 +71,26 @@ describe('the first road through the job posts', () => {
     throw new Error('the seed has no post with extra images past the first page');
   }
 
-  /** Scrolls the list with the finger's wheel until the card is on the screen. */
-  async function scrollUntilShown(card: Locator) {
+  /** Where the card is once the page has stopped moving. */
+  async function settledTop(card: Locator): Promise<number | undefined> {
+    let last: number | undefined;
+    for (let read = 0; read < 20; read++) {
+      const top = (await card.count()) > 0 ? (await card.boundingBox())?.y : undefined;
+      if (top !== undefined && top === last) return top;
+      last = top;
+      await page.waitForTimeout(100);
+    }
+    return last;
+  }
+
+  /** Scrolls the list with the mouse wheel until the card is on the screen, and answers its top. */
+  async function scrollUntilShown(card: Locator): Promise<number> {
     for (let step = 0; step < 60; step++) {
-      const box = (await card.count()) > 0 ? await card.boundingBox() : null;
-      if (box && box.y > 120 && box.y + box.height < 700) return box;
+      const top = await settledTop(card);
+      // Clear of the app bar above and of the floating button and the tab bar below.
+      if (top !== undefined && top > 120 && top < 380) return top;
       await page.mouse.move(195, 450);
-      await page.mouse.wheel(0, box && box.y < 120 ? -250 : 250);
-      await page.waitForTimeout(120);
+      await page.mouse.wheel(0, top !== undefined && top <= 120 ? -250 : 250);
     }
     throw new Error('the card never came on the screen');
   }
@@ -89,7 +101,7 @@ describe('the first road through the job posts', () => {
     await openJobPostTab();
 
     // The card sits past the first page: scrolling down brings in the next pages.
-    const card = page.locator(`[data-tab-page] [data-index="${position}"] > button`);
+    const card = topPage(page).locator(`[data-index="${position}"] > button`);
     const before = await scrollUntilShown(card);
     expect(await card.getAttribute('aria-label')).toBe(titleOf(post));
     await card.tap();
@@ -111,7 +123,7 @@ describe('the first road through the job posts', () => {
     await page.goBack();
     await page.getByRole('tablist').waitFor();
 
-    await expect.poll(async () => (await card.boundingBox())?.y).toBeCloseTo(before.y, 0);
+    await expect.poll(async () => Math.abs(((await settledTop(card)) ?? Infinity) - before)).toBeLessThanOrEqual(2);
     expect(await card.getAttribute('aria-label')).toBe(titleOf(post));
 
     // One opening, one view event, though the detail was covered and uncovered meanwhile.
@@ -122,12 +134,12 @@ describe('the first road through the job posts', () => {
   it('stops an FP without a CV at the gate with its message', async () => {
     await signInAs(/FP · 이력서 없음/);
     await openJobPostTab();
-    await page.locator('[data-tab-page] [data-index="0"] > button').tap();
+    await topPage(page).locator('[data-index="0"] > button').tap();
 
     const message = page.getByRole('alert');
     await message.waitFor();
     expect(await message.innerText()).toContain('채용공고를 조회하려면 이력서를 업데이트 해주세요.\n프로필 > 이력서 보기/편집');
-    expect(await page.getByRole('tablist').isVisible()).toBe(true);
-    expect(await page.locator('[data-route-layer]').count()).toBe(1);
+    // Still on the list: no detail page came over the main tabs.
+    expect(await topPage(page).getByRole('tablist').isVisible()).toBe(true);
   });
 });

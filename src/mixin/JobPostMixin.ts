@@ -109,6 +109,8 @@ export function useJobPostRows({
   useLayoutEffect(() => {
     if (!list || !scroller) return;
     const measure = () => {
+      // A covered page is hidden: nothing of it can be measured until it shows again.
+      if (scroller.clientHeight === 0) return;
       const margin = offsetWithin(list, scroller);
       setScrollMargin((current) => (Math.abs(current - margin) < 1 ? current : margin));
     };
@@ -127,16 +129,23 @@ export function useJobPostRows({
     getItemKey: keyOf,
     overscan: OVERSCAN_ROWS,
     scrollMargin,
-    // A page covered by another is hidden, and its rows measure 0 meanwhile: they keep their height.
+    // A page covered by another is hidden, and its rows measure 0 meanwhile: they keep their
+    // height until the page shows again.
     measureElement: (element, entry, instance) => {
+      const kept = instance.itemSizeCache.get(keyOf(instance.indexFromElement(element)));
+      if (!shownRef.current && kept !== undefined) return kept;
       const size = measureElement(element, entry, instance);
-      if (size > 0) return size;
-      return instance.itemSizeCache.get(keyOf(instance.indexFromElement(element))) ?? size;
+      return size > 0 ? size : (kept ?? size);
     },
     onChange: (instance) => {
       if (shownRef.current && instance.scrollElement) lastOffset.current = instance.scrollElement.scrollTop;
     },
   });
+
+  // A row above the screen that changes its height (an advert banner whose image reloads) moves
+  // the page by as much, shrinking or growing alike, so the rows on the screen stay where they are.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
+    item.start < (instance.scrollOffset ?? 0);
 
   // Hidden, the page forgets where it was scrolled; uncovered again, the list shows the same place.
   useLayoutEffect(() => {

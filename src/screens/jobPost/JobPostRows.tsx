@@ -38,7 +38,8 @@ export function JobPostRows({ list, heroPrefix, showAdvert, onOpen }: JobPostRow
   });
 
   return (
-    <div ref={rows.listRef} style={{ position: 'relative', height: rows.totalSize }}>
+    // The virtual list places its rows itself: the browser's own scroll anchoring must not move them.
+    <div ref={rows.listRef} style={{ position: 'relative', height: rows.totalSize, overflowAnchor: 'none' }}>
       {rows.rows.map((row) => {
         const post = posts[row.index];
         const heroTag = `${heroPrefix}${row.index}`;
