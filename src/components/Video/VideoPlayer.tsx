@@ -62,14 +62,32 @@ function FilePlayer({ url, title, shown }: { url: string; title: string; shown: 
     if (!shown) video.current?.pause();
   }, [shown]);
 
-  const onReady = () => {
+  // Listened to here, and the state read once at once: a video the browser had at hand may be
+  // ready, or failed, before the page was on the screen to hear of it.
+  useEffect(() => {
     const element = video.current;
     if (!element) return;
-    const aspect = element.videoWidth > 0 && element.videoHeight > 0 ? element.videoWidth / element.videoHeight : undefined;
-    setPhase({ kind: 'ready', aspect });
-    // A browser that refuses to start by itself leaves the controls to the user.
-    element.play()?.catch(() => undefined);
-  };
+    const onReady = () => {
+      const aspect =
+        element.videoWidth > 0 && element.videoHeight > 0 ? element.videoWidth / element.videoHeight : undefined;
+      setPhase({ kind: 'ready', aspect });
+      // A browser that refuses to start a video with sound by itself may still start it muted;
+      // otherwise the controls are the user's.
+      element.play()?.catch(() => {
+        element.muted = true;
+        return element.play()?.catch(() => undefined);
+      });
+    };
+    const onError = () => setPhase({ kind: 'failed' });
+    element.addEventListener('loadedmetadata', onReady);
+    element.addEventListener('error', onError);
+    if (element.error) onError();
+    else if (element.readyState >= HTMLMediaElement.HAVE_METADATA) onReady();
+    return () => {
+      element.removeEventListener('loadedmetadata', onReady);
+      element.removeEventListener('error', onError);
+    };
+  }, [url]);
 
   const ready = phase.kind === 'ready';
   return (
@@ -81,8 +99,6 @@ function FilePlayer({ url, title, shown }: { url: string; title: string; shown: 
         controls
         playsInline
         preload="auto"
-        onLoadedMetadata={onReady}
-        onError={() => setPhase({ kind: 'failed' })}
         style={
           ready
             ? { width: '100%', maxHeight: '100%', aspectRatio: phase.aspect ? String(phase.aspect) : '16 / 9' }

@@ -1,6 +1,6 @@
 // One image, zoomable and movable with the fingers: an address, or a picked file of a post that is
 // not uploaded yet.
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
@@ -33,7 +33,13 @@ function FailedText() {
 }
 
 function ZoomableImage({ address }: { address: string }) {
+  const image = useRef<HTMLImageElement>(null);
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // An image the browser had at hand may have loaded before the page was there to hear of it.
+  useEffect(() => {
+    const element = image.current;
+    if (element?.complete && element.naturalWidth > 0) setPhase('loaded');
+  }, []);
   if (phase === 'failed')
     return (
       <Centred>
@@ -54,6 +60,7 @@ function ZoomableImage({ address }: { address: string }) {
             contentStyle={{ width: '100%', height: '100%' }}
           >
             <img
+              ref={image}
               src={address}
               alt="이미지"
               onLoad={() => setPhase('loaded')}

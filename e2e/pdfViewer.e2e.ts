@@ -1,0 +1,59 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { type RunningStandIn, startStandIn } from './support/standIn';
+import { launchBrowser, newPhone, watchPageErrors } from './support/phone';
+import { topPage } from './support/app';
+
+describe('the PDF viewer', () => {
+  let standIn: RunningStandIn;
+  let browser: Browser;
+  let phone: BrowserContext;
+  let page: Page;
+  let errors: Error[];
+
+  beforeAll(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  afterEach(async () => {
+    expect(errors).toEqual([]);
+    await phone?.close();
+  });
+
+  it("draws the first page of a secret note's document", async (test) => {
+    phone = await newPhone(browser);
+    page = await phone.newPage();
+    errors = watchPageErrors(page);
+    await page.goto(standIn.baseUrl);
+    await page.getByRole('button', { name: '카카오 로그인' }).tap();
+    await page.getByRole('button', { name: /FP · 이력서 있음/ }).tap();
+    await page.getByRole('tab', { name: '시크릿노트' }).tap();
+    // The secret-note tab is the one road to the viewer; until it is built, its place holds a stand-in.
+    const standInTab = page.locator('[data-placeholder="SecretNoteScreen"]');
+    const note = page.getByText('신입 FP 첫 달 영업 가이드');
+    await standInTab.or(note).first().waitFor();
+    if ((await standInTab.count()) > 0) test.skip();
+
+    await note.tap();
+
+    const viewer = topPage(page);
+    await viewer.getByRole('document', { name: '문서' }).waitFor();
+    const firstPage = viewer.getByLabel('1쪽');
+    await firstPage.getByText('Page 1 of 2').waitFor();
+    expect(await firstPage.innerText()).toContain('Varnelo Secret Note 1');
+    // The page is drawn, not only its text: the canvas holds dark pixels of the lettering.
+    const dark = await firstPage.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+      const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      let count = 0;
+      for (let at = 0; at < pixels.length; at += 4) if (pixels[at]! < 128) count += 1;
+      return count;
+    });
+    expect(dark).toBeGreaterThan(1000);
+  });
+});
