@@ -3,6 +3,7 @@ import type { Benchmark } from './Benchmark';
 import { firstScreen } from './firstScreen';
 import { getListItems } from './getListItems';
 import { jobPostFromJson } from './jobPostFromJson';
+import { jobPostListScroll } from './jobPostListScroll';
 import { listModelResponseFromBody } from './listModelResponseFromBody';
 import { newsFeedRead } from './newsFeedRead';
 
@@ -12,4 +13,5 @@ export const benchmarks: readonly Benchmark[] = [
   newsFeedRead,
   jobPostFromJson,
   firstScreen,
+  jobPostListScroll,
 ];

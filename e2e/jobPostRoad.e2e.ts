@@ -11,7 +11,8 @@ interface ListedPost {
   branchName: string;
 }
 
-const titleOf = (post: ListedPost) => `${post.company?.name ?? post.tempCompany} ${post.branchName}`;
+const titleOf = (post: ListedPost) =>
+  `${post.company?.name ?? post.tempCompany} ${post.branchName}`;
 
 describe('the first road through the job posts', () => {
   let standIn: RunningStandIn;
@@ -57,7 +58,10 @@ describe('the first road through the job posts', () => {
 
   /** The list as the job-post tab shows it without a filter, in order. */
   async function listedPosts(): Promise<ListedPost[]> {
-    const answer = await standIn.app.inject({ method: 'GET', url: '/api/job-post/job-posts/?no_page=true' });
+    const answer = await standIn.app.inject({
+      method: 'GET',
+      url: '/api/job-post/job-posts/?no_page=true',
+    });
     return answer.json<ListedPost[]>();
   }
 
@@ -65,8 +69,12 @@ describe('the first road through the job posts', () => {
   async function postWithExtraImages(): Promise<{ post: ListedPost; position: number }> {
     const posts = await listedPosts();
     for (let position = 12; position < posts.length; position++) {
-      const detail = await standIn.app.inject({ method: 'GET', url: `/api/job-post/job-posts/${posts[position]!.id}/` });
-      if (detail.json<{ extraImages: string[] }>().extraImages.length > 0) return { post: posts[position]!, position };
+      const detail = await standIn.app.inject({
+        method: 'GET',
+        url: `/api/job-post/job-posts/${posts[position]!.id}/`,
+      });
+      if (detail.json<{ extraImages: string[] }>().extraImages.length > 0)
+        return { post: posts[position]!, position };
     }
     throw new Error('the seed has no post with extra images past the first page');
   }
@@ -115,20 +123,30 @@ describe('the first road through the job posts', () => {
     await extraImages.getByRole('button', { name: '추가 이미지 1' }).tap();
 
     const image = topPage(page).getByAltText('이미지');
-    await expect.poll(() => image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() =>
+        image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth),
+      )
+      .toBeGreaterThan(0);
     await expect.poll(() => image.isVisible()).toBe(true);
 
     await page.goBack();
-    await topPage(page).getByRole('heading', { name: titleOf(post), exact: true }).waitFor();
+    await topPage(page)
+      .getByRole('heading', { name: titleOf(post), exact: true })
+      .waitFor();
     await page.goBack();
     await page.getByRole('tablist').waitFor();
 
-    await expect.poll(async () => Math.abs(((await settledTop(card)) ?? Infinity) - before)).toBeLessThanOrEqual(2);
+    await expect
+      .poll(async () => Math.abs(((await settledTop(card)) ?? Infinity) - before))
+      .toBeLessThanOrEqual(2);
     expect(await card.getAttribute('aria-label')).toBe(titleOf(post));
 
     // One opening, one view event, though the detail was covered and uncovered meanwhile.
     const counts = await standIn.app.inject({ method: 'GET', url: '/dev/analytics' });
-    expect(counts.json<{ jobPostView: Record<string, number> }>().jobPostView).toEqual({ [post.id]: 1 });
+    expect(counts.json<{ jobPostView: Record<string, number> }>().jobPostView).toEqual({
+      [post.id]: 1,
+    });
   });
 
   it('stops an FP without a CV at the gate with its message', async () => {
@@ -138,7 +156,9 @@ describe('the first road through the job posts', () => {
 
     const message = page.getByRole('alert');
     await message.waitFor();
-    expect(await message.innerText()).toContain('채용공고를 조회하려면 이력서를 업데이트 해주세요.\n프로필 > 이력서 보기/편집');
+    expect(await message.innerText()).toContain(
+      '채용공고를 조회하려면 이력서를 업데이트 해주세요.\n프로필 > 이력서 보기/편집',
+    );
     // Still on the list: no detail page came over the main tabs.
     expect(await topPage(page).getByRole('tablist').isVisible()).toBe(true);
   });

@@ -16,7 +16,7 @@ import { createStores } from '../providers/createStores';
 import { CurrentUserProvider } from '../providers/models/CurrentUserProvider';
 import { JobPostProvider } from '../providers/models/JobPostProvider';
 import type { StoreScope } from '../providers/StoreScope';
-import { useStandIn } from '../test/standIn';
+import { withStandIn } from '../test/standIn';
 import { startMessaging } from './startMessaging';
 
 const page = (name: string): Route => ({ name, build: () => null });
@@ -31,7 +31,7 @@ registerScreen('JobPostDetailScreen', (props) => {
 });
 
 describe('messaging', () => {
-  const standIn = useStandIn();
+  const standIn = withStandIn();
   let push: FakePushMessaging;
   let notifications: FakeLocalNotifications;
   let links: FakeLinkOpener;

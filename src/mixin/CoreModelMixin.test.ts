@@ -42,7 +42,7 @@ const asked = () => server.requests.map((request) => request.path);
 
 beforeAll(() => {
   pointConfigAt(new URL(server.origin).host);
-  Storage.use(new FakeKeyValueStore());
+  Storage.setBackend(new FakeKeyValueStore());
 });
 
 beforeEach(() => {

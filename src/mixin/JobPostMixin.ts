@@ -35,6 +35,8 @@ export interface JobPostList {
   /** Whether the server has a further page of this list. */
   hasMore: boolean;
   user: User | undefined;
+  /** Rises whenever the job-post store notifies: records change in place, so rows redraw by it. */
+  version: number;
   /** Queues the reload that pull-to-refresh asks for; the skeleton shows it. */
   refresh(): void;
   /** Queues the request of the next page of this list. */
@@ -52,13 +54,20 @@ export function useJobPostList({ cacheKey, customRefresh }: JobPostListOptions):
     loading: store.loading,
     hasMore: store.hasMoreMap.get(cacheKey) === true,
     user: users.user,
+    version: store.version,
     refresh: () =>
       queueMicrotask(() =>
-        unawaited(customRefresh ? customRefresh() : runFilter(scope, { forceLoading: true }), 'reload the job posts'),
+        unawaited(
+          customRefresh ? customRefresh() : runFilter(scope, { forceLoading: true }),
+          'reload the job posts',
+        ),
       ),
     requestNextPage: () =>
       queueMicrotask(() =>
-        unawaited(store.fetchItems({ refetch: false, cacheKey }), 'load the next page of job posts'),
+        unawaited(
+          store.fetchItems({ refetch: false, cacheKey }),
+          'load the next page of job posts',
+        ),
       ),
     mayOpenPosts: () => PermissionMixin.checkFpCvUpdatedPermission(users),
   };
@@ -138,7 +147,8 @@ export function useJobPostRows({
       return size > 0 ? size : (kept ?? size);
     },
     onChange: (instance) => {
-      if (shownRef.current && instance.scrollElement) lastOffset.current = instance.scrollElement.scrollTop;
+      if (shownRef.current && instance.scrollElement)
+        lastOffset.current = instance.scrollElement.scrollTop;
     },
   });
 
@@ -150,7 +160,8 @@ export function useJobPostRows({
   // Hidden, the page forgets where it was scrolled; uncovered again, the list shows the same place.
   useLayoutEffect(() => {
     if (!shown || !scroller) return;
-    if (Math.abs(scroller.scrollTop - lastOffset.current) >= 1) scroller.scrollTop = lastOffset.current;
+    if (Math.abs(scroller.scrollTop - lastOffset.current) >= 1)
+      scroller.scrollTop = lastOffset.current;
     // The browser may put an uncovered page back at its place without a scroll event: the list
     // reads the position afresh either way.
     scroller.dispatchEvent(new Event('scroll'));

@@ -38,7 +38,10 @@ export interface TileSource {
 function tileSourceOfBuild(): TileSource | undefined {
   const url = import.meta.env.VITE_MAP_TILE_URL as string | undefined;
   if (!url) return undefined;
-  return { url, attribution: (import.meta.env.VITE_MAP_TILE_ATTRIBUTION as string | undefined) ?? '' };
+  return {
+    url,
+    attribution: (import.meta.env.VITE_MAP_TILE_ATTRIBUTION as string | undefined) ?? '',
+  };
 }
 
 export class LeafletMapView implements MapView {

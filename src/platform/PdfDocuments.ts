@@ -29,7 +29,9 @@ export interface PdfDocuments {
 export class BrowserPdfDocuments implements PdfDocuments {
   open(url: string): OpenedPdf {
     // pdf.js is loaded with the first document, not with the app.
-    const opened = import('./pdfjsDocument').then(({ openPdfjsDocument }) => openPdfjsDocument(url));
+    const opened = import('./pdfjsDocument').then(({ openPdfjsDocument }) =>
+      openPdfjsDocument(url),
+    );
     let closed = false;
     return {
       document: opened.then((pdf) => pdf.document),
@@ -47,11 +49,16 @@ export class FakePdfDocuments implements PdfDocuments {
   readonly opened: string[] = [];
   readonly closed: string[] = [];
   readonly rendered: { url: string; pageNumber: number; cssWidth: number }[] = [];
-  private readonly pending = new Map<string, { resolve: (doc: PdfDocument) => void; reject: (error: Error) => void }>();
+  private readonly pending = new Map<
+    string,
+    { resolve: (doc: PdfDocument) => void; reject: (error: Error) => void }
+  >();
 
   open(url: string): OpenedPdf {
     this.opened.push(url);
-    const document = new Promise<PdfDocument>((resolve, reject) => this.pending.set(url, { resolve, reject }));
+    const document = new Promise<PdfDocument>((resolve, reject) =>
+      this.pending.set(url, { resolve, reject }),
+    );
     return { document, close: () => this.closed.push(url) };
   }
 

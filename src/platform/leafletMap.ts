@@ -40,7 +40,13 @@ function followMyLocation(map: L.Map): () => void {
       if (stopped || status.state !== 'granted') return;
       watch = geolocation.watchPosition(({ coords }) => {
         const at = L.latLng(coords.latitude, coords.longitude);
-        marker ??= L.circleMarker(at, { radius: 7, color: '#FFFFFF', weight: 2, fillColor: '#4285F4', fillOpacity: 1 }).addTo(map);
+        marker ??= L.circleMarker(at, {
+          radius: 7,
+          color: '#FFFFFF',
+          weight: 2,
+          fillColor: '#4285F4',
+          fillOpacity: 1,
+        }).addTo(map);
         marker.setLatLng(at);
       });
     })
@@ -57,8 +63,12 @@ export function drawLeafletMap(
   settings: MapSettings,
   tiles: TileSource | undefined,
 ): () => void {
-  const map = L.map(container, { center: [settings.latitude, settings.longitude], zoom: settings.zoom });
-  if (tiles) L.tileLayer(tiles.url, { attribution: tiles.attribution, errorTileUrl: NO_TILE }).addTo(map);
+  const map = L.map(container, {
+    center: [settings.latitude, settings.longitude],
+    zoom: settings.zoom,
+  });
+  if (tiles)
+    L.tileLayer(tiles.url, { attribution: tiles.attribution, errorTileUrl: NO_TILE }).addTo(map);
   for (const marker of settings.markers) {
     const drawn = L.marker([marker.latitude, marker.longitude], {
       icon: MARKER_ICON,

@@ -4,7 +4,10 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 import './pdfTextLayer.css';
 import type { PdfDocument, PdfPage } from './PdfDocuments';
 
-GlobalWorkerOptions.workerSrc = new URL('pdfjs-dist/build/pdf.worker.min.mjs', import.meta.url).toString();
+GlobalWorkerOptions.workerSrc = new URL(
+  'pdfjs-dist/build/pdf.worker.min.mjs',
+  import.meta.url,
+).toString();
 
 function pageOf(pdf: PDFDocumentProxy, pageNumber: number): Promise<PdfPage> {
   return pdf.getPage(pageNumber).then((page) => {
@@ -20,11 +23,18 @@ function pageOf(pdf: PDFDocumentProxy, pageNumber: number): Promise<PdfPage> {
         canvas.height = Math.floor(viewport.height * density);
         canvas.style.width = `${viewport.width}px`;
         canvas.style.height = `${viewport.height}px`;
-        await page.render({ canvas, viewport, transform: density === 1 ? undefined : [density, 0, 0, density, 0, 0] })
-          .promise;
+        await page.render({
+          canvas,
+          viewport,
+          transform: density === 1 ? undefined : [density, 0, 0, density, 0, 0],
+        }).promise;
         textLayer.replaceChildren();
         textLayer.style.setProperty('--total-scale-factor', String(viewport.scale));
-        await new TextLayer({ textContentSource: page.streamTextContent(), container: textLayer, viewport }).render();
+        await new TextLayer({
+          textContentSource: page.streamTextContent(),
+          container: textLayer,
+          viewport,
+        }).render();
       },
     };
   });
@@ -32,8 +42,9 @@ function pageOf(pdf: PDFDocumentProxy, pageNumber: number): Promise<PdfPage> {
 
 export function openPdfjsDocument(url: string): { document: Promise<PdfDocument>; close(): void } {
   const task = getDocument({ url });
-  const document = task.promise.then(
-    (pdf): PdfDocument => ({ pageCount: pdf.numPages, page: (pageNumber) => pageOf(pdf, pageNumber) }),
-  );
+  const document = task.promise.then((pdf): PdfDocument => ({
+    pageCount: pdf.numPages,
+    page: (pageNumber) => pageOf(pdf, pageNumber),
+  }));
   return { document, close: () => void task.destroy() };
 }

@@ -15,5 +15,7 @@ export function scrollParentOf(element: HTMLElement): HTMLElement {
 
 /** How far below the top of the scrolled content of `scroller` the element starts. */
 export function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
-  return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+  return (
+    element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+  );
 }

@@ -2,7 +2,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Company } from '../models/Company';
 import { createStores } from '../providers/createStores';
-import { JobPostFilterProvider } from '../providers/models/JobPostFilterProvider';
+import {
+  type JobPostFilterCategory,
+  JobPostFilterProvider,
+} from '../providers/models/JobPostFilterProvider';
 import { JobPostProvider } from '../providers/models/JobPostProvider';
 import { startRecordingServer } from '../test/recordingServer';
 import { companyJson, jobPostJson } from '../test/jobPostJson';
@@ -15,7 +18,7 @@ const server = startRecordingServer();
 
 beforeAll(() => {
   pointConfigAt(new URL(server.origin).host);
-  Storage.use(new FakeKeyValueStore());
+  Storage.setBackend(new FakeKeyValueStore());
 });
 
 function answerPage(ids: number[]) {
@@ -29,43 +32,131 @@ function answerPage(ids: number[]) {
   });
 }
 
+/** The query of the last request, decoded, as key=value pairs in sending order. */
+function lastQuery(): string[] {
+  return [...new URLSearchParams(server.requests.at(-1)!.query)].map(
+    ([key, value]) => `${key}=${value}`,
+  );
+}
+
+type Choice = [JobPostFilterCategory, string];
+
 describe('runFilter', () => {
-  it('sends no query for an empty filter and replaces the default list', async () => {
+  it.each<[string, Choice[], number | undefined, string[]]>([
+    ['no filter at all', [], undefined, []],
+    [
+      'company types after sex, whatever was chosen first',
+      [
+        ['sex', 'female'],
+        ['company', 'life'],
+      ],
+      undefined,
+      ['company__type__in=life', 'sex__in=female'],
+    ],
+    [
+      'values in the order of choosing, unsorted, without spaces',
+      [
+        ['education', '3'],
+        ['education', '1'],
+      ],
+      undefined,
+      ['education__in=3,1'],
+    ],
+    [
+      'no key for a value chosen and chosen again',
+      [
+        ['mortgage', '2'],
+        ['mortgage', '2'],
+      ],
+      undefined,
+      [],
+    ],
+    [
+      'experience last of the categories, though the filter screen shows it third',
+      [
+        ['experience', 'new'],
+        ['education', '2'],
+      ],
+      undefined,
+      ['education__in=2', 'experience__in=new'],
+    ],
+    [
+      'the chosen company last, one integer, beside the company types',
+      [
+        ['company', 'ga'],
+        ['company', 'general'],
+      ],
+      12,
+      ['company__type__in=ga,general', 'company__id__in=12'],
+    ],
+    [
+      'every category in its fixed order',
+      [
+        ['dbAvailability', '4'],
+        ['experience', 'both'],
+        ['scoutRoyalty', '3'],
+        ['mortgage', '1'],
+        ['settlementSupport', '2'],
+        ['baseSalary', '5'],
+        ['businessStrategy', '7'],
+        ['businessStrategy', '2'],
+        ['education', '6'],
+        ['sex', 'male'],
+        ['company', 'life'],
+      ],
+      9,
+      [
+        'company__type__in=life',
+        'sex__in=male',
+        'education__in=6',
+        'business_strategy__in=7,2',
+        'base_salary__in=5',
+        'settlement_support__in=2',
+        'scout_royalty__in=3',
+        'mortgage__in=1',
+        'db_availability__in=4',
+        'experience__in=both',
+        'company__id__in=9',
+      ],
+    ],
+  ])('sends %s', async (_case, choices, companyId, query) => {
+    const scope = createStores();
+    const filter = scope.get(JobPostFilterProvider);
+    for (const [filterCategory, id] of choices) filter.toggleFilter({ filterCategory, id });
+    if (companyId !== undefined)
+      filter.setCompany({ company: Company.fromJson(companyJson({ id: companyId })) });
+    answerPage([]);
+
+    await runFilter(scope);
+
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]!.path).toBe('/api/job-post/job-posts/');
+    expect(lastQuery()).toEqual(query);
+  });
+
+  it('builds the query from the filter at the moment of the call', async () => {
+    const scope = createStores();
+    const filter = scope.get(JobPostFilterProvider);
+    filter.toggleFilter({ filterCategory: 'sex', id: 'male' });
+    answerPage([]);
+    const loading = runFilter(scope);
+    filter.toggleFilter({ filterCategory: 'sex', id: 'female' });
+    await loading;
+    expect(lastQuery()).toEqual(['sex__in=male']);
+  });
+
+  it('replaces the default list with the first page', async () => {
     const scope = createStores();
     answerPage([1, 2]);
     await runFilter(scope);
     answerPage([3]);
     await runFilter(scope);
-    expect(server.requests.map((request) => request.query)).toEqual(['', '']);
     expect(
       scope
         .get(JobPostProvider)
         .getListItems()
         .map((post) => post.id),
     ).toEqual([3]);
-  });
-
-  it('sends the chosen values per category in query order, joined in the order of choosing', async () => {
-    const scope = createStores();
-    const filter = scope.get(JobPostFilterProvider);
-    filter.toggleFilter({ filterCategory: 'experience', id: 'new' });
-    filter.toggleFilter({ filterCategory: 'businessStrategy', id: '7' });
-    filter.toggleFilter({ filterCategory: 'businessStrategy', id: '2' });
-    filter.toggleFilter({ filterCategory: 'company', id: 'life' });
-    filter.toggleFilter({ filterCategory: 'company', id: 'ga' });
-    filter.toggleFilter({ filterCategory: 'dbAvailability', id: '1' });
-    filter.setCompany({ company: Company.fromJson(companyJson({ id: 12 })) });
-    answerPage([]);
-    await runFilter(scope);
-    expect(new URLSearchParams(server.requests[0]!.query).toString()).toBe(
-      new URLSearchParams([
-        ['company__type__in', 'life,ga'],
-        ['business_strategy__in', '7,2'],
-        ['db_availability__in', '1'],
-        ['experience__in', 'new'],
-        ['company__id__in', '12'],
-      ]).toString(),
-    );
   });
 
   it('raises the loading flag over a held list only when forced', async () => {
@@ -82,9 +173,10 @@ describe('runFilter', () => {
     expect(posts.loading).toBe(false);
   });
 
-  it('fails with the failure of the load', async () => {
+  it('fails with the failure of the load, the loading flag cleared', async () => {
     const scope = createStores();
     server.answer('/api/job-post/job-posts/', { status: 500, body: ['서버 오류'] });
-    await expect(runFilter(scope)).rejects.toThrow();
+    await expect(runFilter(scope, { forceLoading: true })).rejects.toThrow();
+    expect(scope.get(JobPostProvider).loading).toBe(false);
   });
 });

@@ -7,7 +7,7 @@ describe('the token store', () => {
 
   beforeEach(() => {
     device = new FakeKeyValueStore();
-    Storage.use(device);
+    Storage.setBackend(device);
   });
 
   it('answers nothing before any login', async () => {

@@ -8,7 +8,7 @@ class SecureStorage {
   private backend?: KeyValueStore;
 
   /** Tests and other platforms put their own secure storage behind the token store. */
-  use(backend: KeyValueStore): void {
+  setBackend(backend: KeyValueStore): void {
     this.backend = backend;
   }
 

@@ -6,7 +6,13 @@ export type VideoSource =
   | { readonly kind: 'file'; readonly url: string };
 
 const YOUTUBE_ID = /^[A-Za-z0-9_-]{11}$/;
-const YOUTUBE_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com', 'youtube-nocookie.com', 'www.youtube-nocookie.com']);
+const YOUTUBE_HOSTS = new Set([
+  'youtube.com',
+  'www.youtube.com',
+  'm.youtube.com',
+  'youtube-nocookie.com',
+  'www.youtube-nocookie.com',
+]);
 const YOUTUBE_PATHS = ['/embed/', '/shorts/', '/live/', '/v/'];
 
 function youtubeId(url: URL): string | undefined {
@@ -26,7 +32,8 @@ export function videoSourceOf(link: string | undefined): VideoSource | undefined
   } catch {
     return undefined;
   }
-  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || link.includes('#')) return undefined;
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || link.includes('#'))
+    return undefined;
   const videoId = youtubeId(url);
   if (videoId === undefined) return { kind: 'file', url: url.href };
   // A YouTube address that names no proper video plays nothing.

@@ -23,7 +23,7 @@ export interface TestStandIn {
 }
 
 /** Starts the stand-in for the test file; data is reset before each test. */
-export function useStandIn(): TestStandIn {
+export function withStandIn(): TestStandIn {
   const handle = {} as TestStandIn;
   beforeAll(async () => {
     const app = await buildApp({ devMode: true });
@@ -35,7 +35,7 @@ export function useStandIn(): TestStandIn {
     handle.app = app;
     handle.baseUrl = `http://${host}`;
     handle.tokens = new FakeKeyValueStore();
-    Storage.use(handle.tokens);
+    Storage.setBackend(handle.tokens);
     handle.signInAs = async (userId) => {
       const token = issueToken(userId);
       await Storage.login(token);

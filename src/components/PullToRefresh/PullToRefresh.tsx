@@ -39,10 +39,22 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
 
   const armed = pull >= PULL_TO_REFRESH;
   return (
-    <Box ref={root} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
+    <Box
+      ref={root}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
       <Box
         aria-hidden
-        sx={{ height: pull, overflow: 'hidden', display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}
+        sx={{
+          height: pull,
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'center',
+        }}
       >
         <ArrowDownward
           sx={{

@@ -25,9 +25,22 @@ export function VideoPlayer({ source, title }: VideoPlayerProps) {
   );
 }
 
-const WIDE = { position: 'relative', width: '100%', aspectRatio: '16 / 9', bgcolor: '#000000' } as const;
+const WIDE = {
+  position: 'relative',
+  width: '100%',
+  aspectRatio: '16 / 9',
+  bgcolor: '#000000',
+} as const;
 
-function YoutubePlayer({ videoId, title, shown }: { videoId: string; title: string; shown: boolean }) {
+function YoutubePlayer({
+  videoId,
+  title,
+  shown,
+}: {
+  videoId: string;
+  title: string;
+  shown: boolean;
+}) {
   const frame = useRef<HTMLIFrameElement>(null);
   useEffect(() => {
     if (shown) return;
@@ -52,7 +65,8 @@ function YoutubePlayer({ videoId, title, shown }: { videoId: string; title: stri
   );
 }
 
-type Phase = { kind: 'loading' } | { kind: 'ready'; aspect: number | undefined } | { kind: 'failed' };
+type Phase =
+  { kind: 'loading' } | { kind: 'ready'; aspect: number | undefined } | { kind: 'failed' };
 
 function FilePlayer({ url, title, shown }: { url: string; title: string; shown: boolean }) {
   const video = useRef<HTMLVideoElement>(null);
@@ -69,7 +83,9 @@ function FilePlayer({ url, title, shown }: { url: string; title: string; shown: 
     if (!element) return;
     const onReady = () => {
       const aspect =
-        element.videoWidth > 0 && element.videoHeight > 0 ? element.videoWidth / element.videoHeight : undefined;
+        element.videoWidth > 0 && element.videoHeight > 0
+          ? element.videoWidth / element.videoHeight
+          : undefined;
       setPhase({ kind: 'ready', aspect });
       // A browser that refuses to start a video with sound by itself may still start it muted;
       // otherwise the controls are the user's.
@@ -101,17 +117,37 @@ function FilePlayer({ url, title, shown }: { url: string; title: string; shown: 
         preload="auto"
         style={
           ready
-            ? { width: '100%', maxHeight: '100%', aspectRatio: phase.aspect ? String(phase.aspect) : '16 / 9' }
+            ? {
+                width: '100%',
+                maxHeight: '100%',
+                aspectRatio: phase.aspect ? String(phase.aspect) : '16 / 9',
+              }
             : { display: 'none' }
         }
       />
       {phase.kind === 'loading' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <Loader />
         </Box>
       )}
       {phase.kind === 'failed' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <Typography role="alert" sx={{ color: '#FFFFFF', fontSize: 14 }}>
             {VIDEO_FAILED_TEXT}
           </Typography>

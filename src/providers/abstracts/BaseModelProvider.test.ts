@@ -126,7 +126,7 @@ function snapshot() {
 
 beforeAll(() => {
   pointConfigAt(server.origin.replace('http://', ''));
-  Storage.use(new FakeKeyValueStore());
+  Storage.setBackend(new FakeKeyValueStore());
 });
 
 beforeEach(() => {

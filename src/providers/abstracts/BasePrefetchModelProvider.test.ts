@@ -25,7 +25,7 @@ const loads = () => server.requests.filter((request) => request.path === PATH).l
 
 beforeAll(() => {
   pointConfigAt(new URL(server.origin).host);
-  Storage.use(new FakeKeyValueStore());
+  Storage.setBackend(new FakeKeyValueStore());
 });
 
 beforeEach(() => {

@@ -36,7 +36,7 @@ let frame: Frame;
 
 beforeAll(() => {
   pointConfigAt(server.origin.replace('http://', ''));
-  Storage.use(tokens);
+  Storage.setBackend(tokens);
 });
 
 beforeEach(() => {

@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { CONFIG } from '../../config/Config';
 import { AddressModel } from '../../models/AddressModel';
 import { readList, requireObj } from '../../models/json';
-import { useStandIn } from '../../test/standIn';
+import { withStandIn } from '../../test/standIn';
 import { plainGet } from './plainRequest';
 
 describe('plainGet', () => {
-  const standIn = useStandIn();
+  const standIn = withStandIn();
 
   async function placeSearchKey(): Promise<string> {
     const answer = await standIn.app.inject({ url: '/dev/place-search-key' });

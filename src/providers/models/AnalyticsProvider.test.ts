@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { pointConfigAt, useStandIn } from '../../test/standIn';
+import { pointConfigAt, withStandIn } from '../../test/standIn';
 import { AnalyticsProvider } from './AnalyticsProvider';
 
 describe('AnalyticsProvider on the wire', () => {
-  const standIn = useStandIn();
+  const standIn = withStandIn();
 
   async function counts(): Promise<Record<string, Record<string, number>>> {
     const answer = await standIn.app.inject({ method: 'GET', url: '/dev/analytics' });

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useStandIn } from '../../test/standIn';
+import { withStandIn } from '../../test/standIn';
 import { CompanyAdvertProvider } from './CompanyAdvertProvider';
 
 const ids = (store: CompanyAdvertProvider) => store.getListItems().map((advert) => advert.id);
 
 describe('CompanyAdvertProvider on the wire', () => {
-  useStandIn();
+  withStandIn();
   it('puts the adverts in a new order on every load, drawn from its random source', async () => {
     const store = new CompanyAdvertProvider();
     store.random = () => 0;

@@ -13,7 +13,7 @@ const server = startRecordingServer();
 
 beforeAll(() => {
   pointConfigAt(new URL(server.origin).host);
-  Storage.use(new FakeKeyValueStore());
+  Storage.setBackend(new FakeKeyValueStore());
 });
 
 beforeEach(() => {

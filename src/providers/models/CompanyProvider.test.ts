@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useStandIn } from '../../test/standIn';
+import { withStandIn } from '../../test/standIn';
 import { CompanyProvider } from './CompanyProvider';
 
 describe('CompanyProvider on the wire', () => {
-  useStandIn();
+  withStandIn();
   it('lists the insurers, no general agencies, by job-post count, largest first', async () => {
     const store = new CompanyProvider();
     await store.fetchItems();

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useStandIn } from '../../test/standIn';
+import { withStandIn } from '../../test/standIn';
 import { CurrentUserProvider } from './CurrentUserProvider';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorKey } from '../../navigation/NavigatorKey';
@@ -24,7 +24,7 @@ interface DemoAccount {
   token: string;
 }
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 let store: CurrentUserProvider;
 let navigator: Navigator;
 let google: FakeGoogleAuth;

@@ -45,7 +45,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  Storage.use((tokens = new FakeKeyValueStore()));
+  Storage.setBackend((tokens = new FakeKeyValueStore()));
   googleAuth.use((google = new FakeGoogleAuth()));
   kakaoAuth.use((kakao = new FakeKakaoAuth()));
   kakaoSdk.use(new FakeKakaoSdk());

@@ -14,7 +14,7 @@ let store: JobPostProvider;
 
 beforeAll(() => {
   pointConfigAt(new URL(server.origin).host);
-  Storage.use(new FakeKeyValueStore());
+  Storage.setBackend(new FakeKeyValueStore());
 });
 
 beforeEach(() => {

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useStandIn } from '../../test/standIn';
+import { withStandIn } from '../../test/standIn';
 import { JobPost } from '../../models/JobPost';
 import { JobPostDetail } from '../../models/JobPostDetail';
 import { errorText } from '../abstracts/RequestFailure';
 import { JobPostProvider } from './JobPostProvider';
 
 describe('JobPostProvider on the wire', () => {
-  const standIn = useStandIn();
+  const standIn = withStandIn();
   let store: JobPostProvider;
 
   beforeEach(() => {

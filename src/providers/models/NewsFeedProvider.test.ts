@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { CONFIG, type Config } from '../../config/Config';
 import { FEED_SORT } from '../../models/feedSort';
-import { useStandIn } from '../../test/standIn';
+import { withStandIn } from '../../test/standIn';
 import { NewsFeedProvider } from './NewsFeedProvider';
 import { NewsFilterProvider } from './NewsFilterProvider';
 
@@ -19,7 +19,7 @@ function countNotifications(store: NewsFeedProvider): () => number {
 }
 
 describe('NewsFeedProvider against the stand-in feed', () => {
-  const standIn = useStandIn();
+  const standIn = withStandIn();
 
   it('keeps only the recognised articles of each sort, in the feed order', async () => {
     const news = new NewsFeedProvider();

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { userById } from '../../../dev-server/src/users.ts';
 import { RecruitingProfile } from '../../models/RecruitingProfile';
 import { HttpError } from '../abstracts/BaseProvider';
-import { useStandIn } from '../../test/standIn';
+import { withStandIn } from '../../test/standIn';
 import { RecruitingProfileProvider } from './RecruitingProfileProvider';
 import { UnlockedRecruitingProfilesProvider } from './UnlockedRecruitingProfilesProvider';
 
@@ -46,7 +46,7 @@ describe('RecruitingProfileProvider.getItemsInPairs', () => {
 });
 
 describe('recruiting profiles on the wire', () => {
-  const standIn = useStandIn();
+  const standIn = withStandIn();
 
   it('pages every profile, newest first, without phone numbers', async () => {
     await standIn.signInAs(BRANCH_WITH_POINTS);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useStandIn } from '../../test/standIn';
+import { withStandIn } from '../../test/standIn';
 import { SecretNoteProvider } from './SecretNoteProvider';
 
 const FP_WITH_CV = 1;
@@ -9,7 +9,7 @@ const BRANCH_WITH_APPROVED_POSTS = 3;
 const BRANCH_WITHOUT_POSTS = 4;
 
 describe('SecretNoteProvider on the wire', () => {
-  const standIn = useStandIn();
+  const standIn = withStandIn();
 
   it('loads the notes page by page, newest first, until the last page', async () => {
     await standIn.signInAs(FP_WITH_CV);

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useStandIn } from '../../test/standIn';
+import { withStandIn } from '../../test/standIn';
 import { PostCommentProvider } from './PostCommentProvider';
 import { PostProvider } from './PostProvider';
 import { RecruitInfoProvider } from './RecruitInfoProvider';
 
 describe('community stores', () => {
-  useStandIn();
+  withStandIn();
 
   it.each([
     ['posts', () => new PostProvider(), {}],

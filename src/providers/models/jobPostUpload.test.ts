@@ -25,7 +25,7 @@ const POSTS = '/api/job-post/job-posts/';
 
 beforeAll(async () => {
   pointConfigAt(server.origin.replace('http://', ''));
-  Storage.use(new FakeKeyValueStore());
+  Storage.setBackend(new FakeKeyValueStore());
   await Storage.login('branch-token');
 });
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { makePng } from '../../../dev-server/src/media.ts';
 import { JobPostDetail } from '../../models/JobPostDetail';
 import { User } from '../../models/User';
-import { useStandIn } from '../../test/standIn';
+import { withStandIn } from '../../test/standIn';
 import { userJson } from '../../test/userJson';
 import { JobPostProvider } from './JobPostProvider';
 import type { CreateJobPostArgs } from './jobPostUpload';
@@ -42,7 +42,7 @@ function newPost(values: Partial<CreateJobPostArgs> = {}): CreateJobPostArgs {
 }
 
 describe('job-post writes against the stand-in', () => {
-  const standIn = useStandIn();
+  const standIn = withStandIn();
 
   beforeEach(() => {
     store = new JobPostProvider();

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useStandIn } from '../../test/standIn';
+import { withStandIn } from '../../test/standIn';
 import { ReferenceKind } from '../../models/referenceKinds';
 import {
   BusinessStrategyProvider,
@@ -11,7 +11,7 @@ import {
 } from './referenceProviders';
 
 describe('the reference stores on the wire', () => {
-  useStandIn();
+  withStandIn();
   it.each(REFERENCE_PROVIDERS)('%o loads its whole list, without paging', async (Kind) => {
     const store = new Kind();
     const loaded = await store.fetchItems();

@@ -37,7 +37,11 @@ afterEach(() => {
 });
 
 const show = () => showPage(<LoginScreen />, { stores: [users] });
-const signInButtons = () => screen.queryAllByRole('button', { name: /로그인$/ }).map((button) => button.textContent || button.querySelector('img')?.alt);
+/** The labels of the sign-in image buttons, top to bottom. */
+const signInButtons = () =>
+  screen
+    .queryAllByRole('button', { name: /로그인$/ })
+    .map((button) => button.querySelector('img')?.alt);
 
 describe('the sign-in buttons', () => {
   it.each([

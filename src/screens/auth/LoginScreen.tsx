@@ -23,10 +23,30 @@ import { useLogin } from './useLogin';
 export const INTRO_TEXT =
   'Varnelo는 FP와 보험사 또는 GA관리자를 세부적인 채용, 입사, 자격조건별로 매칭하여 연결해주는 보험업에 최적화된 리크루팅 플랫폼입니다';
 
-const SIGN_IN_BUTTONS: readonly { snsType: SnsType; image: string; label: string; iosOnly: boolean }[] = [
-  { snsType: SNS_TYPE.kakao, image: 'assets/img/kakao-login.jpg', label: '카카오 로그인', iosOnly: false },
-  { snsType: SNS_TYPE.google, image: 'assets/img/google-login.jpg', label: 'Google 계정으로 로그인', iosOnly: false },
-  { snsType: SNS_TYPE.apple, image: 'assets/img/apple-login.jpg', label: 'Apple로 로그인', iosOnly: true },
+const SIGN_IN_BUTTONS: readonly {
+  snsType: SnsType;
+  image: string;
+  label: string;
+  iosOnly: boolean;
+}[] = [
+  {
+    snsType: SNS_TYPE.kakao,
+    image: 'assets/img/kakao-login.jpg',
+    label: '카카오 로그인',
+    iosOnly: false,
+  },
+  {
+    snsType: SNS_TYPE.google,
+    image: 'assets/img/google-login.jpg',
+    label: 'Google 계정으로 로그인',
+    iosOnly: false,
+  },
+  {
+    snsType: SNS_TYPE.apple,
+    image: 'assets/img/apple-login.jpg',
+    label: 'Apple로 로그인',
+    iosOnly: true,
+  },
 ];
 
 /** Opens an outside page only where the platform says it can; otherwise nothing happens. */
@@ -34,9 +54,25 @@ function open(url: string): void {
   unawaited(openLink(url), 'open the outside page');
 }
 
-function TextLink({ url, size, colour, children }: { url: string; size: number; colour: string; children: ReactNode }) {
+function TextLink({
+  url,
+  size,
+  colour,
+  children,
+}: {
+  url: string;
+  size: number;
+  colour: string;
+  children: ReactNode;
+}) {
   return (
-    <Link component="button" type="button" underline="none" onClick={() => open(url)} sx={{ fontSize: size, color: colour }}>
+    <Link
+      component="button"
+      type="button"
+      underline="none"
+      onClick={() => open(url)}
+      sx={{ fontSize: size, color: colour }}
+    >
       {children}
     </Link>
   );
@@ -59,9 +95,19 @@ function SignInBlock({ onSignIn }: { onSignIn: (snsType: SnsType) => void }) {
         <ButtonBase
           key={button.snsType}
           onClick={() => onSignIn(button.snsType)}
-          sx={{ mt: '24px', width: button.iosOnly ? 400 : '100%', maxWidth: '100%', borderRadius: '6px', overflow: 'hidden' }}
+          sx={{
+            mt: '24px',
+            width: button.iosOnly ? 400 : '100%',
+            maxWidth: '100%',
+            borderRadius: '6px',
+            overflow: 'hidden',
+          }}
         >
-          <img src={assetUrl(button.image)} alt={button.label} style={{ width: '100%', display: 'block' }} />
+          <img
+            src={assetUrl(button.image)}
+            alt={button.label}
+            style={{ width: '100%', display: 'block' }}
+          />
         </ButtonBase>
       ))}
     </Box>
@@ -80,7 +126,9 @@ export function LoginScreen() {
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', pb: 2 }}>
           <Typography sx={{ fontWeight: 700, textAlign: 'center' }}>Varnelo 소개</Typography>
-          <Typography sx={{ textAlign: 'center', mx: 2, mt: 2, fontSize: 14 }}>{INTRO_TEXT}</Typography>
+          <Typography sx={{ textAlign: 'center', mx: 2, mt: 2, fontSize: 14 }}>
+            {INTRO_TEXT}
+          </Typography>
           <SignInBlock onSignIn={(snsType) => unawaited(signIn(snsType), 'sign in')} />
           <Box sx={{ display: 'flex', justifyContent: 'center', mt: '64px' }}>
             <ButtonBase

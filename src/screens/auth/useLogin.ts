@@ -9,7 +9,9 @@ import { type ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
 import { unawaited } from '../../services/unawaited';
 import { useStoreNoListen } from '../../services/useStore';
 
-export function useLogin(scaffoldKey: ScaffoldKey): { signIn: (snsType: SnsType) => Promise<void> } {
+export function useLogin(scaffoldKey: ScaffoldKey): {
+  signIn: (snsType: SnsType) => Promise<void>;
+} {
   const users = useStoreNoListen(CurrentUserProvider);
   // A second tap can arrive before the spinner replaces the buttons.
   const busy = useRef(false);

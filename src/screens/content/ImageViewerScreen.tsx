@@ -18,7 +18,15 @@ export interface ImageViewerScreenProps {
 
 function Centred({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {children}
     </Box>
   );

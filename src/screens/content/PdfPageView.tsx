@@ -53,7 +53,9 @@ export function PdfPageView({ document, pageNumber, width, eager }: PdfPageViewP
     if (!page || !target || !layer) return;
     drawing.current = drawing.current
       .then(() => page.render(target, layer, width))
-      .catch((error: unknown) => logError(`Failed to draw page ${pageNumber} of the PDF document`, error));
+      .catch((error: unknown) =>
+        logError(`Failed to draw page ${pageNumber} of the PDF document`, error),
+      );
   }, [page, width, pageNumber]);
 
   const ratio = page ? page.height / page.width : A4;

@@ -20,7 +20,10 @@ const ZOOMS = [1, 1.5, 2, 3] as const;
 type Loaded = { kind: 'loading' } | { kind: 'ready'; document: PdfDocument } | { kind: 'failed' };
 
 function usePdfDocument(url: string): Loaded {
-  const [loaded, setLoaded] = useState<{ url: string; state: Loaded }>({ url, state: { kind: 'loading' } });
+  const [loaded, setLoaded] = useState<{ url: string; state: Loaded }>({
+    url,
+    state: { kind: 'loading' },
+  });
   useEffect(() => {
     const opened = pdfDocuments.get().open(url);
     let live = true;
@@ -62,7 +65,11 @@ export function PdfScreen({ url }: { url: string }) {
 
   const actions = ready ? (
     <>
-      <IconButton aria-label="축소" disabled={zoomStep === 0} onClick={() => setZoomStep((step) => step - 1)}>
+      <IconButton
+        aria-label="축소"
+        disabled={zoomStep === 0}
+        onClick={() => setZoomStep((step) => step - 1)}
+      >
         <ZoomOut />
       </IconButton>
       <IconButton
@@ -79,7 +86,10 @@ export function PdfScreen({ url }: { url: string }) {
     <NestedLayout
       actions={actions}
       body={
-        <Box ref={setFrame} sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowX: 'auto' }}>
+        <Box
+          ref={setFrame}
+          sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowX: 'auto' }}
+        >
           {loaded.kind === 'loading' && (
             <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <Loader />
@@ -93,7 +103,11 @@ export function PdfScreen({ url }: { url: string }) {
             </Box>
           )}
           {ready && width > 0 && (
-            <Box role="document" aria-label="문서" sx={{ width: width * zoom, bgcolor: THEME.primaryBg }}>
+            <Box
+              role="document"
+              aria-label="문서"
+              sx={{ width: width * zoom, bgcolor: THEME.primaryBg }}
+            >
               {Array.from({ length: loaded.document.pageCount }, (_, index) => (
                 <PdfPageView
                   key={index + 1}

@@ -101,13 +101,17 @@ describe('VideoScreen', () => {
   it('plays a YouTube link in the embedded player of its video id', () => {
     showPage(<VideoScreen url="https://youtu.be/dQw4w9WgXcQ" />);
     const frame = screen.getByTitle('동영상');
-    expect(frame.getAttribute('src')).toMatch(/^https:\/\/www\.youtube-nocookie\.com\/embed\/dQw4w9WgXcQ\?/);
+    expect(frame.getAttribute('src')).toMatch(
+      /^https:\/\/www\.youtube-nocookie\.com\/embed\/dQw4w9WgXcQ\?/,
+    );
   });
 
   it('pauses the video while another page covers it', () => {
     vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
     const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockReturnValue();
-    const { navigator } = showPage(<VideoScreen url="http://127.0.0.1/media/seed/sample-video.webm" />);
+    const { navigator } = showPage(
+      <VideoScreen url="http://127.0.0.1/media/seed/sample-video.webm" />,
+    );
     act(() => void fireEvent(video(), new Event('loadedmetadata')));
     act(() => void navigator.push({ build: () => <p>다른 화면</p> }));
     expect(pause).toHaveBeenCalled();

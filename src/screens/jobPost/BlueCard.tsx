@@ -17,7 +17,15 @@ export function BlueCard({ label, value }: { label: string; value: string }) {
       }}
     >
       <Typography sx={{ fontSize: 11, color: THEME.textGreyColor }}>{label}</Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: 700, color: THEME.primaryColor, mt: 1, wordBreak: 'keep-all' }}>
+      <Typography
+        sx={{
+          fontSize: 14,
+          fontWeight: 700,
+          color: THEME.primaryColor,
+          mt: 1,
+          wordBreak: 'keep-all',
+        }}
+      >
         {value}
       </Typography>
     </Box>

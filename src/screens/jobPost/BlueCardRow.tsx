@@ -2,7 +2,11 @@
 import Box from '@mui/material/Box';
 import { BlueCard } from './BlueCard';
 
-export function BlueCardRow({ cards }: { cards: readonly (readonly [label: string, value: string])[] }) {
+export function BlueCardRow({
+  cards,
+}: {
+  cards: readonly (readonly [label: string, value: string])[];
+}) {
   return (
     <Box sx={{ display: 'flex', gap: 2 }}>
       {cards.map(([label, value]) => (

@@ -17,7 +17,13 @@ export function DetailBlock({ title, trailing, minHeight, children }: DetailBloc
     <Box
       component="section"
       aria-label={title}
-      sx={{ bgcolor: '#FFFFFF', borderTop: `1px solid ${THEME.greyBorderColor}`, p: 2, mt: 1, minHeight }}
+      sx={{
+        bgcolor: '#FFFFFF',
+        borderTop: `1px solid ${THEME.greyBorderColor}`,
+        p: 2,
+        mt: 1,
+        minHeight,
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 2 }}>
         <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: '#000000' }}>

@@ -16,7 +16,12 @@ export interface JobPostDetailContentsProps {
   mapShown: boolean;
 }
 
-export function JobPostDetailContents({ post, isPreview, title, mapShown }: JobPostDetailContentsProps) {
+export function JobPostDetailContents({
+  post,
+  isPreview,
+  title,
+  mapShown,
+}: JobPostDetailContentsProps) {
   // A preview shows the form's own images, picked files among them.
   const extraImages = isPreview ? (post.extraImageFiles ?? post.extraImages) : post.extraImages;
   return (

@@ -17,7 +17,12 @@ import { CachedNetworkImage } from '../../components/Image/CachedNetworkImage';
 import { DetailBlock } from './DetailBlock';
 
 const HEIGHT = 300;
-const imageStyle = { width: '100%', height: '100%', objectFit: 'contain', display: 'block' } as const;
+const imageStyle = {
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+  display: 'block',
+} as const;
 
 function SquareLogo() {
   return <img src={assetUrl('assets/img/square-logo.png')} alt="Varnelo" style={{ width: 64 }} />;
@@ -25,8 +30,17 @@ function SquareLogo() {
 
 function ExtraImage({ image, label }: { image: string | File; label: string }) {
   const fileAddress = useObjectUrl(typeof image === 'string' ? undefined : image);
-  if (typeof image !== 'string') return fileAddress ? <img src={fileAddress} alt={label} style={imageStyle} /> : null;
-  return <CachedNetworkImage url={image} alt={label} style={imageStyle} placeholder={<SquareLogo />} errorWidget={<SquareLogo />} />;
+  if (typeof image !== 'string')
+    return fileAddress ? <img src={fileAddress} alt={label} style={imageStyle} /> : null;
+  return (
+    <CachedNetworkImage
+      url={image}
+      alt={label}
+      style={imageStyle}
+      placeholder={<SquareLogo />}
+      errorWidget={<SquareLogo />}
+    />
+  );
 }
 
 export function JobPostDetailExtraImages({ images }: { images: readonly (string | File)[] }) {
@@ -44,7 +58,12 @@ export function JobPostDetailExtraImages({ images }: { images: readonly (string 
   const open = (image: string | File) =>
     unawaited(navigator.push(imageViewerRoute({ image })), 'open the extra image');
 
-  const arrow = { position: 'absolute', top: '50%', transform: 'translateY(-50%)', bgcolor: '#FFFFFFCC' } as const;
+  const arrow = {
+    position: 'absolute',
+    top: '50%',
+    transform: 'translateY(-50%)',
+    bgcolor: '#FFFFFFCC',
+  } as const;
   return (
     <DetailBlock title="추가 이미지">
       <Box sx={{ position: 'relative' }}>
@@ -55,7 +74,13 @@ export function JobPostDetailExtraImages({ images }: { images: readonly (string 
                 key={index}
                 aria-label={`추가 이미지 ${index + 1}`}
                 onClick={() => open(image)}
-                sx={{ flex: '0 0 100%', minWidth: 0, height: HEIGHT, display: 'flex', justifyContent: 'center' }}
+                sx={{
+                  flex: '0 0 100%',
+                  minWidth: 0,
+                  height: HEIGHT,
+                  display: 'flex',
+                  justifyContent: 'center',
+                }}
               >
                 <ExtraImage image={image} label={`추가 이미지 ${index + 1}`} />
               </ButtonBase>
@@ -64,10 +89,18 @@ export function JobPostDetailExtraImages({ images }: { images: readonly (string 
         </Box>
         {images.length > 1 && (
           <>
-            <IconButton aria-label="이전 이미지" onClick={() => carousel?.scrollPrev()} sx={{ ...arrow, left: 4 }}>
+            <IconButton
+              aria-label="이전 이미지"
+              onClick={() => carousel?.scrollPrev()}
+              sx={{ ...arrow, left: 4 }}
+            >
               <ChevronLeft />
             </IconButton>
-            <IconButton aria-label="다음 이미지" onClick={() => carousel?.scrollNext()} sx={{ ...arrow, right: 4 }}>
+            <IconButton
+              aria-label="다음 이미지"
+              onClick={() => carousel?.scrollNext()}
+              sx={{ ...arrow, right: 4 }}
+            >
               <ChevronRight />
             </IconButton>
           </>
@@ -83,7 +116,8 @@ export function JobPostDetailExtraImages({ images }: { images: readonly (string 
                 width: 8,
                 height: 8,
                 borderRadius: '50%',
-                bgcolor: index === selected ? THEME.primaryColor : THEME.textFormFieldPlaceholderColor,
+                bgcolor:
+                  index === selected ? THEME.primaryColor : THEME.textFormFieldPlaceholderColor,
               }}
             />
           ))}

@@ -7,10 +7,17 @@ import type { JobPost } from '../../models/JobPost';
 import { BlueCardRow } from './BlueCardRow';
 import { type InterestBlock, interestBlocks, interestText } from './jobPostDetailTexts';
 
-const BLOCKS: Record<InterestBlock, { title: string; figures: (post: JobPost) => (number | undefined)[] }> = {
+const BLOCKS: Record<
+  InterestBlock,
+  { title: string; figures: (post: JobPost) => (number | undefined)[] }
+> = {
   general: {
     title: '손보장기 수수료 월 100만원 기준',
-    figures: (post) => [post.royaltyGeneralMonth, post.royaltyGeneralYear, post.royaltyGeneralTotal],
+    figures: (post) => [
+      post.royaltyGeneralMonth,
+      post.royaltyGeneralYear,
+      post.royaltyGeneralTotal,
+    ],
   },
   life: {
     title: '종신 수수료 월 100만원 기준',
@@ -31,10 +38,14 @@ export function JobPostDetailInterest({ post }: { post: JobPost }) {
             <Typography component="h3" sx={{ fontSize: 14, fontWeight: 700, color: '#000000' }}>
               {title}
             </Typography>
-            <Typography sx={{ fontSize: 11, color: THEME.textFormFieldSubLabelColor, mt: 0.5, mb: 1.5 }}>
+            <Typography
+              sx={{ fontSize: 11, color: THEME.textFormFieldSubLabelColor, mt: 0.5, mb: 1.5 }}
+            >
               *수수료 대면설명의 경우 (-)로 표시됩니다.
             </Typography>
-            <BlueCardRow cards={KEYS.map((key, index) => [key, interestText(values[index])] as const)} />
+            <BlueCardRow
+              cards={KEYS.map((key, index) => [key, interestText(values[index])] as const)}
+            />
           </Box>
         );
       })}

@@ -27,9 +27,23 @@ export function JobPostDetailKeyValues({ post }: { post: JobPostDetail }) {
       {rowsOf(post).map(([label, value], index) => (
         <Fragment key={label}>
           {index > 0 && <Box sx={{ height: '1px', bgcolor: THEME.greyBorderColor }} />}
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 2, py: 1.75 }}>
-            <Typography sx={{ fontSize: 13, color: THEME.textFormFieldSubLabelColor, flexShrink: 0 }}>{label}</Typography>
-            <Typography sx={{ fontSize: 13, fontWeight: 700, color: THEME.textGreyColor, textAlign: 'right' }}>
+          <Box
+            sx={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              gap: 2,
+              py: 1.75,
+            }}
+          >
+            <Typography
+              sx={{ fontSize: 13, color: THEME.textFormFieldSubLabelColor, flexShrink: 0 }}
+            >
+              {label}
+            </Typography>
+            <Typography
+              sx={{ fontSize: 13, fontWeight: 700, color: THEME.textGreyColor, textAlign: 'right' }}
+            >
               {value}
             </Typography>
           </Box>

@@ -33,7 +33,13 @@ function NameCard({ post, isPreview }: { post: JobPostDetail; isPreview: boolean
   );
 }
 
-export function JobPostDetailManager({ post, isPreview }: { post: JobPostDetail; isPreview: boolean }) {
+export function JobPostDetailManager({
+  post,
+  isPreview,
+}: {
+  post: JobPostDetail;
+  isPreview: boolean;
+}) {
   return (
     <Box component="section" aria-label="담당자" sx={{ bgcolor: '#FFFFFF', p: 2, mt: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

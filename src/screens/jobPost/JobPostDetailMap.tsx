@@ -12,7 +12,13 @@ export function JobPostDetailMap({ post, title }: { post: JobPost; title: string
   // A post without coordinates has no place to show.
   if (latitude === undefined || longitude === undefined) return null;
   return (
-    <Box sx={{ borderTop: `1px solid ${THEME.appbarBorderColor}`, borderBottom: `1px solid ${THEME.appbarBorderColor}`, mt: 1 }}>
+    <Box
+      sx={{
+        borderTop: `1px solid ${THEME.appbarBorderColor}`,
+        borderBottom: `1px solid ${THEME.appbarBorderColor}`,
+        mt: 1,
+      }}
+    >
       <MapViewBox
         height={200}
         label="근무지 지도"

@@ -41,9 +41,12 @@ const summary = (overrides = {}) => JobPost.fromJson(jobPostJson({ id: 3, ...ove
 const full = (overrides = {}) => JobPostDetail.fromJson(jobPostDetailJson({ id: 3, ...overrides }));
 
 function open(jobPost: JobPost, { isPreview = false } = {}) {
-  return showPage(<JobPostDetailScreen jobPost={jobPost} cardHeroTag="JobPost0" isPreview={isPreview} />, {
-    stores: [posts.store, analytics.store, users],
-  });
+  return showPage(
+    <JobPostDetailScreen jobPost={jobPost} cardHeroTag="JobPost0" isPreview={isPreview} />,
+    {
+      stores: [posts.store, analytics.store, users],
+    },
+  );
 }
 
 const spinner = () => screen.queryByRole('progressbar', { name: '불러오는 중' });
@@ -92,7 +95,10 @@ describe('the record the detail page shows', () => {
   });
 
   it('in a preview shows the draft, fetches nothing and ignores a stored post of the same id', async () => {
-    const draft = JobPostDetail.raw({ tempCompany: '에이스금융', branchName: '미리보기지점' }, () => 0);
+    const draft = JobPostDetail.raw(
+      { tempCompany: '에이스금융', branchName: '미리보기지점' },
+      () => 0,
+    );
     posts.hold([full({ id: draft.id, branchName: '저장된지점' })]);
     open(draft, { isPreview: true });
     await act(async () => undefined);
@@ -134,7 +140,9 @@ describe('the sections of a post in full', () => {
       latitude: 37.5006,
       longitude: 127.0364,
       zoom: 16,
-      markers: [{ id: '0', latitude: 37.5006, longitude: 127.0364, infoWindow: '한빛화재 역삼지점' }],
+      markers: [
+        { id: '0', latitude: 37.5006, longitude: 127.0364, infoWindow: '한빛화재 역삼지점' },
+      ],
     });
   });
 
@@ -146,11 +154,19 @@ describe('the sections of a post in full', () => {
   ])('shows the commission blocks of %s', (_case, company, titles) => {
     posts.hold([full({ company })]);
     open(summary());
-    expect(screen.queryAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual(titles);
+    expect(
+      screen.queryAllByRole('heading', { level: 3 }).map((heading) => heading.textContent),
+    ).toEqual(titles);
   });
 
   it('writes absent and zero commissions as a dash', () => {
-    posts.hold([full({ company: companyJson({ type: 'general' }), royaltyGeneralMonth: 0, royaltyGeneralTotal: null })]);
+    posts.hold([
+      full({
+        company: companyJson({ type: 'general' }),
+        royaltyGeneralMonth: 0,
+        royaltyGeneralTotal: null,
+      }),
+    ]);
     open(summary());
     const block = screen.getByRole('region', { name: '손보장기 수수료 월 100만원 기준' });
     expect(within(block).getAllByText('-')).toHaveLength(2);
@@ -161,7 +177,10 @@ describe('the sections of a post in full', () => {
     [{ experience: 'experienced', experienceDisplay: null, minYearsExperience: 0 }, '신입'],
     [{ experience: 'experienced', experienceDisplay: null, minYearsExperience: 3 }, '3'],
     [{ experience: 'new', experienceDisplay: null, minYearsExperience: 0 }, undefined],
-    [{ experience: 'experienced', experienceDisplay: '경력 3년 이상', minYearsExperience: 3 }, undefined],
+    [
+      { experience: 'experienced', experienceDisplay: '경력 3년 이상', minYearsExperience: 3 },
+      undefined,
+    ],
   ])('shows the minimum experience only when the experience reads "경력" (%j)', (fields, shown) => {
     posts.hold([full(fields)]);
     open(summary());
@@ -176,7 +195,9 @@ describe('the sections of a post in full', () => {
   ])('shows the deadline %s as %s', (deadline, text) => {
     posts.hold([full({ deadline })]);
     open(summary());
-    expect(within(screen.getByRole('region', { name: '모집 조건' })).getByText(text)).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('region', { name: '모집 조건' })).getByText(text),
+    ).toBeInTheDocument();
   });
 
   it.each([null, '', 'javascript:alert(1)', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ#t=10'])(
@@ -192,11 +213,15 @@ describe('the sections of a post in full', () => {
     posts.hold([full({ videoUrl: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' })]);
     open(summary());
     const video = screen.getByRole('region', { name: '소개영상' });
-    expect(within(video).getByTitle('소개영상').getAttribute('src')).toContain('/embed/dQw4w9WgXcQ?');
+    expect(within(video).getByTitle('소개영상').getAttribute('src')).toContain(
+      '/embed/dQw4w9WgXcQ?',
+    );
   });
 
   it('opens an extra image in the image viewer, named with its address', async () => {
-    posts.hold([full({ extraImages: ['http://media.test/office-1.png', 'http://media.test/office-2.png'] })]);
+    posts.hold([
+      full({ extraImages: ['http://media.test/office-1.png', 'http://media.test/office-2.png'] }),
+    ]);
     const { navigator } = open(summary());
     await userEvent.click(screen.getByRole('button', { name: '추가 이미지 2' }));
     expect(navigator.routes.at(-1)).toEqual({

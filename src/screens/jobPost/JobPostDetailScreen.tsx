@@ -32,7 +32,12 @@ export function JobPostDetailScreen({ jobPost, cardHeroTag, isPreview }: JobPost
         <Box sx={{ pb: 4 }}>
           <JobPostCard jobPost={post} heroTagName={cardHeroTag} brief />
           {post instanceof JobPostDetail ? (
-            <JobPostDetailContents post={post} isPreview={isPreview} title={title} mapShown={mapShown} />
+            <JobPostDetailContents
+              post={post}
+              isPreview={isPreview}
+              title={title}
+              mapShown={mapShown}
+            />
           ) : (
             <Box sx={{ mt: '32px' }}>
               <Loader />

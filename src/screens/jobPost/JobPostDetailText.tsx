@@ -7,7 +7,14 @@ export function JobPostDetailText({ postDetail }: { postDetail: string | undefin
   return (
     <DetailBlock title="상세 내용" minHeight={300}>
       {postDetail && (
-        <Typography sx={{ fontSize: 14, color: THEME.textGreyColor, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
+        <Typography
+          sx={{
+            fontSize: 14,
+            color: THEME.textGreyColor,
+            whiteSpace: 'pre-wrap',
+            wordBreak: 'break-word',
+          }}
+        >
           {postDetail}
         </Typography>
       )}

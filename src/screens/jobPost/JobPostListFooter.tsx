@@ -17,7 +17,12 @@ export interface JobPostListFooterProps {
   onRequest: () => void;
 }
 
-export function JobPostListFooter({ hasMore, loading, itemCount, onRequest }: JobPostListFooterProps) {
+export function JobPostListFooter({
+  hasMore,
+  loading,
+  itemCount,
+  onRequest,
+}: JobPostListFooterProps) {
   const askedAt = useRef<number | undefined>(undefined);
   const asks = hasMore && !loading;
 

@@ -37,11 +37,15 @@ beforeEach(() => {
   vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
   vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
   // happy-dom lays nothing out: the page is a phone's screen high, and each row 200 pixels.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
     return this.hasAttribute('data-route-layer') ? SCREEN_HEIGHT : 0;
   });
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
     return this.hasAttribute('data-index') ? ROW_HEIGHT : 0;
   });
   // The list starts at the top of the page's content, which moves up as the page scrolls.
@@ -199,7 +203,9 @@ describe('opening a post', () => {
     users.user = User.fromJson(userJson({ fpProfile: null }));
     const { navigator } = await showOne();
     await userEvent.click(screen.getAllByRole('button', { name: '한빛화재 역삼지점' })[0]!);
-    expect(screen.getByRole('alert')).toHaveTextContent('채용공고를 조회하려면 이력서를 업데이트 해주세요.');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      '채용공고를 조회하려면 이력서를 업데이트 해주세요.',
+    );
     expect(JobPostMixin.CV_GATE_TEXT).toContain('\n프로필 > 이력서 보기/편집');
     expect(navigator.routes).toHaveLength(1);
   });
@@ -214,7 +220,9 @@ describe('opening a post', () => {
     expect(navigator.routes.at(-1)).toEqual({ name: 'JobPostDetail', args: { jobPostId: 8 } });
     // The detail's top card carries the tapped card's hero tag.
     await vi.waitFor(() =>
-      expect(document.querySelector('[data-route-layer]:not([inert]) [style*="hero-JobPost1"]')).not.toBeNull(),
+      expect(
+        document.querySelector('[data-route-layer]:not([inert]) [style*="hero-JobPost1"]'),
+      ).not.toBeNull(),
     );
   });
 });
@@ -234,7 +242,9 @@ describe('pull-to-refresh', () => {
 
     expect(posts.listRequests).toHaveLength(2);
     expect(posts.listRequests[1]).toMatchObject({ refetch: true, cacheKey: 'default' });
-    expect([...(posts.listRequests[1]!.body as Map<string, unknown>)]).toEqual([['company__type__in', 'life']]);
+    expect([...(posts.listRequests[1]!.body as Map<string, unknown>)]).toEqual([
+      ['company__type__in', 'life'],
+    ]);
     expect(posts.store.loading).toBe(true);
     expect(cards()).toHaveLength(0);
   });

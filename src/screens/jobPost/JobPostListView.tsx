@@ -1,6 +1,7 @@
 // The paged job-post list of one cache key, as the job-post tab and an advertiser's page show it:
 // skeleton cards while the store loads, the empty text, or the filter chip and the cards under
 // pull-to-refresh. A tap runs the CV gate, then opens the post.
+import { useCallback, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
@@ -47,7 +48,11 @@ function FilterChip({ count }: { count: number }) {
         label={`${count}개의 필터 적용중`}
         onDelete={clear}
         deleteIcon={<Cancel aria-label="필터 해제" />}
-        sx={{ bgcolor: THEME.primaryColor, color: '#FFFFFF', '& .MuiChip-deleteIcon': { color: '#DDDDDD' } }}
+        sx={{
+          bgcolor: THEME.primaryColor,
+          color: '#FFFFFF',
+          '& .MuiChip-deleteIcon': { color: '#DDDDDD' },
+        }}
       />
     </Box>
   );
@@ -63,6 +68,26 @@ export function JobPostListView({
 }: JobPostListViewProps) {
   const list = useJobPostList({ cacheKey, customRefresh });
   const navigator = useNavigator();
+
+  const open = (jobPost: JobPost, heroTag: string) => {
+    if (!list.mayOpenPosts()) {
+      showSnackbar(JobPostMixin.CV_GATE_TEXT, scaffoldKey);
+      return;
+    }
+    const route = FadeRoute(
+      'JobPostDetailScreen',
+      { jobPost, cardHeroTag: heroTag, isPreview: false },
+      { name: 'JobPostDetail', args: { jobPostId: jobPost.id } },
+    );
+    unawaited(navigator.push(route), 'open the job post');
+  };
+  // One function for the life of the list, so that rows are not drawn anew for a new one.
+  const latestOpen = useRef(open);
+  latestOpen.current = open;
+  const onOpen = useCallback(
+    (jobPost: JobPost, heroTag: string) => latestOpen.current(jobPost, heroTag),
+    [],
+  );
 
   if (list.loading) {
     return (
@@ -81,24 +106,11 @@ export function JobPostListView({
     );
   }
 
-  const open = (jobPost: JobPost, heroTag: string) => {
-    if (!list.mayOpenPosts()) {
-      showSnackbar(JobPostMixin.CV_GATE_TEXT, scaffoldKey);
-      return;
-    }
-    const route = FadeRoute(
-      'JobPostDetailScreen',
-      { jobPost, cardHeroTag: heroTag, isPreview: false },
-      { name: 'JobPostDetail', args: { jobPostId: jobPost.id } },
-    );
-    unawaited(navigator.push(route), 'open the job post');
-  };
-
   return (
     <Box>
       {filterCount !== undefined && filterCount > 0 && <FilterChip count={filterCount} />}
       <PullToRefresh onRefresh={list.refresh}>
-        <JobPostRows list={list} heroPrefix={heroPrefix} showAdvert={showAdvert} onOpen={open} />
+        <JobPostRows list={list} heroPrefix={heroPrefix} showAdvert={showAdvert} onOpen={onOpen} />
       </PullToRefresh>
     </Box>
   );

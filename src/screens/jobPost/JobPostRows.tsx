@@ -1,17 +1,12 @@
-// The cards of a job-post list with their separators (advert banners or plain gaps) and the paging
-// footer; only the rows near the screen are drawn.
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+// The rows of a job-post list, each a post with its separator, and the paging footer; only the
+// rows near the screen are drawn.
 import { CONFIG } from '../../config/Config';
 import type { JobPost } from '../../models/JobPost';
 import { type JobPostList, JobPostMixin, useJobPostRows } from '../../mixin/JobPostMixin';
 import { bannerAdvertIndex } from '../../services/SeparatorBuilder';
-import { JobPostCard } from '../../components/Card/JobPostCard';
-import { separatorBuilderWithBanner } from '../../components/BannerAdvert/separatorBuilderWithBanner';
 import { JobPostListFooter } from './JobPostListFooter';
-import { jobPostTitle } from './jobPostDetailTexts';
+import { JobPostRow, ROW_GAP } from './JobPostRow';
 
-const GAP = 16;
 const CARD_ESTIMATE = 160;
 const BANNER_ESTIMATE = 420;
 const FOOTER_ESTIMATE = 56;
@@ -32,17 +27,20 @@ export function JobPostRows({ list, heroPrefix, showAdvert, onOpen }: JobPostRow
     estimateSize: (index) => {
       if (index >= posts.length) return FOOTER_ESTIMATE;
       // A separator that may hold a banner: the estimate only has to be near, measuring corrects it.
-      const banner = showAdvert && bannerAdvertIndex(index, 1, CONFIG.bannerFrequency) !== undefined;
-      return CARD_ESTIMATE + (banner ? BANNER_ESTIMATE : GAP);
+      const banner =
+        showAdvert && bannerAdvertIndex(index, 1, CONFIG.bannerFrequency) !== undefined;
+      return CARD_ESTIMATE + (banner ? BANNER_ESTIMATE : ROW_GAP);
     },
   });
 
   return (
     // The virtual list places its rows itself: the browser's own scroll anchoring must not move them.
-    <div ref={rows.listRef} style={{ position: 'relative', height: rows.totalSize, overflowAnchor: 'none' }}>
+    <div
+      ref={rows.listRef}
+      style={{ position: 'relative', height: rows.totalSize, overflowAnchor: 'none' }}
+    >
       {rows.rows.map((row) => {
         const post = posts[row.index];
-        const heroTag = `${heroPrefix}${row.index}`;
         return (
           <div
             key={row.key}
@@ -57,20 +55,15 @@ export function JobPostRows({ list, heroPrefix, showAdvert, onOpen }: JobPostRow
             }}
           >
             {post ? (
-              <>
-                <ButtonBase
-                  aria-label={jobPostTitle(post)}
-                  onClick={() => onOpen(post, heroTag)}
-                  sx={{ display: 'block', width: '100%', textAlign: 'left', bgcolor: '#FFFFFF', borderRadius: '16px', overflow: 'hidden' }}
-                >
-                  <JobPostCard
-                    jobPost={post}
-                    heroTagName={heroTag}
-                    isMyPost={JobPostMixin.isJobPostMine({ user: list.user, jobPost: post })}
-                  />
-                </ButtonBase>
-                {showAdvert ? separatorBuilderWithBanner(row.index) : <Box sx={{ height: GAP }} />}
-              </>
+              <JobPostRow
+                post={post}
+                index={row.index}
+                heroTag={`${heroPrefix}${row.index}`}
+                isMine={JobPostMixin.isJobPostMine({ user: list.user, jobPost: post })}
+                showAdvert={showAdvert}
+                onOpen={onOpen}
+                version={list.version}
+              />
             ) : (
               <JobPostListFooter
                 hasMore={list.hasMore}

@@ -19,7 +19,13 @@ export interface JobPostDetailState {
   mapShown: boolean;
 }
 
-export function useJobPostDetail({ jobPost, isPreview }: { jobPost: JobPost; isPreview: boolean }): JobPostDetailState {
+export function useJobPostDetail({
+  jobPost,
+  isPreview,
+}: {
+  jobPost: JobPost;
+  isPreview: boolean;
+}): JobPostDetailState {
   const posts = useStore(JobPostProvider);
   const analytics = useStoreNoListen(AnalyticsProvider);
   const users = useStoreNoListen(CurrentUserProvider);
@@ -42,7 +48,9 @@ export function useJobPostDetail({ jobPost, isPreview }: { jobPost: JobPost; isP
   useEffect(() => {
     if (isPreview || !signedIn || viewSent.current) return;
     viewSent.current = true;
-    queueMicrotask(() => unawaited(analytics.jobPostView({ jobPostId: id }), 'count the job-post view'));
+    queueMicrotask(() =>
+      unawaited(analytics.jobPostView({ jobPostId: id }), 'count the job-post view'),
+    );
   }, [isPreview, signedIn, analytics, id]);
 
   useEffect(() => {

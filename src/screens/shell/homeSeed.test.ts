@@ -4,7 +4,7 @@ import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvi
 import { JobPostProvider } from '../../providers/models/JobPostProvider';
 import { NewsFeedProvider } from '../../providers/models/NewsFeedProvider';
 import { RecruitingProfileProvider } from '../../providers/models/RecruitingProfileProvider';
-import { useStandIn } from '../../test/standIn';
+import { withStandIn } from '../../test/standIn';
 import { NEWEST_JOB_POSTS_KEY, startHomeLoads } from './useHomeStart';
 
 async function loadHome() {
@@ -25,7 +25,7 @@ async function isPng(url: string | undefined): Promise<boolean> {
 }
 
 describe('the home screen on the stand-in', () => {
-  const standIn = useStandIn();
+  const standIn = withStandIn();
 
   it('has something in every section for a branch user', async () => {
     await standIn.signInAs(3);

@@ -12,13 +12,13 @@ import { FakeRemoteConfig, remoteConfig } from '../../platform/RemoteConfig';
 import { createStores } from '../../providers/createStores';
 import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
-import { useStandIn } from '../../test/standIn';
+import { withStandIn } from '../../test/standIn';
 import { runSplashRoad } from './useSplashRoad';
 
 const page = (name: string) => ({ name, build: () => null });
 
 describe('the splash road', () => {
-  const standIn = useStandIn();
+  const standIn = withStandIn();
   let config: FakeRemoteConfig;
   let push: FakePushMessaging;
   let navigator: Navigator;

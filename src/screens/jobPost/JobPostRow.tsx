@@ -1,0 +1,51 @@
+// One post of a job-post list: its card, which opens it, and the separator under it (an advert
+// banner or a plain gap). Drawn again only when what it shows changes, not on every scroll frame.
+import { memo } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { JobPost } from '../../models/JobPost';
+import { JobPostCard } from '../../components/Card/JobPostCard';
+import { separatorBuilderWithBanner } from '../../components/BannerAdvert/separatorBuilderWithBanner';
+import { jobPostTitle } from './jobPostDetailTexts';
+
+export const ROW_GAP = 16;
+
+export interface JobPostRowProps {
+  post: JobPost;
+  index: number;
+  heroTag: string;
+  isMine: boolean;
+  showAdvert: boolean;
+  onOpen: (post: JobPost, heroTag: string) => void;
+  /** Changes whenever the store notifies, so a post changed in place is drawn anew. */
+  version: number;
+}
+
+export const JobPostRow = memo(function JobPostRow({
+  post,
+  index,
+  heroTag,
+  isMine,
+  showAdvert,
+  onOpen,
+}: JobPostRowProps) {
+  return (
+    <>
+      <ButtonBase
+        aria-label={jobPostTitle(post)}
+        onClick={() => onOpen(post, heroTag)}
+        sx={{
+          display: 'block',
+          width: '100%',
+          textAlign: 'left',
+          bgcolor: '#FFFFFF',
+          borderRadius: '16px',
+          overflow: 'hidden',
+        }}
+      >
+        <JobPostCard jobPost={post} heroTagName={heroTag} isMyPost={isMine} />
+      </ButtonBase>
+      {showAdvert ? separatorBuilderWithBanner(index) : <Box sx={{ height: ROW_GAP }} />}
+    </>
+  );
+});
