@@ -84,7 +84,7 @@ export interface JobPostRows {
   measureRow: (element: HTMLElement | null) => void;
 }
 
-/** Rows this many screens ahead and behind are drawn too, so a fling never shows a gap. */
+/** This many rows ahead of and behind the screen are drawn too, so a fling never shows a gap. */
 const OVERSCAN_ROWS = 4;
 
 /**
@@ -158,8 +158,11 @@ export function useJobPostRows({
     item.start < (instance.scrollOffset ?? 0);
 
   // Hidden, the page forgets where it was scrolled; uncovered again, the list shows the same place.
+  const wasCovered = useRef(false);
   useLayoutEffect(() => {
-    if (!shown || !scroller) return;
+    if (!shown) wasCovered.current = true;
+    if (!shown || !scroller || !wasCovered.current) return;
+    wasCovered.current = false;
     if (Math.abs(scroller.scrollTop - lastOffset.current) >= 1)
       scroller.scrollTop = lastOffset.current;
     // The browser may put an uncovered page back at its place without a scroll event: the list

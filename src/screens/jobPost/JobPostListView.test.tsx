@@ -25,6 +25,9 @@ import { PULL_TO_REFRESH } from '../../components/PullToRefresh/PullToRefresh';
 import { ScaffoldHost } from '../../components/ScaffoldHost';
 
 const SCREEN_HEIGHT = 800;
+/** The pages that scroll: the main tabs' tab page, and every route's own page. */
+const scrolls = (element: Element) =>
+  element.hasAttribute('data-tab-page') || element.hasAttribute('data-route-layer');
 const ROW_HEIGHT = 200;
 
 let posts: HeldJobPosts;
@@ -40,7 +43,7 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
     this: HTMLElement,
   ) {
-    return this.hasAttribute('data-route-layer') ? SCREEN_HEIGHT : 0;
+    return scrolls(this) ? SCREEN_HEIGHT : 0;
   });
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
@@ -50,8 +53,9 @@ beforeEach(() => {
   });
   // The list starts at the top of the page's content, which moves up as the page scrolls.
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-    const page = this.closest<HTMLElement>('[data-route-layer]');
-    return new DOMRect(0, page && page !== this ? -page.scrollTop : 0, 390, 0);
+    let page = this.parentElement;
+    while (page && !scrolls(page)) page = page.parentElement;
+    return new DOMRect(0, page && !scrolls(this) ? -page.scrollTop : 0, 390, 0);
   });
   registerJobPostScreens();
   posts = heldJobPosts();
@@ -62,10 +66,12 @@ beforeEach(() => {
 
 function showTab() {
   const tabsKey = new ScaffoldKey();
-  // The main tabs host the tab page's snack bars.
+  // As in the main tabs: the tab page scrolls by itself, and the tabs host its snack bars.
   const tabs = (
     <>
-      <JobPostScreen scaffoldKey={tabsKey} />
+      <div data-tab-page="" style={{ overflowY: 'auto' }}>
+        <JobPostScreen scaffoldKey={tabsKey} />
+      </div>
       <ScaffoldHost scaffoldKey={tabsKey} />
     </>
   );
@@ -75,15 +81,15 @@ function showTab() {
   });
 }
 
-const layer = () => document.querySelector<HTMLElement>('[data-route-layer]')!;
+const tabPage = () => document.querySelector<HTMLElement>('[data-tab-page]')!;
 const cards = () => screen.queryAllByRole('article');
 const footerLoads = () => posts.listRequests.filter((request) => !request.refetch);
 
 /** Moves the page to that scroll position, as the user's finger would. */
 function scrollTo(top: number) {
   act(() => {
-    layer().scrollTop = top;
-    fireEvent.scroll(layer());
+    tabPage().scrollTop = top;
+    fireEvent.scroll(tabPage());
   });
 }
 
@@ -180,6 +186,20 @@ describe('the paging footer', () => {
     await settle();
     expect(footerLoads()).toHaveLength(0);
     expect(screen.getByText('마지막 공고입니다.')).toBeInTheDocument();
+  });
+
+  it('shows the same place again when the page comes back from under another', async () => {
+    const { navigator } = showTab();
+    await settle();
+    await act(async () => posts.answerPage(idsFrom(1, 30), false));
+    scrollTo(1200);
+    act(() => void navigator.push({ build: () => <p>다른 화면</p> }));
+    // A hidden page forgets where it was scrolled.
+    tabPage().scrollTop = 0;
+    act(() => navigator.pop());
+    await settle();
+    expect(tabPage().scrollTop).toBe(1200);
+    expect(screen.getAllByRole('article').length).toBeGreaterThan(0);
   });
 
   it('draws only the rows near the screen of a long list', async () => {
