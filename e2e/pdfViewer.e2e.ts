@@ -3,6 +3,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { type RunningStandIn, startStandIn } from './support/standIn';
 import { launchBrowser, newPhone, watchPageErrors } from './support/phone';
 import { topPage } from './support/app';
+import { issueToken } from '../dev-server/src/users.ts';
+
+const FP_WITH_CV = 1;
 
 describe('the PDF viewer', () => {
   let standIn: RunningStandIn;
@@ -26,27 +29,31 @@ describe('the PDF viewer', () => {
     await phone?.close();
   });
 
-  it("draws the first page of a secret note's document", async (test) => {
+  it("draws the first page of a secret note's document", async () => {
+    const token = issueToken(FP_WITH_CV);
+    const answer = await standIn.app.inject({
+      url: '/api/secret-note/',
+      // Links are absolute on the request's own origin: ask as the page's origin.
+      headers: { authorization: `Token ${token}`, host: new URL(standIn.baseUrl).host },
+    });
+    const notes = (answer.json() as { results: { id: number; pdfLink: string | null }[] }).results;
+    const document = notes.find((note) => note.pdfLink !== null)!;
+
     phone = await newPhone(browser);
     page = await phone.newPage();
     errors = watchPageErrors(page);
     await page.goto(standIn.baseUrl);
     await page.getByRole('button', { name: '카카오 로그인' }).tap();
     await page.getByRole('button', { name: /FP · 이력서 있음/ }).tap();
-    await page.getByRole('tab', { name: '시크릿노트' }).tap();
-    // The secret-note tab is the one road to the viewer; until it is built, its place holds a stand-in.
-    const standInTab = page.locator('[data-placeholder="SecretNoteScreen"]');
-    const note = page.getByText('신입 FP 첫 달 영업 가이드');
-    await standInTab.or(note).first().waitFor();
-    if ((await standInTab.count()) > 0) test.skip();
-
-    await note.tap();
+    await page.getByRole('tablist').waitFor();
+    // Opened as a secret note opens its document.
+    void page.evaluate((url) => window.varneloDev!.openDocument(url), document.pdfLink!);
 
     const viewer = topPage(page);
     await viewer.getByRole('document', { name: '문서' }).waitFor();
     const firstPage = viewer.getByLabel('1쪽');
     await firstPage.getByText('Page 1 of 2').waitFor();
-    expect(await firstPage.innerText()).toContain('Varnelo Secret Note 1');
+    expect(await firstPage.innerText()).toContain(`Varnelo Secret Note ${document.id}`);
     // The page is drawn, not only its text: the canvas holds dark pixels of the lettering.
     const dark = await firstPage.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
       const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;

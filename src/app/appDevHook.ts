@@ -2,6 +2,7 @@
 // developer or a browser test opens by name: the root routes and the development pages.
 import { isSnsType } from '../models/snsType';
 import { NavigatorKey } from '../navigation/NavigatorKey';
+import { pdfRoute } from '../navigation/routes';
 import { screenRoute } from '../navigation/screenRegistry';
 import type { Route } from '../navigation/types';
 import type { DevHook } from '../platform/DevHook';
@@ -17,6 +18,12 @@ function devRoutes(): ReadonlyMap<string, () => Route> {
   ]);
 }
 
+function push(route: Route): Promise<unknown> {
+  const navigator = NavigatorKey.instance().navigatorKey.currentState;
+  if (!navigator) return Promise.reject(new Error('the navigator is not mounted'));
+  return navigator.push(route);
+}
+
 export function appDevHook(scope: Pick<StoreScope, 'get'>): DevHook {
   return {
     async signIn(snsType) {
@@ -26,9 +33,10 @@ export function appDevHook(scope: Pick<StoreScope, 'get'>): DevHook {
     pushNamed(name) {
       const make = devRoutes().get(name);
       if (!make) return Promise.reject(new Error(`no route named ${name}`));
-      const navigator = NavigatorKey.instance().navigatorKey.currentState;
-      if (!navigator) return Promise.reject(new Error('the navigator is not mounted'));
-      return navigator.push(make());
+      return push(make());
+    },
+    openDocument(url) {
+      return push(pdfRoute({ url }));
     },
   };
 }

@@ -5,6 +5,8 @@ export interface DevHook {
   signIn(snsType: string): Promise<void>;
   /** Pushes a route by name and answers the result with which it closes. */
   pushNamed(name: string): Promise<unknown>;
+  /** Opens a network PDF in the document viewer, as a secret note does. */
+  openDocument(url: string): Promise<unknown>;
 }
 
 declare global {

@@ -6,6 +6,7 @@ import { jobPostsOwnedBy } from '../data/jobPosts.ts';
 import { absoluteUrl, pageOf, requireUser, seoulTime } from '../http.ts';
 import { putMediaAt } from '../media.ts';
 import { makePdf } from '../samplePdf.ts';
+import { SAMPLE_VIDEO_PATH } from '../sampleVideo.ts';
 import type { DemoUser } from '../users.ts';
 
 interface Note {
@@ -73,9 +74,7 @@ function noteJson(request: FastifyRequest, note: Note, entitled: boolean) {
     title: note.title,
     pdfLink: entitled && note.fileType === 'pdf' ? absoluteUrl(request, pdfPath(note)) : null,
     videoLink:
-      entitled && note.fileType === 'video'
-        ? absoluteUrl(request, `/media/seed/secret-note-${note.id}.mp4`)
-        : null,
+      entitled && note.fileType === 'video' ? absoluteUrl(request, SAMPLE_VIDEO_PATH) : null,
     fileType: note.fileType,
     tags: note.tags,
     viewCount: note.viewCount,
