@@ -138,6 +138,12 @@ describe('the query of a GET', () => {
     ],
     ['Korean text in UTF-8', { q: '서울 강남' }, 'q=%EC%84%9C%EC%9A%B8+%EA%B0%95%EB%82%A8'],
     ['an empty list as nothing', { ids: [], a: 'x' }, 'a=x'],
+    [
+      'reserved characters escaped as form encoding does',
+      { q: "a&b=c+d!*'()~", sex__in: 'male,female' },
+      'q=a%26b%3Dc%2Bd%21%2A%27()~&sex__in=male%2Cfemale',
+    ],
+    ['maps inside lists', { rows: [{ a: 1 }, null] }, 'rows%5B%5D%5Ba%5D=1&rows%5B%5D'],
   ])('%s', async (_, data, query) => {
     await frame.getClient({ urlTypes: API_TYPES.getJobPosts, data });
     expect(only().query).toBe(query);

@@ -1,5 +1,4 @@
 // How request data goes on the wire: the query of a GET and the multipart form of other methods.
-import qs from 'qs';
 import dayjs from 'dayjs';
 import { Real } from '../../models/Real';
 
@@ -79,7 +78,9 @@ export function buildFormData(data: FormMap): FormData {
   return form;
 }
 
-type QueryValue = string | null | QueryValue[] | { [key: string]: QueryValue };
+type QueryValue = string | null | QueryValue[] | QueryEntries;
+/** A map's entries in order: an object would move integer-like keys ahead of the others. */
+type QueryEntries = { readonly entries: [string, QueryValue][] };
 
 function toQueryValue(value: FormValue): QueryValue | undefined {
   if (value === undefined || value instanceof UploadFile) return undefined;
@@ -87,33 +88,39 @@ function toQueryValue(value: FormValue): QueryValue | undefined {
   if (Array.isArray(value)) {
     return value.map(toQueryValue).filter((v): v is QueryValue => v !== undefined);
   }
-  if (isFormMap(value)) {
-    // fromEntries defines own keys, so a key such as "__proto__" stays a key.
-    return Object.fromEntries(
-      entriesOf(value).flatMap(([key, inner]) => {
-        const converted = toQueryValue(inner);
-        return converted === undefined ? [] : [[key, converted]];
-      }),
-    );
-  }
+  if (isFormMap(value)) return { entries: queryEntries(value) };
   return scalarText(value as string | number | boolean | Real | Date);
 }
 
-/** The query of a GET: form-encoded, a null value as the key alone, lists as key[]. */
+function queryEntries(map: FormMap): [string, QueryValue][] {
+  return entriesOf(map).flatMap(([key, inner]): [string, QueryValue][] => {
+    const converted = toQueryValue(inner);
+    return converted === undefined ? [] : [[key, converted]];
+  });
+}
+
+/** Form encoding: UTF-8 percent-encoding of all but A–Z a–z 0–9 - _ . ~ ( ), a space as "+". */
+function formEncode(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+function appendQueryPairs(key: string, value: QueryValue, pairs: string[]): void {
+  if (value === null) pairs.push(formEncode(key));
+  else if (typeof value === 'string') pairs.push(`${formEncode(key)}=${formEncode(value)}`);
+  else if (Array.isArray(value))
+    for (const element of value) appendQueryPairs(`${key}[]`, element, pairs);
+  else
+    for (const [inner, element] of value.entries)
+      appendQueryPairs(`${key}[${inner}]`, element, pairs);
+}
+
+/** The query of a GET: form-encoded, a null value as the key alone, lists as key[], maps as key[k]. */
 export function buildQuery(data: FormMap): string {
-  // One entry at a time: an object would move integer-like keys ahead of the others.
-  return entriesOf(data)
-    .map(([key, value]) => {
-      const converted = toQueryValue(value);
-      if (converted === undefined) return '';
-      return qs.stringify(Object.fromEntries([[key, converted]]), {
-        arrayFormat: 'brackets',
-        strictNullHandling: true,
-        format: 'RFC1738',
-      });
-    })
-    .filter((part) => part !== '')
-    .join('&');
+  const pairs: string[] = [];
+  for (const [key, value] of queryEntries(data)) appendQueryPairs(key, value, pairs);
+  return pairs.join('&');
 }
 
 /** A JSON body in the map's order; reals keep their decimal ("127.0"), absent values are null. */
@@ -124,7 +131,8 @@ export function buildJson(value: FormValue): string {
   if (typeof value === 'string' || typeof value === 'boolean') return JSON.stringify(value);
   if (value instanceof Date) return JSON.stringify(scalarText(value));
   if (value instanceof UploadFile) throw new TypeError('a file cannot travel in a JSON body');
-  if (Array.isArray(value)) return `[${value.map((element: FormValue) => buildJson(element)).join(',')}]`;
+  if (Array.isArray(value))
+    return `[${value.map((element: FormValue) => buildJson(element)).join(',')}]`;
   const entries = entriesOf(value as FormMap).map(
     ([key, inner]) => `${JSON.stringify(key)}:${buildJson(inner)}`,
   );

@@ -1,6 +1,6 @@
 // The content screens: the document, video and image viewers, each loaded when first opened.
 import { registerScreen } from '../../navigation/screenRegistry';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 
 export function registerContentScreens(): void {
   registerScreen(

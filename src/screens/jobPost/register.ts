@@ -1,11 +1,18 @@
-// The jobPost screens: the job-post tab page, the detail page and an advertiser's posts.
+// The jobPost screens: the job-post tab page, the detail page and an advertiser's posts. The list
+// pages carry the virtual list, so they load when first shown; the detail stays at hand for the
+// hero flight from the home screen.
+import { lazyScreen } from '../../components/lazyScreen';
 import { registerScreen } from '../../navigation/screenRegistry';
-import { BannerJobPostScreen } from './BannerJobPostScreen';
 import { JobPostDetailScreen } from './JobPostDetailScreen';
-import { JobPostScreen } from './JobPostScreen';
 
 export function registerJobPostScreens(): void {
-  registerScreen('JobPostScreen', JobPostScreen);
+  registerScreen(
+    'JobPostScreen',
+    lazyScreen(() => import('./JobPostScreen').then((module) => module.JobPostScreen)),
+  );
   registerScreen('JobPostDetailScreen', JobPostDetailScreen);
-  registerScreen('BannerJobPostScreen', BannerJobPostScreen);
+  registerScreen(
+    'BannerJobPostScreen',
+    lazyScreen(() => import('./BannerJobPostScreen').then((module) => module.BannerJobPostScreen)),
+  );
 }

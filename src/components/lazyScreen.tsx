@@ -1,7 +1,7 @@
 // A screen whose code is loaded when it is first opened, with the app's spinner until it arrives.
 import { type ComponentType, Suspense, lazy } from 'react';
 import Box from '@mui/material/Box';
-import { Loader } from '../../components/Loader/Loader';
+import { Loader } from './Loader/Loader';
 
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
