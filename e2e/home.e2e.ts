@@ -1,9 +1,9 @@
 // The home screen of a branch user at a phone viewport, against the stand-in: the user signs in
 // through the development account chooser and lands on the main tabs, whose first tab is home.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { type RunningStandIn, startStandIn } from './support/standIn';
-import { launchBrowser, newPhone, watchPageErrors } from './support/phone';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { newPhone, watchPageErrors } from './support/phone';
+import { browserSuite } from './support/browserSuite';
 
 const SECTIONS = [
   '광고',
@@ -16,19 +16,16 @@ const SECTIONS = [
 ];
 
 describe('the home screen in a browser', () => {
-  let standIn: RunningStandIn;
-  let browser: Browser;
+  const suite = browserSuite();
   let phone: BrowserContext;
   let page: Page;
   let errors: Error[];
 
   beforeAll(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-    phone = await newPhone(browser);
+    phone = await newPhone(suite.browser);
     page = await phone.newPage();
     errors = watchPageErrors(page);
-    await page.goto(standIn.baseUrl);
+    await page.goto(suite.standIn.baseUrl);
     // The sign-in screen's Kakao button, as the development hook starts it.
     await page.waitForFunction(() => window.varneloDev !== undefined);
     const signIn = page.evaluate(() => window.varneloDev!.signIn('kakao'));
@@ -39,8 +36,6 @@ describe('the home screen in a browser', () => {
 
   afterAll(async () => {
     await phone?.close();
-    await browser?.close();
-    await standIn?.close();
   });
 
   const section = (name: string) => page.getByRole('region', { name, exact: true });

@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { type RunningStandIn, startStandIn } from './support/standIn';
-import { launchBrowser, newPhone, watchPageErrors } from './support/phone';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { newPhone, watchPageErrors } from './support/phone';
+import { browserSuite } from './support/browserSuite';
 import { topPage } from './support/app';
 
 interface ListedPost {
@@ -15,28 +15,17 @@ const titleOf = (post: ListedPost) =>
   `${post.company?.name ?? post.tempCompany} ${post.branchName}`;
 
 describe('the first road through the job posts', () => {
-  let standIn: RunningStandIn;
-  let browser: Browser;
+  const suite = browserSuite();
   let phone: BrowserContext;
   let page: Page;
   let errors: Error[];
 
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
-
   beforeEach(async () => {
-    await standIn.app.inject({ method: 'POST', url: '/dev/reset' });
-    phone = await newPhone(browser);
+    await suite.standIn.app.inject({ method: 'POST', url: '/dev/reset' });
+    phone = await newPhone(suite.browser);
     page = await phone.newPage();
     errors = watchPageErrors(page);
-    await page.goto(standIn.baseUrl);
+    await page.goto(suite.standIn.baseUrl);
   });
 
   afterEach(async () => {
@@ -58,7 +47,7 @@ describe('the first road through the job posts', () => {
 
   /** The list as the job-post tab shows it without a filter, in order. */
   async function listedPosts(): Promise<ListedPost[]> {
-    const answer = await standIn.app.inject({
+    const answer = await suite.standIn.app.inject({
       method: 'GET',
       url: '/api/job-post/job-posts/?no_page=true',
     });
@@ -69,7 +58,7 @@ describe('the first road through the job posts', () => {
   async function postWithExtraImages(): Promise<{ post: ListedPost; position: number }> {
     const posts = await listedPosts();
     for (let position = 12; position < posts.length; position++) {
-      const detail = await standIn.app.inject({
+      const detail = await suite.standIn.app.inject({
         method: 'GET',
         url: `/api/job-post/job-posts/${posts[position]!.id}/`,
       });
@@ -143,7 +132,7 @@ describe('the first road through the job posts', () => {
     expect(await card.getAttribute('aria-label')).toBe(titleOf(post));
 
     // One opening, one view event, though the detail was covered and uncovered meanwhile.
-    const counts = await standIn.app.inject({ method: 'GET', url: '/dev/analytics' });
+    const counts = await suite.standIn.app.inject({ method: 'GET', url: '/dev/analytics' });
     expect(counts.json<{ jobPostView: Record<string, number> }>().jobPostView).toEqual({
       [post.id]: 1,
     });

@@ -1,37 +1,26 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { type RunningStandIn, startStandIn } from './support/standIn';
-import { launchBrowser, newPhone, watchPageErrors } from './support/phone';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { newPhone, watchPageErrors } from './support/phone';
+import { browserSuite } from './support/browserSuite';
 import { ACCOUNTS, pushNamed, signIn } from './support/app';
 
 describe('the navigator', () => {
-  let standIn: RunningStandIn;
-  let browser: Browser;
+  const suite = browserSuite();
   let phone: BrowserContext;
   let page: Page;
   let errors: Error[];
 
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
-
   beforeEach(async () => {
-    await standIn.app.inject({ method: 'POST', url: '/dev/reset' });
-    phone = await newPhone(browser);
+    await suite.standIn.app.inject({ method: 'POST', url: '/dev/reset' });
+    phone = await newPhone(suite.browser);
     const signInPage = await phone.newPage();
-    await signInPage.goto(standIn.baseUrl);
+    await signInPage.goto(suite.standIn.baseUrl);
     await signIn(signInPage, ACCOUNTS.fpWithCv);
     await signInPage.close();
     // Opened anew with the stored token, the app holds the main tabs alone and one history entry.
     page = await phone.newPage();
     errors = watchPageErrors(page);
-    await page.goto(standIn.baseUrl);
+    await page.goto(suite.standIn.baseUrl);
     await page.getByRole('tablist').waitFor();
   });
 
@@ -53,7 +42,7 @@ describe('the navigator', () => {
     expect(await result).toBe('확인');
     await expect.poll(() => mainTabs().isVisible()).toBe(true);
     await expect.poll(() => secondPage().count()).toBe(0);
-    expect(page.url()).toBe(`${standIn.baseUrl}/`);
+    expect(page.url()).toBe(`${suite.standIn.baseUrl}/`);
 
     // The page that closed itself left nothing behind in the history: back now leaves the app.
     await page.goBack();
@@ -65,7 +54,7 @@ describe('the navigator', () => {
     await page.getByRole('button', { name: '필터' }).tap();
     // The filter page covers the main tabs.
     await expect.poll(() => mainTabs().isVisible()).toBe(false);
-    expect(page.url()).toBe(`${standIn.baseUrl}/`);
+    expect(page.url()).toBe(`${suite.standIn.baseUrl}/`);
 
     // Closing the filter, in any way, reloads the job-post list.
     const reload = page.waitForRequest((request) =>
@@ -76,7 +65,7 @@ describe('the navigator', () => {
 
     await expect.poll(() => mainTabs().isVisible()).toBe(true);
     expect(await page.getByRole('tab', { name: '채용공고', selected: true }).count()).toBe(1);
-    expect(page.url()).toBe(`${standIn.baseUrl}/`);
+    expect(page.url()).toBe(`${suite.standIn.baseUrl}/`);
 
     // A page opened by name closes by back too, and the result is none.
     const result = pushNamed(page, 'ResultTest');

@@ -1,28 +1,17 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { type RunningStandIn, startStandIn } from './support/standIn';
-import { launchBrowser, newPhone, watchPageErrors } from './support/phone';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { newPhone, watchPageErrors } from './support/phone';
+import { browserSuite } from './support/browserSuite';
 import { topPage } from './support/app';
 import { issueToken } from '../dev-server/src/users.ts';
 
 const FP_WITH_CV = 1;
 
 describe('the PDF viewer', () => {
-  let standIn: RunningStandIn;
-  let browser: Browser;
+  const suite = browserSuite();
   let phone: BrowserContext;
   let page: Page;
   let errors: Error[];
-
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
 
   afterEach(async () => {
     expect(errors).toEqual([]);
@@ -31,18 +20,18 @@ describe('the PDF viewer', () => {
 
   it("draws the first page of a secret note's document", async () => {
     const token = issueToken(FP_WITH_CV);
-    const answer = await standIn.app.inject({
+    const answer = await suite.standIn.app.inject({
       url: '/api/secret-note/',
       // Links are absolute on the request's own origin: ask as the page's origin.
-      headers: { authorization: `Token ${token}`, host: new URL(standIn.baseUrl).host },
+      headers: { authorization: `Token ${token}`, host: new URL(suite.standIn.baseUrl).host },
     });
     const notes = (answer.json() as { results: { id: number; pdfLink: string | null }[] }).results;
     const document = notes.find((note) => note.pdfLink !== null)!;
 
-    phone = await newPhone(browser);
+    phone = await newPhone(suite.browser);
     page = await phone.newPage();
     errors = watchPageErrors(page);
-    await page.goto(standIn.baseUrl);
+    await page.goto(suite.standIn.baseUrl);
     await page.getByRole('button', { name: '카카오 로그인' }).tap();
     await page.getByRole('button', { name: /FP · 이력서 있음/ }).tap();
     await page.getByRole('tablist').waitFor();

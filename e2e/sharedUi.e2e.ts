@@ -2,18 +2,17 @@
 // length limit, a photo picked through the file chooser, and the version gate's update screen.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
-import type { FastifyInstance } from 'fastify';
 import type { Browser, Page } from 'playwright-core';
-import { buildApp } from '../dev-server/src/app.ts';
 import { makePng } from '../dev-server/src/media.ts';
 import { launchBrowser, newPhone, watchPageErrors } from './support/phone';
+import { type RunningStandIn, startStandIn } from './support/standIn';
 
 const OUT_DIR = 'e2e/artifacts/showcase';
 const PAGE_PATH = '/e2e/showcase/index.html';
 const UPDATE_TEXT = '새로운 업데이트가 있습니다. 최신버전으로 업데이트 하셔야 사용 가능하십니다.';
 
 describe('the shared components in a browser', () => {
-  let app: FastifyInstance;
+  let standIn: RunningStandIn;
   let baseUrl: string;
   let browser: Browser;
 
@@ -29,22 +28,19 @@ describe('the shared components in a browser', () => {
         rollupOptions: { input: 'e2e/showcase/index.html' },
       },
     });
-    app = await buildApp({ devMode: true, staticDir: OUT_DIR });
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    const address = app.server.address();
-    if (typeof address !== 'object' || !address) throw new Error('the stand-in did not start');
-    baseUrl = `http://127.0.0.1:${address.port}`;
+    standIn = await startStandIn(OUT_DIR);
+    baseUrl = standIn.baseUrl;
     browser = await launchBrowser();
   });
 
   afterAll(async () => {
     await browser?.close();
-    await app?.close();
+    await standIn?.close();
   });
 
   async function publish(values: Record<string, number | null>) {
-    await app.inject({ method: 'POST', url: '/dev/reset' });
-    await app.inject({ method: 'PUT', url: '/dev/remote-config', payload: values });
+    await standIn.app.inject({ method: 'POST', url: '/dev/reset' });
+    await standIn.app.inject({ method: 'PUT', url: '/dev/remote-config', payload: values });
   }
 
   async function openShowcase(ios = false): Promise<{ page: Page; errors: Error[] }> {

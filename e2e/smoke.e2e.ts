@@ -1,27 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { type RunningStandIn, startStandIn } from './support/standIn';
-import { launchBrowser, newPhone, watchPageErrors } from './support/phone';
+import { describe, expect, it } from 'vitest';
+import { newPhone, watchPageErrors } from './support/phone';
+import { browserSuite } from './support/browserSuite';
 
 describe('the built app', () => {
-  let standIn: RunningStandIn;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const suite = browserSuite();
 
   it('opens on a phone', async () => {
-    const phone = await newPhone(browser);
+    const phone = await newPhone(suite.browser);
     const page = await phone.newPage();
     const errors = watchPageErrors(page);
-    await page.goto(standIn.baseUrl);
+    await page.goto(suite.standIn.baseUrl);
     await page.locator('[data-route-layer]').first().waitFor();
     expect(errors).toEqual([]);
     await phone.close();

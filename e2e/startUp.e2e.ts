@@ -1,30 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { type RunningStandIn, startStandIn } from './support/standIn';
-import { launchBrowser, newPhone, watchPageErrors } from './support/phone';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { newPhone, watchPageErrors } from './support/phone';
+import { browserSuite } from './support/browserSuite';
 import { ACCOUNTS, deliverPush, signIn, signInScreen, tabLabels, topPage } from './support/app';
 
 const UPDATE_TEXT = '새로운 업데이트가 있습니다. 최신버전으로 업데이트 하셔야 사용 가능하십니다.';
 
 describe('the start of the app', () => {
-  let standIn: RunningStandIn;
-  let browser: Browser;
+  const suite = browserSuite();
   let phone: BrowserContext;
   let page: Page;
   let errors: Error[];
 
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
-
   beforeEach(async () => {
-    await standIn.app.inject({ method: 'POST', url: '/dev/reset' });
+    await suite.standIn.app.inject({ method: 'POST', url: '/dev/reset' });
   });
 
   afterEach(async () => {
@@ -33,10 +22,10 @@ describe('the start of the app', () => {
   });
 
   async function open(ios = false) {
-    phone = await newPhone(browser, { ios });
+    phone = await newPhone(suite.browser, { ios });
     page = await phone.newPage();
     errors = watchPageErrors(page);
-    await page.goto(standIn.baseUrl);
+    await page.goto(suite.standIn.baseUrl);
   }
 
   /** Signs in, then opens the app anew with the stored token. */
@@ -47,7 +36,7 @@ describe('the start of the app', () => {
   }
 
   it('takes a new user from the splash to the sign-in screen', async () => {
-    phone = await newPhone(browser);
+    phone = await newPhone(suite.browser);
     page = await phone.newPage();
     errors = watchPageErrors(page);
     // A slow remote configuration keeps the splash up long enough to be seen.
@@ -55,7 +44,7 @@ describe('the start of the app', () => {
       await new Promise((done) => setTimeout(done, 300));
       await route.continue();
     });
-    await page.goto(standIn.baseUrl);
+    await page.goto(suite.standIn.baseUrl);
     await page.getByText('with dare').waitFor();
     await signInScreen(page).waitFor();
     await expect.poll(() => page.getByText('with dare').count()).toBe(0);
@@ -94,7 +83,7 @@ describe('the start of the app', () => {
   });
 
   it('takes a build below the minimum to the update screen', async () => {
-    await standIn.app.inject({
+    await suite.standIn.app.inject({
       method: 'PUT',
       url: '/dev/remote-config',
       payload: { android_build_no: 999 },
@@ -106,7 +95,10 @@ describe('the start of the app', () => {
   });
 
   it('opens the job post of a launch message on top of the main tabs', async () => {
-    const answer = await standIn.app.inject({ method: 'GET', url: '/api/job-post/job-posts/12/' });
+    const answer = await suite.standIn.app.inject({
+      method: 'GET',
+      url: '/api/job-post/job-posts/12/',
+    });
     const post = answer.json<{
       company: { name: string } | null;
       tempCompany: string;

@@ -1,29 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { type RunningStandIn, startStandIn } from './support/standIn';
-import { launchBrowser, newPhone, watchPageErrors } from './support/phone';
+import { describe, expect, it } from 'vitest';
+import { newPhone, watchPageErrors } from './support/phone';
+import { browserSuite } from './support/browserSuite';
 import { ACCOUNTS, signIn, signInScreen } from './support/app';
 
 describe('the stored server token', () => {
-  let standIn: RunningStandIn;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const suite = browserSuite();
 
   it('keeps the user signed in across reloads until the server no longer takes it', async () => {
-    const phone = await newPhone(browser);
+    const phone = await newPhone(suite.browser);
     const page = await phone.newPage();
     const errors = watchPageErrors(page);
     const signInPage = signInScreen(page);
-    await page.goto(standIn.baseUrl);
+    await page.goto(suite.standIn.baseUrl);
     await signInPage.waitFor();
 
     await signIn(page, ACCOUNTS.fpWithCv);
@@ -34,7 +22,7 @@ describe('the stored server token', () => {
     }
 
     // The stand-in forgets every token it issued: the stored one is refused at the next start.
-    await standIn.app.inject({ method: 'POST', url: '/dev/reset' });
+    await suite.standIn.app.inject({ method: 'POST', url: '/dev/reset' });
     await page.reload();
     await signInPage.waitFor();
     expect(await page.getByRole('tablist').count()).toBe(0);

@@ -4,8 +4,12 @@ import { execFileSync } from 'node:child_process';
 
 export default function setup(): void {
   if (!existsSync('dist/index.html')) {
-    execFileSync('node_modules/.bin/vite', ['build', '--mode', 'development', '--logLevel', 'warn'], {
-      stdio: 'inherit',
-    });
+    execFileSync(
+      'node_modules/.bin/vite',
+      ['build', '--mode', 'development', '--logLevel', 'warn'],
+      {
+        stdio: 'inherit',
+      },
+    );
   }
 }

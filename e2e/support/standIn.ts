@@ -8,8 +8,9 @@ export interface RunningStandIn {
   close(): Promise<void>;
 }
 
-export async function startStandIn(): Promise<RunningStandIn> {
-  const app = await buildApp({ devMode: true, staticDir: 'dist' });
+/** Serves the built app of `staticDir` (the app's own build unless a test builds another page). */
+export async function startStandIn(staticDir = 'dist'): Promise<RunningStandIn> {
+  const app = await buildApp({ devMode: true, staticDir });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (typeof address !== 'object' || !address) throw new Error('the stand-in did not start');
