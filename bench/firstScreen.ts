@@ -7,9 +7,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import type { BrowserContext, Page } from 'playwright-core';
-import { buildApp } from '../dev-server/src/app.ts';
-import { ACCOUNTS, signIn } from '../e2e/support/app';
-import { launchBrowser, newPhone } from '../e2e/support/phone';
+import { startStandIn } from '../e2e/support/standIn';
+import { ACCOUNTS, signedInPhone } from '../e2e/support/app';
+import { launchBrowser } from '../e2e/support/phone';
 import type { Benchmark, Figure } from './Benchmark';
 
 const RUNS = 7;
@@ -80,19 +80,11 @@ export const firstScreen: Benchmark = {
 };
 
 async function measure(outDir: string): Promise<Figure[]> {
-  const app = await buildApp({ devMode: true, staticDir: outDir });
+  const standIn = await startStandIn(outDir);
   const browser = await launchBrowser();
   try {
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    const address = app.server.address();
-    if (typeof address !== 'object' || !address) throw new Error('the stand-in did not start');
-    const baseUrl = `http://127.0.0.1:${address.port}/`;
-
-    const phone = await newPhone(browser);
-    const signInPage = await phone.newPage();
-    await signInPage.goto(baseUrl);
-    await signIn(signInPage, ACCOUNTS.fpWithCv);
-    await signInPage.close();
+    const baseUrl = `${standIn.baseUrl}/`;
+    const phone = await signedInPhone(browser, baseUrl, ACCOUNTS.fpWithCv);
 
     const starts: number[] = [];
     const bare: number[] = [];
@@ -125,6 +117,6 @@ async function measure(outDir: string): Promise<Figure[]> {
     ];
   } finally {
     await browser.close();
-    await app.close();
+    await standIn.close();
   }
 }

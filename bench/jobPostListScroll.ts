@@ -7,9 +7,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { buildApp } from '../dev-server/src/app.ts';
-import { ACCOUNTS, signIn, topPage } from '../e2e/support/app';
-import { launchBrowser, newPhone } from '../e2e/support/phone';
+import { type RunningStandIn, startStandIn } from '../e2e/support/standIn';
+import { ACCOUNTS, signedInPhone, topPage } from '../e2e/support/app';
+import { launchBrowser } from '../e2e/support/phone';
 import type { Benchmark, Figure } from './Benchmark';
 
 const MANY = 2_000;
@@ -131,8 +131,8 @@ export const jobPostListScroll: Benchmark = {
   name: 'job-post list with many posts',
   async run(): Promise<Figure[]> {
     const outDir = await mkdtemp(join(tmpdir(), 'varnelo-bench-'));
-    const app = await buildApp({ devMode: true, staticDir: outDir });
     const browser = await launchBrowser();
+    let standIn: RunningStandIn | undefined;
     try {
       await build({
         configFile: 'vite.config.ts',
@@ -140,16 +140,9 @@ export const jobPostListScroll: Benchmark = {
         logLevel: 'error',
         build: { outDir, emptyOutDir: true },
       });
-      await app.listen({ host: '127.0.0.1', port: 0 });
-      const address = app.server.address();
-      if (typeof address !== 'object' || !address) throw new Error('the stand-in did not start');
-      const baseUrl = `http://127.0.0.1:${address.port}/`;
-
-      const phone = await newPhone(browser);
-      const signInPage = await phone.newPage();
-      await signInPage.goto(baseUrl);
-      await signIn(signInPage, ACCOUNTS.fpWithCv);
-      await signInPage.close();
+      standIn = await startStandIn(outDir);
+      const baseUrl = `${standIn.baseUrl}/`;
+      const phone = await signedInPhone(browser, baseUrl, ACCOUNTS.fpWithCv);
 
       const few = await measureWith(phone, baseUrl, FEW);
       const many = await measureWith(phone, baseUrl, MANY);
@@ -169,7 +162,7 @@ export const jobPostListScroll: Benchmark = {
       ];
     } finally {
       await browser.close();
-      await app.close();
+      await standIn?.close();
       await rm(outDir, { recursive: true, force: true });
     }
   },

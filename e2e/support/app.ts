@@ -1,6 +1,7 @@
 // Steps of the built app that browser tests share: the sign-in through the stand-in's account
 // chooser, and what the screen shows of the navigation.
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { newPhone } from './phone';
 import type { PushKind, PushMessage } from '../../src/platform/PushMessaging';
 
 /** The demo accounts of the chooser, as it labels them. */
@@ -47,4 +48,18 @@ export function signInScreen(page: Page) {
 /** The page the user sees: the one route layer that is not covered. */
 export function topPage(page: Page) {
   return page.locator('[data-route-layer]:not([inert])');
+}
+
+/** A phone that has signed in once, so that the app opens with a stored token. */
+export async function signedInPhone(
+  browser: Browser,
+  baseUrl: string,
+  account: RegExp,
+): Promise<BrowserContext> {
+  const phone = await newPhone(browser);
+  const signInPage = await phone.newPage();
+  await signInPage.goto(baseUrl);
+  await signIn(signInPage, account);
+  await signInPage.close();
+  return phone;
 }

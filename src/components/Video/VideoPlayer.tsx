@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { RouteContext } from '../../navigation/useRouteInfo';
 import { type VideoSource, youtubeEmbedUrl } from '../../services/videoLink';
 import { Loader } from '../Loader/Loader';
+import { Centred } from '../Centred';
 
 export const VIDEO_FAILED_TEXT = '동영상을 불러오지 못했습니다.';
 
@@ -126,32 +127,16 @@ function FilePlayer({ url, title, shown }: { url: string; title: string; shown: 
         }
       />
       {phase.kind === 'loading' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <Centred>
           <Loader />
-        </Box>
+        </Centred>
       )}
       {phase.kind === 'failed' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <Centred>
           <Typography role="alert" sx={{ color: '#FFFFFF', fontSize: 14 }}>
             {VIDEO_FAILED_TEXT}
           </Typography>
-        </Box>
+        </Centred>
       )}
     </Box>
   );

@@ -1,12 +1,13 @@
 // One image, zoomable and movable with the fingers: an address, or a picked file of a post that is
 // not uploaded yet.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { THEME } from '../../config/Theme';
 import { useObjectUrl } from '../../services/useObjectUrl';
 import { Loader } from '../../components/Loader/Loader';
+import { Centred } from '../../components/Centred';
 import { NestedLayout } from '../../layout/NestedLayout';
 
 export const IMAGE_FAILED_TEXT = '이미지를 불러오지 못했습니다.';
@@ -14,22 +15,6 @@ export const IMAGE_FAILED_TEXT = '이미지를 불러오지 못했습니다.';
 export interface ImageViewerScreenProps {
   url?: string;
   file?: File;
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </Box>
-  );
 }
 
 function FailedText() {
