@@ -36,7 +36,10 @@ describe('the PDF viewer', () => {
     await page.getByRole('button', { name: /FP · 이력서 있음/ }).tap();
     await page.getByRole('tablist').waitFor();
     // Opened as a secret note opens its document.
-    void page.evaluate((url) => window.varneloDev!.openDocument(url), document.pdfLink!);
+    await page.evaluate((url) => {
+      // The viewer's route answers when it closes; the test does not wait for that.
+      void window.varneloDev!.openDocument(url);
+    }, document.pdfLink!);
 
     const viewer = topPage(page);
     await viewer.getByRole('document', { name: '문서' }).waitFor();
