@@ -4,6 +4,7 @@ import type { Model } from '../../models/Model';
 import type { ListModelResponse } from '../../models/ListModelResponse';
 import { NavigatorKey } from '../../navigation/NavigatorKey';
 import { BaseProvider } from './BaseProvider';
+import type { ApiType } from './apiTypes';
 import type { FormMap } from './requestBody';
 import { logError } from './logError';
 
@@ -52,6 +53,19 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
     return Promise.reject(new Error(`${this.constructor.name} cannot load a single record`));
   }
 
+  /**
+   * The answer of one page of a paged operation: the key's stored next link when paging on, else
+   * the first page with the body as its query.
+   */
+  protected async requestPage(
+    { refetch, body, cacheKey }: FetchModelsRequest,
+    urlTypes: ApiType,
+  ): Promise<unknown> {
+    const next = refetch ? undefined : this.nextLinkMap.get(cacheKey);
+    const answer = await this.getClient({ urlTypes, url: next, data: body });
+    return answer.data;
+  }
+
   protected now(): Date {
     return new Date();
   }
@@ -76,7 +90,11 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
     return this.loadPage(refetch, cacheKey, options);
   }
 
-  private async loadPage(refetch: boolean, cacheKey: string, options: FetchItemsOptions): Promise<T[]> {
+  private async loadPage(
+    refetch: boolean,
+    cacheKey: string,
+    options: FetchItemsOptions,
+  ): Promise<T[]> {
     const body = options.body ?? {};
     const args = options.args ?? [];
     const generation = (this.generations.get(cacheKey) ?? 0) + (refetch ? 1 : 0);
@@ -166,7 +184,12 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
     this.notifyListeners();
   }
 
-  updateOrderCache({ cacheKey = 'list', ids, isAppend, toBack = true }: UpdateOrderCacheOptions): void {
+  updateOrderCache({
+    cacheKey = 'list',
+    ids,
+    isAppend,
+    toBack = true,
+  }: UpdateOrderCacheOptions): void {
     const existing = this.orderCache.get(cacheKey);
     if (isAppend && existing) {
       if (toBack) {

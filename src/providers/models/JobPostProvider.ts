@@ -27,18 +27,14 @@ export class JobPostProvider extends BaseModelProvider<JobPost> {
    * One page of a list: the key's own next link when paging on, else the first page with the body
    * as query. A map query ("no_page" true) is answered with one plain list.
    */
-  protected override async fetchModels({
-    refetch,
-    body,
-    cacheKey,
-  }: FetchModelsRequest): Promise<ListModelResponse<JobPost>> {
-    const next = refetch ? undefined : this.nextLinkMap.get(cacheKey);
-    const answer = await this.getClient({ urlTypes: API_TYPES.getJobPosts, url: next, data: body });
-    if (entryOf(body, 'no_page') === true)
-      return ListModelResponse.fromList(answer.data, JobPost.fromJson);
-    if (!isJsonObject(answer.data))
-      throw new JsonReadError('the answer is not a page of job posts');
-    return ListModelResponse.fromBody(answer.data, JobPost.fromJson);
+  protected override async fetchModels(
+    request: FetchModelsRequest,
+  ): Promise<ListModelResponse<JobPost>> {
+    const answer = await this.requestPage(request, API_TYPES.getJobPosts);
+    if (entryOf(request.body, 'no_page') === true)
+      return ListModelResponse.fromList(answer, JobPost.fromJson);
+    if (!isJsonObject(answer)) throw new JsonReadError('the answer is not a page of job posts');
+    return ListModelResponse.fromBody(answer, JobPost.fromJson);
   }
 
   protected override async fetchModel(id: number): Promise<JobPostDetail> {

@@ -5,17 +5,10 @@ import { BaseModelProvider, type FetchModelsRequest } from '../abstracts/BaseMod
 
 /** Recruit information: in the store scope, read by no screen. */
 export class RecruitInfoProvider extends BaseModelProvider<RecruitInfo> {
-  protected async fetchModels({
-    refetch,
-    body,
-    cacheKey,
-  }: FetchModelsRequest): Promise<ListModelResponse<RecruitInfo>> {
-    const next = refetch ? undefined : this.nextLinkMap.get(cacheKey);
-    const answer = await this.getClient({
-      urlTypes: API_TYPES.getRecruitInfos,
-      url: next,
-      data: body,
-    });
-    return ListModelResponse.fromBody(answer.data, RecruitInfo.fromJson);
+  protected async fetchModels(
+    request: FetchModelsRequest,
+  ): Promise<ListModelResponse<RecruitInfo>> {
+    const body = await this.requestPage(request, API_TYPES.getRecruitInfos);
+    return ListModelResponse.fromBody(body, RecruitInfo.fromJson);
   }
 }

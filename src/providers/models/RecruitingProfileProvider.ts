@@ -7,18 +7,11 @@ import { BaseModelProvider, type FetchModelsRequest } from '../abstracts/BaseMod
 
 /** Every FP profile that branch users browse, paged; it also counts views and unlocks profiles. */
 export class RecruitingProfileProvider extends BaseModelProvider<RecruitingProfile> {
-  protected async fetchModels({
-    refetch,
-    body,
-    cacheKey,
-  }: FetchModelsRequest): Promise<ListModelResponse<RecruitingProfile>> {
-    const next = refetch ? undefined : this.nextLinkMap.get(cacheKey);
-    const answer = await this.getClient({
-      urlTypes: API_TYPES.getRecruitingProfiles,
-      url: next,
-      data: body,
-    });
-    return ListModelResponse.fromBody(answer.data, RecruitingProfile.fromJson);
+  protected async fetchModels(
+    request: FetchModelsRequest,
+  ): Promise<ListModelResponse<RecruitingProfile>> {
+    const body = await this.requestPage(request, API_TYPES.getRecruitingProfiles);
+    return ListModelResponse.fromBody(body, RecruitingProfile.fromJson);
   }
 
   /** The "default" list in pairs, for a grid of two columns. */

@@ -5,17 +5,8 @@ import { BaseModelProvider, type FetchModelsRequest } from '../abstracts/BaseMod
 
 /** The secret notes, page by page. */
 export class SecretNoteProvider extends BaseModelProvider<SecretNote> {
-  protected async fetchModels({
-    refetch,
-    body,
-    cacheKey,
-  }: FetchModelsRequest): Promise<ListModelResponse<SecretNote>> {
-    const next = refetch ? undefined : this.nextLinkMap.get(cacheKey);
-    const answer = await this.getClient({
-      urlTypes: API_TYPES.getSecretNotes,
-      url: next,
-      data: body,
-    });
-    return ListModelResponse.fromBody(answer.data, SecretNote.fromJson);
+  protected async fetchModels(request: FetchModelsRequest): Promise<ListModelResponse<SecretNote>> {
+    const body = await this.requestPage(request, API_TYPES.getSecretNotes);
+    return ListModelResponse.fromBody(body, SecretNote.fromJson);
   }
 }

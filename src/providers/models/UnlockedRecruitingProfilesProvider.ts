@@ -6,18 +6,11 @@ import { BaseModelProvider, type FetchModelsRequest } from '../abstracts/BaseMod
 
 /** The FP profiles that the signed-in branch user has unlocked, paged. */
 export class UnlockedRecruitingProfilesProvider extends BaseModelProvider<RecruitingProfile> {
-  protected async fetchModels({
-    refetch,
-    body,
-    cacheKey,
-  }: FetchModelsRequest): Promise<ListModelResponse<RecruitingProfile>> {
-    const next = refetch ? undefined : this.nextLinkMap.get(cacheKey);
-    const answer = await this.getClient({
-      urlTypes: API_TYPES.getUnlockedRecruitingProfiles,
-      url: next,
-      data: body,
-    });
-    return ListModelResponse.fromBody(answer.data, RecruitingProfile.fromJson);
+  protected async fetchModels(
+    request: FetchModelsRequest,
+  ): Promise<ListModelResponse<RecruitingProfile>> {
+    const body = await this.requestPage(request, API_TYPES.getUnlockedRecruitingProfiles);
+    return ListModelResponse.fromBody(body, RecruitingProfile.fromJson);
   }
 
   /** The "default" list in pairs, for a grid of two columns. */
