@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pointConfigAt } from '../test/standIn';
+import { pointConfigAt } from '../test/config';
 import { startRecordingServer } from '../test/recordingServer';
 import { Storage } from '../services/SecureStorage';
 import { FakeKeyValueStore } from '../platform/KeyValueStore';

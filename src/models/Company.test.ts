@@ -1,18 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CONFIG, type Config, makeConfig } from '../config/Config';
+import { describe, expect, it } from 'vitest';
+import { configAtForEachTest } from '../test/config';
 import { companyJson } from '../test/jobPostJson';
 import { Company } from './Company';
 
-const config = CONFIG as { -readonly [K in keyof Config]: Config[K] };
-const saved = { ...CONFIG };
-
-beforeEach(() => {
-  Object.assign(config, makeConfig({ VITE_DEV_SERVER_IP: '10.0.0.7' }));
-});
-
-afterEach(() => {
-  Object.assign(config, saved);
-});
+configAtForEachTest('10.0.0.7');
 
 describe('Company.fromJson', () => {
   it('reads a company and points its logo at our server', () => {

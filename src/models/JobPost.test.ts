@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CONFIG, type Config, makeConfig } from '../config/Config';
+import { describe, expect, it } from 'vitest';
+import { configAtForEachTest } from '../test/config';
 import { applicantJson, jobPostJson } from '../test/jobPostJson';
 import { optionJson } from '../test/userJson';
 import { Company } from './Company';
@@ -8,16 +8,7 @@ import { JobPostApplicant } from './JobPostApplicant';
 import { JobPostUser } from './JobPostUser';
 import { BaseSalary, BusinessStrategy } from './referenceKinds';
 
-const config = CONFIG as { -readonly [K in keyof Config]: Config[K] };
-const saved = { ...CONFIG };
-
-beforeEach(() => {
-  Object.assign(config, makeConfig({ VITE_DEV_SERVER_IP: '10.0.0.7' }));
-});
-
-afterEach(() => {
-  Object.assign(config, saved);
-});
+configAtForEachTest('10.0.0.7');
 
 describe('JobPost.fromJson', () => {
   it('reads a post with its nested records as their kinds', () => {

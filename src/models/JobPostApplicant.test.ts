@@ -1,21 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CONFIG, type Config, makeConfig } from '../config/Config';
+import { describe, expect, it } from 'vitest';
+import { configAtForEachTest } from '../test/config';
 import type { JsonObject } from './json';
 import { applicantJson } from '../test/jobPostJson';
 import { fpProfileJson, optionJson, yearRecordJson } from '../test/userJson';
 import { JobPostApplicant } from './JobPostApplicant';
 import { JobPostFpProfile } from './JobPostFpProfile';
 
-const config = CONFIG as { -readonly [K in keyof Config]: Config[K] };
-const saved = { ...CONFIG };
-
-beforeEach(() => {
-  Object.assign(config, makeConfig({ VITE_DEV_SERVER_IP: '10.0.0.7' }));
-});
-
-afterEach(() => {
-  Object.assign(config, saved);
-});
+configAtForEachTest('10.0.0.7');
 
 function withUser(user: JsonObject): JsonObject {
   return applicantJson({ user: { ...(applicantJson().user as JsonObject), ...user } });

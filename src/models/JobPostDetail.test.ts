@@ -1,21 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CONFIG, type Config, makeConfig } from '../config/Config';
+import { describe, expect, it } from 'vitest';
+import { configAtForEachTest } from '../test/config';
 import { jobPostDetailJson, jobPostJson } from '../test/jobPostJson';
 import { Company } from './Company';
 import { JobPost } from './JobPost';
 import { JobPostDetail } from './JobPostDetail';
 import { Education } from './referenceKinds';
 
-const config = CONFIG as { -readonly [K in keyof Config]: Config[K] };
-const saved = { ...CONFIG };
-
-beforeEach(() => {
-  Object.assign(config, makeConfig({ VITE_DEV_SERVER_IP: '10.0.0.7' }));
-});
-
-afterEach(() => {
-  Object.assign(config, saved);
-});
+configAtForEachTest('10.0.0.7');
 
 describe('JobPostDetail.fromJson', () => {
   it('reads the full record, which stays a different class from a summary', () => {

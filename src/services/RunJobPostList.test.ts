@@ -9,7 +9,7 @@ import {
 import { JobPostProvider } from '../providers/models/JobPostProvider';
 import { startRecordingServer } from '../test/recordingServer';
 import { companyJson, jobPostJson } from '../test/jobPostJson';
-import { pointConfigAt } from '../test/standIn';
+import { pointConfigAt } from '../test/config';
 import { FakeKeyValueStore } from '../platform/KeyValueStore';
 import { Storage } from './SecureStorage';
 import { runFilter } from './RunJobPostList';

@@ -4,14 +4,9 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../../dev-server/src/app.ts';
 import { issueToken } from '../../dev-server/src/users.ts';
-import { CONFIG, type Config, makeConfig } from '../config/Config';
+import { pointConfigAt } from './config';
 import { Storage } from '../services/SecureStorage';
 import { FakeKeyValueStore } from '../platform/KeyValueStore';
-
-/** Points the app's constants at a server on this host ("127.0.0.1:port"). */
-export function pointConfigAt(host: string): void {
-  Object.assign(CONFIG as { -readonly [K in keyof Config]: Config[K] }, makeConfig({}, host));
-}
 
 export interface TestStandIn {
   app: FastifyInstance;

@@ -8,7 +8,7 @@ import { Model } from '../../models/Model';
 import { type JsonObject, readStr, requireObj } from '../../models/json';
 import { Storage } from '../../services/SecureStorage';
 import { FakeKeyValueStore } from '../../platform/KeyValueStore';
-import { pointConfigAt } from '../../test/standIn';
+import { pointConfigAt } from '../../test/config';
 import {
   type Answer,
   type RecordedRequest,

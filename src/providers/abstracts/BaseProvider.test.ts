@@ -13,7 +13,7 @@ import { UploadFile, type FormMap } from './requestBody';
 import { Real } from '../../models/Real';
 import { Storage } from '../../services/SecureStorage';
 import { FakeKeyValueStore } from '../../platform/KeyValueStore';
-import { pointConfigAt } from '../../test/standIn';
+import { pointConfigAt } from '../../test/config';
 import { type Answer, startRecordingServer } from '../../test/recordingServer';
 
 /** A store of its own for the frame: short time-out, progress and the writing path at hand. */

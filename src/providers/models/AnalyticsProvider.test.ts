@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { pointConfigAt, withStandIn } from '../../test/standIn';
+import { pointConfigAt } from '../../test/config';
+import { withStandIn } from '../../test/standIn';
 import { AnalyticsProvider } from './AnalyticsProvider';
 
 describe('AnalyticsProvider on the wire', () => {

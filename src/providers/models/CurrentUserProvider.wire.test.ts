@@ -2,7 +2,7 @@
 // What the signed-in user's store puts on the wire, seen by a recording server.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startRecordingServer } from '../../test/recordingServer';
-import { pointConfigAt } from '../../test/standIn';
+import { pointConfigAt } from '../../test/config';
 import { postJson, userJson } from '../../test/userJson';
 import { CurrentUserProvider } from './CurrentUserProvider';
 import { Navigator } from '../../navigation/Navigator';

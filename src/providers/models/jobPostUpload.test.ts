@@ -7,7 +7,7 @@ import { User } from '../../models/User';
 import { FakeKeyValueStore } from '../../platform/KeyValueStore';
 import { Storage } from '../../services/SecureStorage';
 import { startRecordingServer, type RecordedPart } from '../../test/recordingServer';
-import { pointConfigAt } from '../../test/standIn';
+import { pointConfigAt } from '../../test/config';
 import { userJson } from '../../test/userJson';
 import { HttpError } from '../abstracts/BaseProvider';
 import { RequestFailure } from '../abstracts/RequestFailure';
