@@ -29,7 +29,11 @@ async function loadAreas(): Promise<Area[]> {
 }
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true, bodyLimit: 50 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    forceCloseConnections: true,
+    bodyLimit: 50 * 1024 * 1024,
+  });
   await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024, parts: 1000 } });
 
   app.addHook('preHandler', async (request) => {

@@ -35,7 +35,9 @@ export class FormParts {
   }
 
   texts(name: string): string[] {
-    return this.parts.filter((p): p is TextPart => p.kind === 'text' && p.name === name).map((p) => p.value);
+    return this.parts
+      .filter((p): p is TextPart => p.kind === 'text' && p.name === name)
+      .map((p) => p.value);
   }
 
   files(name: string): FilePart[] {
@@ -55,7 +57,9 @@ export function formOf(request: FastifyRequest): FormParts {
 /** Answers 401 and gives undefined when nobody is signed in. */
 export function requireUser(request: FastifyRequest, reply: FastifyReply): DemoUser | undefined {
   if (request.user) return request.user;
-  void reply.code(401).send({ detail: '자격 인증데이터(authentication credentials)가 제공되지 않았습니다.' });
+  void reply
+    .code(401)
+    .send({ detail: '자격 인증데이터(authentication credentials)가 제공되지 않았습니다.' });
   return undefined;
 }
 

@@ -10,7 +10,9 @@ const app = await buildApp({ devMode, staticDir, logger: process.env.STAND_IN_LO
 await app.listen({ host: '127.0.0.1', port });
 const address = app.server.address();
 const actualPort = typeof address === 'object' && address ? address.port : port;
-console.log(`Varnelo stand-in server${devMode ? ' (development mode)' : ''}: http://127.0.0.1:${actualPort}/`);
+console.log(
+  `Varnelo stand-in server${devMode ? ' (development mode)' : ''}: http://127.0.0.1:${actualPort}/`,
+);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

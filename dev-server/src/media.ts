@@ -50,13 +50,19 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** A PNG of the given size: a vertical gradient between two RGB colours. */
-export function makePng(width: number, height: number, from: [number, number, number], to = from): Buffer {
+export function makePng(
+  width: number,
+  height: number,
+  from: [number, number, number],
+  to = from,
+): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y++) {
     const t = height > 1 ? y / (height - 1) : 0;
     const row = Buffer.alloc(1 + width * 3);
     for (let x = 0; x < width; x++) {
-      for (let c = 0; c < 3; c++) row[1 + x * 3 + c] = Math.round(from[c]! + (to[c]! - from[c]!) * t);
+      for (let c = 0; c < 3; c++)
+        row[1 + x * 3 + c] = Math.round(from[c]! + (to[c]! - from[c]!) * t);
     }
     rows.push(row);
   }

@@ -37,6 +37,9 @@ export function serveStatic(app: FastifyInstance, folder: string): void {
     }
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
     const cache = path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
-    return reply.type(type).header('cache-control', cache).send(await readFile(file));
+    return reply
+      .type(type)
+      .header('cache-control', cache)
+      .send(await readFile(file));
   });
 }

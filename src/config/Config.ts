@@ -50,8 +50,16 @@ export function makeConfig(env: BuildSettings, pageHost = ''): Config {
   const usePageHost = flag(env, 'VITE_USE_PAGE_ORIGIN') && pageHost !== '';
   const ip = usePageHost ? pageHost : text(env, 'VITE_DEV_SERVER_IP', pageHost);
   const pageOrigin = pageHost ? `http://${pageHost}` : '';
-  const newsOrigin = text(env, 'VITE_NEWS_ORIGIN', isProd ? 'http://www.insnews.co.kr' : pageOrigin);
-  const kakaoApiOrigin = text(env, 'VITE_KAKAO_API_ORIGIN', isProd ? 'https://dapi.kakao.com' : pageOrigin);
+  const newsOrigin = text(
+    env,
+    'VITE_NEWS_ORIGIN',
+    isProd ? 'http://www.insnews.co.kr' : pageOrigin,
+  );
+  const kakaoApiOrigin = text(
+    env,
+    'VITE_KAKAO_API_ORIGIN',
+    isProd ? 'https://dapi.kakao.com' : pageOrigin,
+  );
   const rss = (query: string) => `${newsOrigin}${RSS_PATH}?${query}`;
   return {
     isProd,

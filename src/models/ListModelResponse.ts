@@ -1,4 +1,11 @@
-import { type Json, JsonReadError, isJsonObject, readStr, requireObj, type JsonObject } from './json';
+import {
+  type Json,
+  JsonReadError,
+  isJsonObject,
+  readStr,
+  requireObj,
+  type JsonObject,
+} from './json';
 
 /** One page of records of one kind, as a record kind hands it to its store. */
 export class ListModelResponse<T> {

@@ -30,7 +30,8 @@ export function isJsonObject(value: unknown): value is JsonObject {
 
 export function readInt(value: unknown, key = 'value'): number | undefined {
   if (value === null || value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) return fail(key, 'an integer', value);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value))
+    return fail(key, 'an integer', value);
   return value;
 }
 
@@ -132,7 +133,11 @@ export function readObj(value: unknown, key = 'value'): JsonObject | undefined {
 }
 
 /** An absent list is an empty list; each element is read by `item`, and one bad element fails all. */
-export function readList<T>(value: unknown, item: (element: unknown, key: string) => T, key = 'value'): T[] {
+export function readList<T>(
+  value: unknown,
+  item: (element: unknown, key: string) => T,
+  key = 'value',
+): T[] {
   if (value === null || value === undefined) return [];
   if (!Array.isArray(value)) return fail(key, 'a list', value);
   return value.map((element, index) => item(element, `${key}[${index}]`));

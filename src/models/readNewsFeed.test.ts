@@ -69,9 +69,7 @@ describe('readNewsFeed', () => {
   });
 
   it('fails the whole feed when an item holds a child twice', () => {
-    expect(() => readNewsFeed(feed(itemXml({ count: ['1', '2'] })))).toThrow(
-      'exactly one "count"',
-    );
+    expect(() => readNewsFeed(feed(itemXml({ count: ['1', '2'] })))).toThrow('exactly one "count"');
   });
 
   it('counts direct children only', () => {

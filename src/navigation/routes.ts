@@ -108,7 +108,11 @@ export function newJobPostRoute(): Route {
 
 /** One applicant's profile page. */
 export function applicantRoute({ applicantUser }: { applicantUser: JobPostApplicantUser }): Route {
-  return screenRoute('ApplicantScreen', { applicantUser }, { name: 'Applicant', args: { id: applicantUser.id } });
+  return screenRoute(
+    'ApplicantScreen',
+    { applicantUser },
+    { name: 'Applicant', args: { id: applicantUser.id } },
+  );
 }
 
 /** One extra image of a post, zoomable: an address, or in a preview a picked file. */

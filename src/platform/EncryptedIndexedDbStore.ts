@@ -65,8 +65,7 @@ export class EncryptedIndexedDbStore implements KeyValueStore {
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
     const existing = (await request((await this.store(KEYS, 'readonly')).get(MASTER_KEY))) as
-      | CryptoKey
-      | undefined;
+      CryptoKey | undefined;
     if (existing) return existing;
     const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',

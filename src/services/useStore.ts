@@ -12,7 +12,13 @@ import type { StoreKind, StoreScope } from '../providers/StoreScope';
 
 const StoreScopeContext = createContext<StoreScope | null>(null);
 
-export function StoreScopeProvider({ scope, children }: { scope: StoreScope; children?: ReactNode }) {
+export function StoreScopeProvider({
+  scope,
+  children,
+}: {
+  scope: StoreScope;
+  children?: ReactNode;
+}) {
   return createElement(StoreScopeContext.Provider, { value: scope }, children);
 }
 
