@@ -1,4 +1,5 @@
-// The UI toolkit's theme: the brand colour of the palette, the app's font and Korean texts.
+// The UI toolkit's theme: the brand colour of the palette, the app's font, Korean texts and where
+// Korean lines break.
 // "AppleGothic" is used where the device has it; the bundled Noto Sans KR stands in everywhere else.
 import '@fontsource/noto-sans-kr/400.css';
 import '@fontsource/noto-sans-kr/700.css';
@@ -19,6 +20,11 @@ export const appTheme = createTheme(
     typography: { fontFamily: APP_FONT_FAMILY, button: { textTransform: 'none' } },
     components: {
       MuiAppBar: { defaultProps: { color: 'inherit' } },
+      // Korean breaks between words, as Korean readers expect; a long unbroken text (an address,
+      // an e-mail) still wraps rather than running off the screen.
+      MuiCssBaseline: {
+        styleOverrides: { body: { wordBreak: 'keep-all', overflowWrap: 'anywhere' } },
+      },
     },
   },
   koKR,
