@@ -47,6 +47,13 @@ describe('searchPlaces', () => {
     });
   });
 
+  it('sends no Authorization header when the build has no key of its own', async () => {
+    Object.assign(CONFIG as { -readonly [K in keyof Config]: Config[K] }, { daumRestKey: '' });
+    server.answer(PATH, { body: { meta: { is_end: true }, documents: [] } });
+    await searchPlaces({ query: '강남', page: 1 });
+    expect(server.requests[0]?.headers).not.toHaveProperty('authorization');
+  });
+
   it.each([[401], [500], [302]])('fails on the status %i', async (status) => {
     server.answer(PATH, { status, body: { meta: { is_end: true }, documents: [] } });
     await expect(searchPlaces({ query: '강남', page: 1 })).rejects.toMatchObject({ status });

@@ -58,7 +58,8 @@ export async function searchPlaces({
   });
   const answer = await plainGet(
     `${CONFIG.daumLocationSearchUrl}?${params.toString()}`,
-    { Authorization: CONFIG.daumRestKey },
+    // Through a proxy the build has no key: the proxy adds it.
+    CONFIG.daumRestKey === '' ? {} : { Authorization: CONFIG.daumRestKey },
     { timeoutMs: PLACE_SEARCH_TIMEOUT_MS },
   );
   if (answer.status < 200 || answer.status > 299)
