@@ -3,10 +3,9 @@
 // it shows the error and asks again only when it comes back into view or on "다시 시도".
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { THEME } from '../../config/Theme';
-import { errorText } from '../../providers/abstracts/RequestFailure';
+import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
 import { Loader } from '../../components/Loader/Loader';
 import { useInView } from '../../components/useInView';
 
@@ -45,16 +44,7 @@ export function SearchAddressFooter({
   let content;
   if (loading) content = <Loader isSmall />;
   else if (failure !== undefined && !isEnd)
-    content = (
-      <>
-        <Typography sx={{ fontSize: 13, color: THEME.textGreyColor, textAlign: 'center' }}>
-          {errorText(failure)}
-        </Typography>
-        <Button size="small" onClick={onRequest}>
-          다시 시도
-        </Button>
-      </>
-    );
+    content = <LoadFailure error={failure} onRetry={onRequest} compact />;
   else
     content = (
       <Typography sx={{ fontSize: 13, color: THEME.textGreyColor, textAlign: 'center' }}>
@@ -63,10 +53,7 @@ export function SearchAddressFooter({
     );
 
   return (
-    <Box
-      ref={box}
-      sx={{ py: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}
-    >
+    <Box ref={box} sx={{ py: 2, display: 'flex', justifyContent: 'center' }}>
       {content}
     </Box>
   );
