@@ -357,9 +357,9 @@ describe('a failed page', () => {
 
   it('forgets the failure of a reload overtaken by a newer one', async () => {
     const [stale, fresh] = holdList([{ status: 500, body: null }, page([1])]);
-    const old = store.fetchItems().catch(() => undefined);
+    const old = store.fetchItems({ body: { area: '서울' } }).catch(() => undefined);
     await arrived(1);
-    const current = store.fetchItems();
+    const current = store.fetchItems({ body: { area: '부산' } });
     await arrived(2);
     stale!.release();
     await old;
