@@ -18,7 +18,12 @@ function NotReadyText() {
 export function PlaceholderScreen({ screen }: PlaceholderProps) {
   const navigator = useNavigator();
   // A tab page of the main tabs has nothing under it to go back to.
-  if (!navigator.canPop()) return <NotReadyText />;
+  if (!navigator.canPop())
+    return (
+      <Box data-placeholder={screen} sx={{ height: '100%', display: 'flex' }}>
+        <NotReadyText />
+      </Box>
+    );
   return (
     <Box data-placeholder={screen} sx={{ height: '100%' }}>
       <NestedLayout body={<NotReadyText />} />
