@@ -31,9 +31,9 @@ function open() {
 /** Rank requests wait for the test's answer; the amounts they carry, in order. */
 function holdRankAnswers() {
   const pending: ((answer: ApiAnswer) => void)[] = [];
-  const client = vi.spyOn(posts, 'getClient').mockImplementation(
-    () => new Promise<ApiAnswer>((resolve) => pending.push(resolve)),
-  );
+  const client = vi
+    .spyOn(posts, 'getClient')
+    .mockImplementation(() => new Promise<ApiAnswer>((resolve) => pending.push(resolve)));
   return {
     amounts: () => client.mock.calls.map(([request]) => request.data),
     answer: async (data: unknown) => act(async () => pending.shift()!({ status: 200, data })),
