@@ -1,0 +1,65 @@
+// The calendar dialog behind `pickDate`, in Korean: a header with the chosen date, the year list
+// or the month's days, and "취소" / "확인". Loaded only when a date is to be picked.
+import { useEffect, useRef, useState } from 'react';
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/ko';
+import Dialog from '@mui/material/Dialog';
+import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { koKR } from '@mui/x-date-pickers/locales';
+import { useBackClosable } from '../../navigation/useBackClosable';
+
+const KOREAN_TEXTS = koKR.components.MuiLocalizationProvider.defaultProps.localeText;
+
+export interface DatePickerDialogProps {
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+  openOnYear: boolean;
+  /** The accepted day at local midnight, or undefined when the dialog was dismissed. */
+  onDone: (date: Date | undefined) => void;
+  /** The dialog has left the screen. */
+  onExited: () => void;
+}
+
+export function DatePickerDialog({
+  initialDate,
+  firstDate,
+  lastDate,
+  openOnYear,
+  onDone,
+  onExited,
+}: DatePickerDialogProps) {
+  const [open, setOpen] = useState(true);
+  const latestDone = useRef(onDone);
+  latestDone.current = onDone;
+  const finish = (date: Date | undefined) => {
+    setOpen(false);
+    onDone(date);
+  };
+  const dismiss = () => finish(undefined);
+  useBackClosable(open, dismiss);
+  // A page that goes away with the dialog open leaves nobody waiting.
+  useEffect(() => () => latestDone.current(undefined), []);
+
+  return (
+    <Dialog open={open} onClose={dismiss} slotProps={{ transition: { onExited } }}>
+      <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="ko" localeText={KOREAN_TEXTS}>
+        <StaticDatePicker
+          displayStaticWrapperAs="mobile"
+          defaultValue={dayjs(initialDate)}
+          minDate={dayjs(firstDate)}
+          maxDate={dayjs(lastDate)}
+          views={['year', 'day']}
+          openTo={openOnYear ? 'year' : 'day'}
+          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+          onAccept={(value: Dayjs | null) =>
+            finish(value ? value.startOf('day').toDate() : undefined)
+          }
+          onClose={dismiss}
+        />
+      </LocalizationProvider>
+    </Dialog>
+  );
+}
