@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { CONFIG } from '../../config/Config';
-import { THEME } from '../../config/Theme';
 import type { RecruitingProfile } from '../../models/RecruitingProfile';
 import { recruitingProfileDetailRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
