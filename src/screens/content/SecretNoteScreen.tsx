@@ -1,6 +1,5 @@
 // The secret-note tab: every user browses the notes; only an entitled user opens one, a PDF in the
 // document viewer and anything else in the video viewer. Refusals queue one after another.
-import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import type { SecretNote } from '../../models/SecretNote';
 import { pdfRoute, videoRoute } from '../../navigation/routes';
@@ -9,6 +8,7 @@ import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider'
 import { SecretNoteProvider } from '../../providers/models/SecretNoteProvider';
 import { type ScaffoldKey, enqueueSnackbar } from '../../services/ShowSnackbar';
 import { unawaited } from '../../services/unawaited';
+import { useOpeningLoad } from '../../services/useOpeningLoad';
 import { useStore, useStoreNoListen } from '../../services/useStore';
 import { SecretNoteCard } from '../../components/Card/SecretNoteCard';
 import { PagedListFooter } from '../../components/ListFooter/PagedListFooter';
@@ -34,16 +34,12 @@ export function SecretNoteScreen({ scaffoldKey }: SecretNoteScreenProps) {
   const users = useStoreNoListen(CurrentUserProvider);
   const navigator = useNavigator();
   const load = () => unawaited(notes.fetchItems(), 'load the secret notes');
-
-  useEffect(() => {
-    queueMicrotask(() => {
-      load();
-      // The access rule reads the user record: a post approved meanwhile counts from here on.
-      unawaited(users.getMe(), 'refresh the signed-in user');
-    });
-    // Once per opening of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const settled = useOpeningLoad(() => {
+    const loaded = notes.fetchItems();
+    // The access rule reads the user record: a post approved meanwhile counts from here on.
+    unawaited(users.getMe(), 'refresh the signed-in user');
+    return loaded;
+  }, 'load the secret notes');
 
   const open = (note: SecretNote) => {
     const user = users.user;
@@ -61,14 +57,15 @@ export function SecretNoteScreen({ scaffoldKey }: SecretNoteScreenProps) {
     unawaited(navigator.push(route), 'open the secret note');
   };
 
-  if (notes.loading) {
+  const items = notes.getListItems();
+  // An empty list that has not had its first answer is loading, whatever the store says.
+  if (notes.loading || (!settled && items.length === 0)) {
     return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Loader />
       </Box>
     );
   }
-  const items = notes.getListItems();
   const failure = notes.listFailure('default');
   if (items.length === 0 && failure?.page === 'first')
     return <LoadFailure error={failure.error} onRetry={() => queueMicrotask(load)} />;
@@ -80,18 +77,20 @@ export function SecretNoteScreen({ scaffoldKey }: SecretNoteScreenProps) {
           <SecretNoteCard note={note} onTap={() => open(note)} />
         </Box>
       ))}
-      <PagedListFooter
-        hasMore={notes.hasMoreFor('default')}
-        loading={notes.loading}
-        itemCount={items.length}
-        onRequest={() =>
-          queueMicrotask(() =>
-            unawaited(notes.fetchItems({ refetch: false }), 'load the next secret notes'),
-          )
-        }
-        endText={LIST_END_TEXT}
-        error={failure?.page === 'next' ? failure.error : undefined}
-      />
+      {settled && (
+        <PagedListFooter
+          hasMore={notes.hasMoreFor('default')}
+          loading={notes.loading}
+          itemCount={items.length}
+          onRequest={() =>
+            queueMicrotask(() =>
+              unawaited(notes.fetchItems({ refetch: false }), 'load the next secret notes'),
+            )
+          }
+          endText={LIST_END_TEXT}
+          error={failure?.page === 'next' ? failure.error : undefined}
+        />
+      )}
     </Box>
   );
 }

@@ -62,14 +62,16 @@ export function RecruitingProfileGrid({ list, onTap }: RecruitingProfileGridProp
           <ProfileCell profile={pair[1]} onTap={onTap} />
         </Box>
       ))}
-      <PagedListFooter
-        hasMore={list.hasMore}
-        loading={list.loading}
-        itemCount={list.pairs.flat().length}
-        onRequest={list.requestNextPage}
-        endText={LIST_END_TEXT}
-        error={list.failure?.page === 'next' ? list.failure.error : undefined}
-      />
+      {list.settled && (
+        <PagedListFooter
+          hasMore={list.hasMore}
+          loading={list.loading}
+          itemCount={list.pairs.flat().length}
+          onRequest={list.requestNextPage}
+          endText={LIST_END_TEXT}
+          error={list.failure?.page === 'next' ? list.failure.error : undefined}
+        />
+      )}
     </Box>
   );
 }

@@ -1,6 +1,5 @@
 // One FP-profile list of the recruiting tab: loaded anew each time its screen opens (with the
 // signed-in user, for the point balance), its rows in pairs, its next pages and its retry.
-import { useEffect } from 'react';
 import type { RecruitingProfile } from '../../models/RecruitingProfile';
 import type { ListFailure } from '../../providers/abstracts/BaseModelProvider';
 import type { StoreKind } from '../../providers/StoreScope';
@@ -8,11 +7,14 @@ import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider'
 import type { RecruitingProfileProvider } from '../../providers/models/RecruitingProfileProvider';
 import type { UnlockedRecruitingProfilesProvider } from '../../providers/models/UnlockedRecruitingProfilesProvider';
 import { unawaited } from '../../services/unawaited';
+import { useOpeningLoad } from '../../services/useOpeningLoad';
 import { useStore, useStoreNoListen } from '../../services/useStore';
 
 export interface RecruitingList {
   pairs: RecruitingProfile[][];
   loading: boolean;
+  /** Whether the opening load has ended; the paging footer waits for it. */
+  settled: boolean;
   hasMore: boolean;
   failure: ListFailure | undefined;
   requestNextPage(): void;
@@ -25,19 +27,17 @@ export function useRecruitingList(
   const store = useStore(kind);
   const users = useStoreNoListen(CurrentUserProvider);
   const reload = () => unawaited(store.fetchItems(), 'load the FP profiles');
-
-  useEffect(() => {
-    queueMicrotask(() => {
-      unawaited(users.getMe(), 'refresh the signed-in user');
-      reload();
-    });
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const settled = useOpeningLoad(() => {
+    unawaited(users.getMe(), 'refresh the signed-in user');
+    return store.fetchItems();
+  }, 'load the FP profiles');
+  const pairs = store.getItemsInPairs();
 
   return {
-    pairs: store.getItemsInPairs(),
-    loading: store.loading,
+    pairs,
+    // An empty list that has not had its first answer is loading, whatever the store says.
+    loading: store.loading || (!settled && pairs.length === 0),
+    settled,
     hasMore: store.hasMoreFor('default'),
     failure: store.listFailure('default'),
     requestNextPage: () =>
