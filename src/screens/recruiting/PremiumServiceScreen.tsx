@@ -45,7 +45,8 @@ export function PremiumServiceScreen({ scaffoldKey }: PremiumServiceScreenProps)
 
   return (
     <Box sx={{ bgcolor: '#FFFFFF', minHeight: '100%', px: 1.5, pb: 12 }}>
-      <Box sx={{ m: 2 }}>
+      {/* Padding, not margin: a margin would pass through the page's top edge. */}
+      <Box sx={{ p: 2 }}>
         <Logo />
       </Box>
       <Title title="Varnelo 프리미엄 공고 (Plus 공고)" />
