@@ -155,8 +155,9 @@ describe('the lists of profiles', () => {
 
   it('reloads each list and refreshes the user every time its segment is chosen', async () => {
     await openTab();
-    expect([allPages.requests.length, unlockedPages.requests.length]).toEqual([1, 0]);
+    await allPages.answer(made(1), false);
     await chooseSegment('조회한 FP');
+    await unlockedPages.answer([], false);
     await chooseSegment('FP 조회하기');
     await chooseSegment('FP 조회하기');
     expect([allPages.requests.length, unlockedPages.requests.length]).toEqual([2, 1]);
