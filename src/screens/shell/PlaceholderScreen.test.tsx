@@ -5,6 +5,7 @@ import { CoreModelMixin } from '../../mixin/CoreModelMixin';
 import { SystemMixin } from '../../mixin/SystemMixin';
 import { registerPlaceholder, screenRoute } from '../../navigation/screenRegistry';
 import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
+import { ScaffoldKey } from '../../services/ShowSnackbar';
 import { showPage } from '../../test/showPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -18,7 +19,10 @@ beforeEach(() => {
 describe('the page of a screen not built yet', () => {
   it('says it is being prepared, never its name, and goes back by its back control', async () => {
     const { navigator } = showPage(<p>이전 페이지</p>);
-    act(() => void navigator.push(screenRoute('SecretNoteScreen', {})));
+    act(
+      () =>
+        void navigator.push(screenRoute('SecretNoteScreen', { scaffoldKey: new ScaffoldKey() })),
+    );
     expect(await screen.findByText('준비중입니다.')).toBeVisible();
     expect(screen.queryByText('SecretNoteScreen')).not.toBeInTheDocument();
 
@@ -27,7 +31,7 @@ describe('the page of a screen not built yet', () => {
   });
 
   it('shows the text alone as a first page, with nothing to go back to', () => {
-    showPage(screenRoute('SecretNoteScreen', {}).build());
+    showPage(screenRoute('SecretNoteScreen', { scaffoldKey: new ScaffoldKey() }).build());
     expect(screen.getByText('준비중입니다.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '이전 화면' })).not.toBeInTheDocument();
   });
