@@ -1,6 +1,7 @@
 // Files the stand-in serves under /media/: uploads kept in memory and generated sample images.
 import { randomBytes } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
+import type { FastifyReply } from 'fastify';
 
 export interface MediaFile {
   data: Buffer;
@@ -57,6 +58,26 @@ export function putMediaAt(path: string, data: Buffer, contentType: string): str
 
 export function getMedia(path: string): MediaFile | undefined {
   return files.get(path);
+}
+
+/**
+ * Sends a stored file as the data it is, never as a page of this origin: its own type, no
+ * sniffing, and a sandbox that runs nothing even when a browser is sent to it directly.
+ */
+export function sendMedia(
+  reply: FastifyReply,
+  file: MediaFile,
+  name: string,
+  cacheControl: string,
+): FastifyReply {
+  const safeName = name.replace(/[^\w.-]/g, '_') || 'file';
+  return reply
+    .type(file.contentType)
+    .header('x-content-type-options', 'nosniff')
+    .header('content-security-policy', "sandbox; default-src 'none'")
+    .header('content-disposition', `inline; filename="${safeName}"`)
+    .header('cache-control', cacheControl)
+    .send(file.data);
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
