@@ -80,7 +80,7 @@ describe('plainGet', () => {
   it('gives up with the connection text when the answer takes too long', async () => {
     const silent = await startServer(() => {});
     try {
-      await expect(plainGet(`${silent.origin}/`, {}, 200)).rejects.toMatchObject({
+      await expect(plainGet(`${silent.origin}/`, {}, { timeoutMs: 200 })).rejects.toMatchObject({
         status: null,
         message: '서버로부터 응답을 받지 못했습니다. 인터넷 연결을 확인해주세요.',
       });

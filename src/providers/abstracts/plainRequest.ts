@@ -27,7 +27,7 @@ function bytesOf(data: unknown): Uint8Array {
 export async function plainGet(
   url: string,
   headers: Readonly<Record<string, string>> = {},
-  timeoutMs = REQUEST_TIMEOUT_MS,
+  { timeoutMs = REQUEST_TIMEOUT_MS }: { timeoutMs?: number } = {},
 ): Promise<PlainAnswer> {
   let response;
   try {
