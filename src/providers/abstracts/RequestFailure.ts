@@ -17,6 +17,9 @@ export class RequestFailure extends UserFacingError {
   }
 }
 
+/** How long a request without files waits for its answer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 /** The connection time-out, and every other failure without a server answer. */
 export const CONNECTION_TIMEOUT_TEXT =
   '서버로부터 응답을 받지 못했습니다. 인터넷 연결을 확인해주세요.';
