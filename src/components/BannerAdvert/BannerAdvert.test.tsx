@@ -69,7 +69,7 @@ describe('BannerAdvert', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByAltText('Varnelo')).toHaveAttribute(
       'src',
-      expect.stringContaining('assets/img/square-logo.png'),
+      expect.stringContaining('square-logo'),
     );
   });
 

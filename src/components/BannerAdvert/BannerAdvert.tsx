@@ -56,7 +56,7 @@ export function BannerAdvert({ advert }: BannerAdvertProps) {
 
   const openInquiry = () => unawaited(openLink(ADVERT_INQUIRY_URL), 'open the advertising enquiry');
 
-  const squareLogo = <SquareLogo width={64} />;
+  const squareLogo = <SquareLogo size={64} />;
 
   return (
     <Box

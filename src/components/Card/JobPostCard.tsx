@@ -134,7 +134,7 @@ function JobPostCardHeader({
 }
 
 function Logo({ url }: { url: string }) {
-  const squareLogo = <SquareLogo width={64} />;
+  const squareLogo = <SquareLogo size={64} />;
   return (
     <Box
       sx={{

@@ -1,15 +1,21 @@
-import { IMAGES } from '../../config/Images';
+// Small enough to travel inside the page and the script: the splash in index.html draws the same
+// image, so the app's splash shows it at once.
+import squareLogo from './square-logo.webp';
 
 export interface SquareLogoProps {
-  /** A stand-in for a missing picture is this wide; the logo alone is 100 high. */
-  width?: number;
+  /** Its side in pixels; smaller where it stands in for a missing picture. */
+  size?: number;
 }
 
-/** The square logo; the other side follows the image. */
-export function SquareLogo({ width }: SquareLogoProps) {
-  const size =
-    width === undefined
-      ? { height: 100, width: 'auto' }
-      : { width, maxWidth: '100%', height: 'auto' };
-  return <img src={IMAGES.squareLogo} alt="Varnelo" style={size} />;
+/** The square logo. */
+export function SquareLogo({ size = 100 }: SquareLogoProps) {
+  return (
+    <img
+      src={squareLogo}
+      alt="Varnelo"
+      width={size}
+      height={size}
+      style={{ maxWidth: '100%', height: 'auto' }}
+    />
+  );
 }

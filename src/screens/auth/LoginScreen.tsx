@@ -103,7 +103,13 @@ function SignInBlock({ onSignIn }: { onSignIn: (snsType: SnsType) => void }) {
             overflow: 'hidden',
           }}
         >
-          <img src={button.image} alt={button.label} style={{ width: '100%', display: 'block' }} />
+          <img
+            src={button.image}
+            alt={button.label}
+            width={600}
+            height={100}
+            style={{ width: '100%', height: 'auto', display: 'block' }}
+          />
         </ButtonBase>
       ))}
     </Box>

@@ -33,8 +33,8 @@ function ExtraImage({ image, label }: { image: string | File; label: string }) {
       url={image}
       alt={label}
       style={imageStyle}
-      placeholder={<SquareLogo width={64} />}
-      errorWidget={<SquareLogo width={64} />}
+      placeholder={<SquareLogo size={64} />}
+      errorWidget={<SquareLogo size={64} />}
     />
   );
 }

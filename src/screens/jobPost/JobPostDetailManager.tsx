@@ -21,8 +21,8 @@ function NameCard({ post, isPreview }: { post: JobPostDetail; isPreview: boolean
           url={post.nameCardImage}
           alt="명함"
           style={style}
-          placeholder={<SquareLogo width={64} />}
-          errorWidget={<SquareLogo width={64} />}
+          placeholder={<SquareLogo size={64} />}
+          errorWidget={<SquareLogo size={64} />}
         />
       )}
     </Box>
