@@ -5,7 +5,16 @@ import globals from 'globals';
 import prettier from 'eslint-config-prettier';
 
 // Browser globals belong to the platform adapters; everything above them goes through src/platform/.
-const browserGlobals = ['window', 'document', 'navigator', 'localStorage', 'sessionStorage', 'indexedDB', 'location', 'history'];
+const browserGlobals = [
+  'window',
+  'document',
+  'navigator',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'location',
+  'history',
+];
 const restrictedBrowserGlobals = browserGlobals.map((name) => ({
   name,
   message: 'Use an adapter from src/platform/.',
@@ -13,9 +22,39 @@ const restrictedBrowserGlobals = browserGlobals.map((name) => ({
 
 // Imports point downward: each layer lists the layers above it that it must not import.
 const layers = [
-  ['src/config/**', ['platform', 'models', 'providers', 'navigation', 'services', 'mixin', 'components', 'layout', 'transitions', 'screens']],
-  ['src/platform/**', ['models', 'providers', 'navigation', 'services', 'mixin', 'components', 'layout', 'transitions', 'screens']],
-  ['src/models/**', ['providers', 'navigation', 'mixin', 'components', 'layout', 'transitions', 'screens']],
+  [
+    'src/config/**',
+    [
+      'platform',
+      'models',
+      'providers',
+      'navigation',
+      'services',
+      'mixin',
+      'components',
+      'layout',
+      'transitions',
+      'screens',
+    ],
+  ],
+  [
+    'src/platform/**',
+    [
+      'models',
+      'providers',
+      'navigation',
+      'services',
+      'mixin',
+      'components',
+      'layout',
+      'transitions',
+      'screens',
+    ],
+  ],
+  [
+    'src/models/**',
+    ['providers', 'navigation', 'mixin', 'components', 'layout', 'transitions', 'screens'],
+  ],
   ['src/providers/**', ['mixin', 'components', 'layout', 'transitions', 'screens']],
   ['src/navigation/**', ['mixin', 'components', 'layout', 'screens']],
   ['src/services/**', ['components', 'layout', 'screens']],
@@ -29,7 +68,12 @@ const layerRules = layers.map(([files, above]) => ({
   rules: {
     'no-restricted-imports': [
       'error',
-      { patterns: above.map((layer) => ({ group: [`**/${layer}/**`], message: `Imports point downward: ${layer} sits above.` })) },
+      {
+        patterns: above.map((layer) => ({
+          group: [`**/${layer}/**`],
+          message: `Imports point downward: ${layer} sits above.`,
+        })),
+      },
     ],
   },
 }));
@@ -45,7 +89,10 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'react-hooks/set-state-in-effect': 'off',
       'react-hooks/refs': 'off',
     },
