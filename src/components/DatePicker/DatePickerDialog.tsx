@@ -53,7 +53,12 @@ export function DatePickerDialog({
           maxDate={dayjs(lastDate)}
           views={['year', 'day']}
           openTo={openOnYear ? 'year' : 'day'}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+          slotProps={{
+            actionBar: { actions: ['cancel', 'accept'] },
+            // Korean writes the year first: "1985년 3월 7일", "1985년 3월".
+            toolbar: { toolbarFormat: 'YYYY년 M월 D일' },
+            calendarHeader: { format: 'YYYY년 M월' },
+          }}
           onAccept={(value: Dayjs | null) =>
             finish(value ? value.startOf('day').toDate() : undefined)
           }

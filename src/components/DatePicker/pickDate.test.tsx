@@ -38,8 +38,12 @@ describe('pickDate', () => {
     const result = pickDate(key, BIRTH_RANGE);
     // The dialog's module loads on the first pick, which takes a while on a busy machine.
     expect(await screen.findByRole('radio', { name: '2026' }, { timeout: 5000 })).toBeChecked();
+    expect(screen.getByRole('dialog')).toHaveTextContent('2026년 12월 26일');
     await userEvent.click(screen.getByRole('radio', { name: '1985' }));
     await userEvent.click(await screen.findByRole('gridcell', { name: '7' }));
+    // Korean writes the year first, in the header and above the month's days.
+    expect(screen.getByRole('dialog')).toHaveTextContent('1985년 12월 7일');
+    expect(screen.getByText('1985년 12월')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '확인' }));
     await expect(result).resolves.toEqual(new Date(1985, 11, 7));
     await waitFor(() => expect(scaffold.overlays).toEqual([]));
