@@ -59,9 +59,10 @@ export function phoneValidationRoute({ registerType }: { registerType: RegisterT
   );
 }
 
-/** The main tabs; every opener starts on the home tab. */
-export function mainTabsRoute(): Route {
-  return screenRoute('MainTabs', { initialIndex: 0 }, { name: 'MainTabs', args: { index: 0 } });
+/** The main tabs; every opener starts on the home tab, and the CV's skip names no argument. */
+export function mainTabsRoute({ withIndexArgument = true } = {}): Route {
+  const args = withIndexArgument ? { index: 0 } : undefined;
+  return screenRoute('MainTabs', { initialIndex: 0 }, { name: 'MainTabs', args });
 }
 
 /**

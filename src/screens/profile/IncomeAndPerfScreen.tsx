@@ -2,8 +2,6 @@
 // brackets from the server's lists. It closes with {"year", "income", "performance"}.
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import { THEME } from '../../config/Theme';
 import type { Income, Performance } from '../../models/referenceKinds';
 import { useNavigator } from '../../navigation/useNavigator';
 import { IncomeProvider, PerformanceProvider } from '../../providers/models/referenceProviders';
@@ -13,6 +11,7 @@ import { ActionButton } from '../../components/Button/ActionButton';
 import { DefaultButton } from '../../components/Button/DefaultButton';
 import { DefaultRadioGroup } from '../../components/Radio/DefaultRadioGroup';
 import { NestedLayout } from '../../layout/NestedLayout';
+import { SectionBorder } from './SectionBorder';
 import { YearWheelSheet } from './YearWheelSheet';
 import { selectableYears } from './yearRange';
 
@@ -29,11 +28,6 @@ export interface IncomeAndPerfResult {
 }
 
 export const REQUIRED_RECORD_TEXT = '연도, 소득, 실적은 필수사항입니다.';
-
-/** The thin line between the picker's sections. */
-export function SectionBorder() {
-  return <Divider sx={{ my: 1, borderColor: THEME.appbarBorderColor }} />;
-}
 
 export function IncomeAndPerfScreen(props: IncomeAndPerfScreenProps) {
   const navigator = useNavigator();
