@@ -7,6 +7,6 @@ export function holdingList<T extends ReferenceKind, S extends BasePrefetchModel
   items: readonly T[],
 ): S {
   store.updateCache({ items });
-  store.updateOrderCache({ cacheKey: 'default', ids: items.map(({ id }) => id) });
+  store.updateOrderCache({ cacheKey: 'default', ids: items.map(({ id }) => id), isAppend: false });
   return store;
 }
