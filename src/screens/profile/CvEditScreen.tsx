@@ -7,12 +7,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
+import { IMAGES } from '../../config/Images';
 import { THEME } from '../../config/Theme';
 import type { User } from '../../models/User';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { ScaffoldKey } from '../../services/ShowSnackbar';
 import { useStore } from '../../services/useStore';
-import { assetUrl } from '../../components/assetUrl';
 import { ActionButton } from '../../components/Button/ActionButton';
 import { DefaultButton } from '../../components/Button/DefaultButton';
 import { BasicProfileCard } from '../../components/Card/BasicProfileCard';
@@ -181,7 +181,7 @@ export function CvEditScreen({
                 borderRadius: '8px',
               }}
             >
-              <img src={assetUrl('assets/svgs/circle-add.svg')} alt="" width={20} height={20} />
+              <img src={IMAGES.circleAdd} alt="" width={20} height={20} />
               <Typography sx={{ fontWeight: 700 }}>소득/실적 추가하기</Typography>
             </ButtonBase>
             <Box role="list" aria-label="소득 및 실적">
