@@ -1,6 +1,6 @@
 import { UserFacingError } from '../../config/UserFacingError';
 import { JsonReadError } from '../../models/json';
-import { XmlReadError } from '../../models/xml';
+import { XmlReadError } from '../../models/XmlReadError';
 
 /**
  * An error of the request frame: a message for the user, the status when the server answered
