@@ -24,7 +24,9 @@ declare module './screenRegistry' {
     CvEditScreen: { user: User; showDone?: boolean; hasBackButton?: boolean; allowSkip?: boolean };
     AuthProfileScreen: { phone: string; registerType: RegisterType };
     JobPostFilterScreen: Record<string, never>;
-    NewJobPostScreen: Record<string, never>;
+    /** Without a post the form writes a new one; with one it edits that post. */
+    NewJobPostScreen: { jobPost?: JobPost };
+    CompanySearchScreen: Record<string, never>;
     ApplicantScreen: { applicantUser: JobPostApplicantUser };
     /** At most one of the two: an image address, or a picked file in a post's preview. */
     ImageViewerScreen: { url?: string; file?: File };
@@ -104,6 +106,20 @@ export function jobPostFilterRoute(): Route {
 /** The job-post form in create mode, as the main tabs open it. */
 export function newJobPostRoute(): Route {
   return screenRoute('NewJobPostScreen', {}, { name: 'NewJobPost', args: { showDone: false } });
+}
+
+/** The job-post form on one of the user's posts. */
+export function editJobPostRoute({ jobPost }: { jobPost: JobPost }): Route {
+  return screenRoute(
+    'NewJobPostScreen',
+    { jobPost },
+    { name: 'NewJobPost', args: { jobPostId: jobPost.id } },
+  );
+}
+
+/** The company picker of the job-post filter; it closes with {"company": the chosen company}. */
+export function companySearchRoute(): Route {
+  return screenRoute('CompanySearchScreen', {}, { name: 'CompanySearch' });
 }
 
 /** One applicant's profile page. */
