@@ -32,6 +32,8 @@ declare module './screenRegistry' {
     ImageViewerScreen: { url?: string; file?: File };
     PdfScreen: { url: string };
     VideoScreen: { url: string };
+    SearchAddressScreen: { showMap: boolean };
+    MapScreen: { long: number; lat: number };
   }
 }
 
@@ -145,4 +147,14 @@ export function pdfRoute({ url }: { url: string }): Route {
 /** A network video, opened unnamed. */
 export function videoRoute({ url }: { url: string }): Route {
   return screenRoute('VideoScreen', { url });
+}
+
+/** The place search; it closes with {"address": AddressModel} or, by its back control, nothing. */
+export function searchAddressRoute({ showMap }: { showMap: boolean }): Route {
+  return screenRoute('SearchAddressScreen', { showMap }, { name: 'SearchAddress' });
+}
+
+/** One place on a map, given longitude first; it closes without a result. */
+export function mapRoute({ long, lat }: { long: number; lat: number }): Route {
+  return screenRoute('MapScreen', { long, lat }, { name: 'Map', args: { long, lat } });
 }

@@ -1,5 +1,7 @@
 // A fake of the Kakao Local keyword and address search: the same paths, query and answer shape,
-// 15 results a page, and the Authorization header checked against the key the build was given.
+// 15 results a page, and the Authorization header checked against the key. Under /place-search/
+// it is also the proxy that builds use instead of a key of their own: it adds the key itself.
+// Forty places, 32 of them in Seoul, so that "서울" spans three pages.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area } from '../area.ts';
@@ -210,11 +212,146 @@ const PLACES: readonly Place[] = [
     x: '127.0388',
     y: '37.5012',
   },
+  {
+    name: '바넬로생명 광화문지점',
+    category: '금융,보험 > 보험',
+    address: '서울 종로구 세종로 211',
+    road: '서울 종로구 세종대로 175',
+    x: '126.9769',
+    y: '37.5720',
+  },
+  {
+    name: '한빛손해보험 을지로지점',
+    category: '금융,보험 > 보험',
+    address: '서울 중구 을지로2가 181',
+    road: '서울 중구 을지로 100',
+    x: '126.9880',
+    y: '37.5660',
+  },
+  {
+    name: '새봄GA 명동센터',
+    category: '금융,보험 > 보험대리점',
+    address: '서울 중구 명동2가 31-1',
+    road: '서울 중구 명동길 14',
+    x: '126.9850',
+    y: '37.5636',
+  },
+  {
+    name: '미래에이전시 용산지점',
+    category: '금융,보험 > 보험대리점',
+    address: '서울 용산구 한강로2가 2-37',
+    road: '서울 용산구 한강대로 92',
+    x: '126.9648',
+    y: '37.5298',
+  },
+  {
+    name: '바넬로에셋 성수지점',
+    category: '금융,보험 > 보험',
+    address: '서울 성동구 성수동2가 280',
+    road: '서울 성동구 아차산로 113',
+    x: '127.0557',
+    y: '37.5446',
+  },
+  {
+    name: '한빛손해보험 건대지점',
+    category: '금융,보험 > 보험',
+    address: '서울 광진구 화양동 5-2',
+    road: '서울 광진구 능동로 110',
+    x: '127.0703',
+    y: '37.5405',
+  },
+  {
+    name: '새봄GA 영등포센터',
+    category: '금융,보험 > 보험대리점',
+    address: '서울 영등포구 영등포동4가 442',
+    road: '서울 영등포구 영중로 15',
+    x: '126.9059',
+    y: '37.5172',
+  },
+  {
+    name: '바넬로생명 목동지점',
+    category: '금융,보험 > 보험',
+    address: '서울 양천구 목동 916',
+    road: '서울 양천구 목동동로 257',
+    x: '126.8750',
+    y: '37.5264',
+  },
+  {
+    name: '미래에이전시 신촌지점',
+    category: '금융,보험 > 보험대리점',
+    address: '서울 서대문구 창천동 18-29',
+    road: '서울 서대문구 신촌로 83',
+    x: '126.9368',
+    y: '37.5559',
+  },
+  {
+    name: '한빛손해보험 강서지점',
+    category: '금융,보험 > 보험',
+    address: '서울 강서구 화곡동 1148',
+    road: '서울 강서구 강서로 242',
+    x: '126.8497',
+    y: '37.5509',
+  },
+  {
+    name: '바넬로에셋 천호지점',
+    category: '금융,보험 > 보험',
+    address: '서울 강동구 천호동 453-2',
+    road: '서울 강동구 천호대로 1027',
+    x: '127.1238',
+    y: '37.5386',
+  },
+  {
+    name: '새봄GA 수유센터',
+    category: '금융,보험 > 보험대리점',
+    address: '서울 강북구 수유동 170-13',
+    road: '서울 강북구 도봉로 338',
+    x: '127.0253',
+    y: '37.6377',
+  },
+  {
+    name: '미래에이전시 사당지점',
+    category: '금융,보험 > 보험대리점',
+    address: '서울 동작구 사당동 1045',
+    road: '서울 동작구 동작대로 117',
+    x: '126.9815',
+    y: '37.4767',
+  },
+  {
+    name: '바넬로생명 신림지점',
+    category: '금융,보험 > 보험',
+    address: '서울 관악구 신림동 1433',
+    road: '서울 관악구 신림로 330',
+    x: '126.9296',
+    y: '37.4842',
+  },
+  {
+    name: '교대역 2호선',
+    category: '교통,수송 > 지하철,전철',
+    address: '서울 서초구 서초동 1659',
+    road: '서울 서초구 서초대로 294',
+    x: '127.0137',
+    y: '37.4934',
+  },
+  {
+    name: '삼성역 2호선',
+    category: '교통,수송 > 지하철,전철',
+    address: '서울 강남구 삼성동 172-66',
+    road: '서울 강남구 테헤란로 538',
+    x: '127.0631',
+    y: '37.5088',
+  },
 ];
 
-/** The key the build was given; a development start without one gets a fresh key for this run. */
+/**
+ * The key of the search: PLACE_SEARCH_KEY, or the one a build was given directly; a start without
+ * either gets a fresh key for this run.
+ */
 function placeSearchKey(): string {
-  return process.env.VITE_DAUM_REST_KEY || `KakaoAK ${randomBytes(16).toString('hex')}`;
+  return (
+    process.env.PLACE_SEARCH_KEY ||
+    process.env.VITE_DAUM_REST_KEY ||
+    `KakaoAK ${randomBytes(16).toString('hex')}`
+  );
 }
 
 function authorised(request: FastifyRequest, key: string): boolean {
@@ -310,7 +447,7 @@ function addressDocument(place: Place) {
 
 const area: Area = {
   name: 'placeSearch',
-  register(app, context) {
+  register(app) {
     const key = placeSearchKey();
     app.get('/v2/local/search/keyword.json', async (request, reply) =>
       pageOfPlaces(request, reply, key, (place) => keywordDocument(place, PLACES.indexOf(place))),
@@ -318,8 +455,21 @@ const area: Area = {
     app.get('/v2/local/search/address.json', async (request, reply) =>
       pageOfPlaces(request, reply, key, addressDocument),
     );
-    // Browser tests and the start script hand this key to the build; it is never logged.
-    if (context.devMode) app.get('/dev/place-search-key', async () => ({ key }));
+    app.get('/place-search/v2/local/search/:kind', async (request, reply) => {
+      const { kind } = request.params as { kind: string };
+      if (kind !== 'keyword.json' && kind !== 'address.json') {
+        return reply.code(404).send({ errorType: 'NotFound', message: 'no such search' });
+      }
+      const query = new URL(request.url, 'http://x').search;
+      const answer = await app.inject({
+        url: `/v2/local/search/${kind}${query}`,
+        headers: { authorization: key },
+      });
+      return reply
+        .code(answer.statusCode)
+        .type(String(answer.headers['content-type'] ?? 'application/json'))
+        .send(answer.rawPayload);
+    });
   },
 };
 

@@ -5,7 +5,7 @@ import type { ListModelResponse } from '../../models/ListModelResponse';
 import { NavigatorKey } from '../../navigation/NavigatorKey';
 import { BaseProvider } from './BaseProvider';
 import type { ApiType } from './apiTypes';
-import type { FormMap } from './requestBody';
+import { buildQuery, type FormMap } from './requestBody';
 import { logError } from './logError';
 
 export interface FetchModelsRequest {
@@ -31,6 +31,12 @@ export interface UpdateOrderCacheOptions {
   toBack?: boolean;
 }
 
+/** The last failed load of a list: its first page (a reload) or a further page. */
+export interface ListFailure {
+  error: unknown;
+  page: 'first' | 'next';
+}
+
 export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
   readonly cache = new Map<number, T>();
   readonly orderCache = new Map<string, Set<number>>();
@@ -43,8 +49,9 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
 
   /** Per key: the generation of the latest first-page load, so that a stale answer leaves the list alone. */
   private readonly generations = new Map<string, number>();
-  /** Per key: the next-page load in flight and its generation, so one page is asked for once. */
-  private readonly pagesInFlight = new Map<string, { generation: number; page: Promise<T[]> }>();
+  /** The loads in flight by what they ask for, with the generation of the list they belong to. */
+  private readonly loadsInFlight = new Map<string, { generation: number; page: Promise<T[]> }>();
+  private readonly listFailures = new Map<string, ListFailure>();
 
   protected abstract fetchModels(request: FetchModelsRequest): Promise<ListModelResponse<T>>;
 
@@ -70,38 +77,46 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
     return new Date();
   }
 
+  /**
+   * Loads a page into the key's list. A caller that asks for what is already in flight for the
+   * current list gets that load's answer, and nothing more is sent.
+   */
   fetchItems(options: FetchItemsOptions = {}): Promise<T[]> {
     const refetch = options.refetch ?? true;
     const cacheKey = options.cacheKey ?? 'default';
-    if (!refetch) {
-      // A page asked for before the latest refetch belongs to the old list: it is not shared.
-      const generation = this.generations.get(cacheKey) ?? 0;
-      const inFlight = this.pagesInFlight.get(cacheKey);
-      if (inFlight?.generation === generation) return inFlight.page;
-      const entry = {
-        generation,
-        page: this.loadPage(refetch, cacheKey, options).finally(() => {
-          if (this.pagesInFlight.get(cacheKey) === entry) this.pagesInFlight.delete(cacheKey);
-        }),
-      };
-      this.pagesInFlight.set(cacheKey, entry);
-      return entry.page;
-    }
-    return this.loadPage(refetch, cacheKey, options);
+    // A next page follows the key's stored link; a first page is told apart by its query.
+    const request = refetch
+      ? `first ${cacheKey} ${buildQuery({ args: options.args ?? [], body: options.body ?? {} })}`
+      : `next ${cacheKey}`;
+    const current = this.generations.get(cacheKey) ?? 0;
+    const inFlight = this.loadsInFlight.get(request);
+    if (inFlight?.generation === current) return inFlight.page;
+    const generation = refetch ? current + 1 : current;
+    if (refetch) this.generations.set(cacheKey, generation);
+    const entry = {
+      generation,
+      page: this.loadPage(refetch, cacheKey, generation, options).finally(() => {
+        if (this.loadsInFlight.get(request) === entry) this.loadsInFlight.delete(request);
+      }),
+    };
+    this.loadsInFlight.set(request, entry);
+    return entry.page;
   }
 
   private async loadPage(
     refetch: boolean,
     cacheKey: string,
+    generation: number,
     options: FetchItemsOptions,
   ): Promise<T[]> {
     const body = options.body ?? {};
     const args = options.args ?? [];
-    const generation = (this.generations.get(cacheKey) ?? 0) + (refetch ? 1 : 0);
-    if (refetch) this.generations.set(cacheKey, generation);
+    const hadFailed = this.listFailures.delete(cacheKey);
     try {
       if (this.cache.size === 0 || options.forceLoading) {
         this.loading = true;
+        this.notifyListeners();
+      } else if (hadFailed) {
         this.notifyListeners();
       }
       const page = await this.fetchModels({ refetch, args, body, cacheKey });
@@ -125,6 +140,9 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
       return page.results;
     } catch (error) {
       logError(`Failed to load the list "${cacheKey}" of ${this.constructor.name}`, error);
+      // A failure of a list refetched meanwhile belongs to the old list.
+      if ((this.generations.get(cacheKey) ?? 0) === generation)
+        this.listFailures.set(cacheKey, { error, page: refetch ? 'first' : 'next' });
       this.loading = false;
       this.notifyListeners();
       throw error;
@@ -172,6 +190,11 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
 
   get nextLink(): string | undefined {
     return this.nextLinkMap.get('default');
+  }
+
+  /** The last load of the list under a key, when it failed; a new load of the key clears it. */
+  listFailure(cacheKey: string): ListFailure | undefined {
+    return this.listFailures.get(cacheKey);
   }
 
   /** Whether the list under a key has a further page (true for a key never loaded). */
