@@ -240,7 +240,7 @@ describe('phone verification and registration', () => {
   };
 
   it('registers the account of a sign-in that ended in the sign-up, and logs it in', async () => {
-    await chooseGoogle(4);
+    const newcomer = await chooseGoogle(4);
     await store.snsLoginClick({ snsType: SNS_TYPE.google });
     await verify(values.phone);
     const user = await store.registerUser(values);
@@ -248,7 +248,7 @@ describe('phone verification and registration', () => {
     expect(user).toMatchObject({
       type: 'fp',
       name: '정가입',
-      email: 'newcomer@varnelo.dev',
+      email: newcomer.email,
       snsType: 'google',
     });
     expect(user.dob).toEqual(new Date(1995, 4, 12));

@@ -15,7 +15,7 @@ declare module '../../navigation/screenRegistry' {
     JobPostScreen: { scaffoldKey: ScaffoldKey };
     RecruitingTab: Record<string, never>;
     PremiumServiceScreen: { scaffoldKey: ScaffoldKey };
-    SecretNoteScreen: Record<string, never>;
+    SecretNoteScreen: { scaffoldKey: ScaffoldKey };
     ProfileTab: { scaffoldKey: ScaffoldKey };
   }
 }
