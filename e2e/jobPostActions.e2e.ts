@@ -6,19 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { newPhone, watchPageErrors } from './support/phone';
 import { browserSuite } from './support/browserSuite';
 import { ACCOUNTS, signIn, topPage } from './support/app';
-import { issueToken } from '../dev-server/src/users.ts';
-
-interface ListedPost {
-  id: number;
-  company: { id: number; name: string } | null;
-  tempCompany: string;
-  branchName: string;
-  hasApplied: boolean;
-  user: { id: number };
-}
-
-const titleOf = (post: ListedPost) =>
-  `${post.company?.name ?? post.tempCompany} ${post.branchName}`;
+import { type ListedPost, listedPosts, titleOf } from './support/jobPosts';
 
 describe('the actions of a post and the filter', () => {
   const suite = browserSuite();
@@ -42,15 +30,7 @@ describe('the actions of a post and the filter', () => {
     await phone.close();
   });
 
-  /** The posts as the job-post list sends them for this query, in order. */
-  async function listed(query = '', asUser?: number): Promise<ListedPost[]> {
-    const answer = await suite.standIn.app.inject({
-      method: 'GET',
-      url: `/api/job-post/job-posts/?no_page=true${query}`,
-      headers: { authorization: `Token ${asUser === undefined ? 'null' : issueToken(asUser)}` },
-    });
-    return answer.json<ListedPost[]>();
-  }
+  const listed = (query = '', asUser?: number) => listedPosts(suite.standIn.app, { query, asUser });
 
   async function openJobPostTab() {
     await page.getByRole('tab', { name: '채용공고' }).tap();

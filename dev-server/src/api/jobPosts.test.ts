@@ -61,7 +61,7 @@ describe('applying', () => {
   ])('forbids %s', async (_case, userId, detail) => {
     expect(await client.form('POST', `${post(2)}apply/`, {}, issueToken(userId))).toEqual({
       status: 403,
-      body: { detail },
+      body: [detail],
     });
     const applicants = await client.get(`${post(2)}applicants/`, issueToken(OWNER));
     expect(applicants.body).toEqual([]);
