@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CertificateProvider } from '../models/referenceProviders';
 import { HttpError } from './BaseProvider';
 import { pointConfigAt } from '../../test/config';

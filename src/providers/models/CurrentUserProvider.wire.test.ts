@@ -1,6 +1,6 @@
 // @vitest-environment node
 // What the signed-in user's store puts on the wire, seen by a recording server.
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startRecordingServer } from '../../test/recordingServer';
 import { pointConfigAt } from '../../test/config';
 import { postJson, userJson } from '../../test/userJson';

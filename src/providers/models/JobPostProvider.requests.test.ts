@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { pointConfigAt } from '../../test/config';
 import { startRecordingServer } from '../../test/recordingServer';
 import { jobPostDetailJson, jobPostJson } from '../../test/jobPostJson';

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { withStandIn } from '../../test/standIn';
 import { JobPost } from '../../models/JobPost';
 import { JobPostDetail } from '../../models/JobPostDetail';

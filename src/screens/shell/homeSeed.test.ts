@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
 import { JobPostProvider } from '../../providers/models/JobPostProvider';
 import { NewsFeedProvider } from '../../providers/models/NewsFeedProvider';
