@@ -9,7 +9,7 @@ import type { RegisterType } from '../models/registerType';
 import type { User } from '../models/User';
 import { VERIFICATION_TYPE } from '../models/verificationType';
 import { type ScreenRouteSettings, screenRoute } from './screenRegistry';
-import type { Route } from './types';
+import type { Route, StoreRouteName } from './types';
 
 declare module './screenRegistry' {
   interface ScreenProps {
@@ -41,6 +41,18 @@ declare module './screenRegistry' {
     CertificateSelectScreen: { certs?: readonly Certificate[] };
     IncomeAndPerfScreen: { income?: Income; performance?: Performance; year?: number };
     MapScreen: { long: number; lat: number };
+  }
+}
+
+/** The routes that stores open by name. */
+export function storeRoute(name: StoreRouteName): Route {
+  switch (name) {
+    case 'Login':
+      return loginRoute();
+    case 'RegisterChoose':
+      return registerChooseRoute();
+    case 'MainTabs':
+      return mainTabsRoute();
   }
 }
 

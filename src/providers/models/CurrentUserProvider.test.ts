@@ -5,7 +5,7 @@ import { makePng } from '../../../dev-server/src/media.ts';
 import { CurrentUserProvider } from './CurrentUserProvider';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorKey } from '../../navigation/NavigatorKey';
-import { loginRoute, mainTabsRoute } from '../../navigation/routes';
+import { loginRoute, mainTabsRoute, storeRoute } from '../../navigation/routes';
 import { FakeAppleAuth, appleAuth } from '../../platform/AppleAuth';
 import { FakeDeviceInfo, deviceInfo } from '../../platform/DeviceInfo';
 import { FakeGoogleAuth, googleAuth } from '../../platform/GoogleAuth';
@@ -46,7 +46,11 @@ beforeEach(() => {
   platform.use(new FakePlatform('android'));
   pushMessaging.use(new FakePushMessaging());
   deviceInfo.use(new FakeDeviceInfo());
-  navigator = new Navigator({ initialRoutes: [loginRoute()], fallbackRoute: mainTabsRoute });
+  navigator = new Navigator({
+    initialRoutes: [loginRoute()],
+    fallbackRoute: mainTabsRoute,
+    namedRoute: storeRoute,
+  });
   NavigatorKey.instance().navigatorKey.currentState = navigator;
   store = new CurrentUserProvider();
 });

@@ -7,7 +7,7 @@ import { postJson, userJson } from '../../test/userJson';
 import { CurrentUserProvider } from './CurrentUserProvider';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorKey } from '../../navigation/NavigatorKey';
-import { loginRoute, mainTabsRoute } from '../../navigation/routes';
+import { loginRoute, mainTabsRoute, storeRoute } from '../../navigation/routes';
 import { FakeDeviceInfo, deviceInfo } from '../../platform/DeviceInfo';
 import { FakeGoogleAuth, googleAuth } from '../../platform/GoogleAuth';
 import { FakeKakaoAuth, kakaoAuth } from '../../platform/KakaoAuth';
@@ -57,7 +57,11 @@ beforeEach(() => {
   platform.use(new FakePlatform('android'));
   pushMessaging.use((push = new FakePushMessaging()));
   deviceInfo.use((device = new FakeDeviceInfo()));
-  navigator = new Navigator({ initialRoutes: [loginRoute()], fallbackRoute: mainTabsRoute });
+  navigator = new Navigator({
+    initialRoutes: [loginRoute()],
+    fallbackRoute: mainTabsRoute,
+    namedRoute: storeRoute,
+  });
   NavigatorKey.instance().navigatorKey.currentState = navigator;
   store = new QuickStore();
   server.answer('/api/user/token/', { body: { token: 'server-token' } });

@@ -13,7 +13,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { JobPostFilterProvider } from '../../providers/models/JobPostFilterProvider';
 import { runFilter } from '../../services/RunJobPostList';
 import { type ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreNoListen, useStoreScope } from '../../services/useStore';
 import { JobPostCard } from '../../components/Card/JobPostCard';
 import { LoadFailure } from '../../components/LoadFailure/LoadFailure';

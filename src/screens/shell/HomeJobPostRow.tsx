@@ -5,7 +5,7 @@ import { JobPostSquareCard } from '../../components/Card/JobPostSquareCard';
 import type { JobPost } from '../../models/JobPost';
 import { jobPostDetailRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { HomeSection } from './HomeSection';
 import { HorizontalRow } from './HorizontalRow';
 

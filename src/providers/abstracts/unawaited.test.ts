@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { unawaited } from './unawaited';
-import { RequestFailure } from '../providers/abstracts/RequestFailure';
-import { expectLoggedErrors } from '../test/loggedErrors';
+import { RequestFailure } from './RequestFailure';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 describe('unawaited', () => {
   it('logs a failure, with the status and body of a request failure', async () => {
