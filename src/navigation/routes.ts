@@ -96,6 +96,20 @@ export function jobPostDetailRoute(
   return screenRoute('JobPostDetailScreen', { jobPost, cardHeroTag, isPreview }, settings);
 }
 
+/** A post opened from a job-post list: it fades in, named with the post's id. */
+export function jobPostListDetailRoute({
+  jobPost,
+  cardHeroTag,
+}: {
+  jobPost: JobPost;
+  cardHeroTag: string;
+}): Route {
+  return jobPostDetailRoute(
+    { jobPost, cardHeroTag },
+    { name: 'JobPostDetail', args: { jobPostId: jobPost.id }, transition: 'fade' },
+  );
+}
+
 /** The job-post map; the main tabs name it "JobPostMap", the home screen opens it unnamed. */
 export function jobPostMapRoute(settings: ScreenRouteSettings = {}): Route {
   return screenRoute('JobPostMapScreen', {}, settings);
