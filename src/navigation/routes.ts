@@ -2,6 +2,7 @@
 // their screens. A screen registered later under its name replaces the placeholder page.
 import type { CompanyAdvert } from '../models/CompanyAdvert';
 import type { JobPost } from '../models/JobPost';
+import type { JobPostDetail } from '../models/JobPostDetail';
 import type { JobPostApplicantUser } from '../models/JobPostApplicantUser';
 import type { RecruitingProfile } from '../models/RecruitingProfile';
 import type { RegisterType } from '../models/registerType';
@@ -24,7 +25,11 @@ declare module './screenRegistry' {
     CvEditScreen: { user: User; showDone?: boolean; hasBackButton?: boolean; allowSkip?: boolean };
     AuthProfileScreen: { phone: string; registerType: RegisterType };
     JobPostFilterScreen: Record<string, never>;
-    NewJobPostScreen: Record<string, never>;
+    /** `jobPost` (edit mode) is the post in full. */
+    NewJobPostScreen: { jobPost?: JobPostDetail; name?: string; hasBackButton?: boolean };
+    CompanySelectScreen: Record<string, never>;
+    /** The screen edits this list in place: hand it a copy. */
+    MultipleImageUploadScreen: { images: (string | File)[] };
     ApplicantScreen: { applicantUser: JobPostApplicantUser };
     /** At most one of the two: an image address, or a picked file in a post's preview. */
     ImageViewerScreen: { url?: string; file?: File };
@@ -104,6 +109,36 @@ export function jobPostFilterRoute(): Route {
 /** The job-post form in create mode, as the main tabs open it. */
 export function newJobPostRoute(): Route {
   return screenRoute('NewJobPostScreen', {}, { name: 'NewJobPost', args: { showDone: false } });
+}
+
+/** The job-post form in edit mode, opened from the owner's detail page. */
+export function editJobPostRoute({ jobPost }: { jobPost: JobPostDetail }): Route {
+  return screenRoute(
+    'NewJobPostScreen',
+    { jobPost },
+    { name: 'NewJobPost', args: { jobPostId: jobPost.id } },
+  );
+}
+
+/** What the employer company picker closes with. */
+export interface CompanySelection {
+  companyName: string;
+  /** "general", "life" or "ga". */
+  type: string;
+}
+
+/** The employer company picker of the job-post form: {"companyName", "type"}, or nothing. */
+export function companySelectRoute(): Route {
+  return screenRoute('CompanySelectScreen', {}, { name: 'CompanySelect' });
+}
+
+/** The extra-images editor: {"images": the edited list}, or nothing when left by its back control. */
+export function multipleImageUploadRoute({ images }: { images: readonly (string | File)[] }): Route {
+  return screenRoute(
+    'MultipleImageUploadScreen',
+    { images: [...images] },
+    { name: 'MultipleImageUpload', args: { images: [...images] } },
+  );
 }
 
 /** One applicant's profile page. */
