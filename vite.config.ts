@@ -1,21 +1,28 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // The stand-in server answers the API, the dev endpoints and the outside services on one origin.
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? '8787'}`;
-const proxiedPaths = ['/api', '/dev', '/media', '/news', '/v2'];
+const proxiedPaths = ['/api', '/dev', '/media', '/news', '/place-search', '/v2'];
 
-export default defineConfig({
-  plugins: [react()],
-  server: {
-    host: '127.0.0.1',
-    port: 5173,
-    strictPort: true,
-    proxy: Object.fromEntries(proxiedPaths.map((path) => [path, { target: standIn }])),
-  },
-  build: {
-    outDir: 'dist',
-    sourcemap: true,
-    chunkSizeWarningLimit: 1500,
-  },
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // Every setting lands in the bundle: a build that uses the proxy must not carry the key as well.
+  if (env.VITE_PLACE_SEARCH_PROXY && env.VITE_DAUM_REST_KEY) {
+    throw new Error('Set VITE_PLACE_SEARCH_PROXY or VITE_DAUM_REST_KEY, not both.');
+  }
+  return {
+    plugins: [react()],
+    server: {
+      host: '127.0.0.1',
+      port: 5173,
+      strictPort: true,
+      proxy: Object.fromEntries(proxiedPaths.map((path) => [path, { target: standIn }])),
+    },
+    build: {
+      outDir: 'dist',
+      sourcemap: true,
+      chunkSizeWarningLimit: 1500,
+    },
+  };
 });

@@ -3,7 +3,6 @@
 source "$(dirname "${BASH_SOURCE[0]}")/lib.sh"
 install_npm_packages
 install_browser
-ensure_dev_place_search_key
 
 export TZ=Asia/Seoul
 echo "== type check" && npm run --silent typecheck

@@ -23,12 +23,3 @@ install_browser() {
     DEBIAN_FRONTEND=noninteractive as_root apt-get install -y --no-install-recommends "${need[@]}"
   fi
 }
-
-# The place-search key is a secret with no value in the repository: development runs make one and
-# give it to both the build and the stand-in.
-ensure_dev_place_search_key() {
-  if [ -z "${VITE_DAUM_REST_KEY:-}" ]; then
-    VITE_DAUM_REST_KEY="KakaoAK $(node -e "process.stdout.write(require('crypto').randomBytes(16).toString('hex'))")"
-    export VITE_DAUM_REST_KEY
-  fi
-}

@@ -2,7 +2,6 @@
 # Installs what is missing, builds the app and starts it with the stand-in server on 127.0.0.1.
 source "$(dirname "${BASH_SOURCE[0]}")/lib.sh"
 install_npm_packages
-ensure_dev_place_search_key
 
 export PORT="${PORT:-8787}"
 npx vite build --mode development --logLevel warn

@@ -91,6 +91,28 @@ describe('makeConfig', () => {
     ).toBe('KakaoAK 0123456789abcdef0123456789abcdef');
   });
 
+  it.each<[string, BuildSettings, string, string]>([
+    ['development, through the stand-in', {}, 'http://127.0.0.1:8787/place-search', ''],
+    [
+      'a set proxy, which wins over a key',
+      { VITE_IS_PROD: 'true', VITE_PLACE_SEARCH_PROXY: 'https://varnelo.com/place-search' },
+      'https://varnelo.com/place-search',
+      '',
+    ],
+    [
+      'the key given directly',
+      { VITE_DAUM_REST_KEY: 'KakaoAK 0123', VITE_KAKAO_API_ORIGIN: 'https://dapi.kakao.com' },
+      'https://dapi.kakao.com',
+      'KakaoAK 0123',
+    ],
+    ['production without either', { VITE_IS_PROD: 'true' }, 'https://dapi.kakao.com', ''],
+  ])('sends the place search, %s, to its address with its key', (_, env, base, key) => {
+    const config = makeConfig(env, '127.0.0.1:8787');
+    expect(config.daumLocationSearchUrl).toBe(`${base}/v2/local/search/keyword.json`);
+    expect(config.daumAddressSearchUrl).toBe(`${base}/v2/local/search/address.json`);
+    expect(config.daumRestKey).toBe(key);
+  });
+
   it('keeps the place-search paths and the web site without a trailing slash', () => {
     const config = makeConfig({ VITE_IS_PROD: 'true' });
     expect(new URL(config.daumLocationSearchUrl).pathname).toBe('/v2/local/search/keyword.json');

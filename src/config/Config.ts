@@ -61,6 +61,15 @@ export function makeConfig(env: BuildSettings, pageHost = ''): Config {
     isProd ? 'https://dapi.kakao.com' : pageOrigin,
   );
   const rss = (query: string) => `${newsOrigin}${RSS_PATH}?${query}`;
+  const placeSearchKey = text(env, 'VITE_DAUM_REST_KEY');
+  // A proxy adds the key on the server side, so a build that goes through one carries no key.
+  // Development builds without a key of their own use the stand-in as that proxy.
+  const placeSearchProxy = text(
+    env,
+    'VITE_PLACE_SEARCH_PROXY',
+    isProd || placeSearchKey !== '' ? '' : `${pageOrigin}/place-search`,
+  );
+  const placeSearchBase = placeSearchProxy || kakaoApiOrigin;
   return {
     isProd,
     prodUrl,
@@ -78,10 +87,10 @@ export function makeConfig(env: BuildSettings, pageHost = ''): Config {
     rssRecent: rss('sc_order_by=E'),
     rssPopular: rss('sc_order_by=C'),
     rssPopularMonth: rss('sc_order_by=C&sc_date=1M'),
-    // A secret of the deployment: never committed, logged or shown.
-    daumRestKey: text(env, 'VITE_DAUM_REST_KEY'),
-    daumLocationSearchUrl: `${kakaoApiOrigin}/v2/local/search/keyword.json`,
-    daumAddressSearchUrl: `${kakaoApiOrigin}/v2/local/search/address.json`,
+    // A secret of the deployment: never committed, logged or shown; empty behind a proxy.
+    daumRestKey: placeSearchProxy === '' ? placeSearchKey : '',
+    daumLocationSearchUrl: `${placeSearchBase}/v2/local/search/keyword.json`,
+    daumAddressSearchUrl: `${placeSearchBase}/v2/local/search/address.json`,
     varneloWebUrl: text(env, 'VITE_WEB_URL', 'https://varnelo.com'),
   };
 }

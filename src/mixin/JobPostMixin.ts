@@ -7,9 +7,12 @@ import type { JobPost } from '../models/JobPost';
 import type { User } from '../models/User';
 import { RouteContext } from '../navigation/useRouteInfo';
 import { offsetWithin, scrollParentOf } from '../platform/scrollParent';
+import type { ListFailure } from '../providers/abstracts/BaseModelProvider';
+import { errorText } from '../providers/abstracts/RequestFailure';
 import { CurrentUserProvider } from '../providers/models/CurrentUserProvider';
 import { JobPostProvider } from '../providers/models/JobPostProvider';
 import { runFilter } from '../services/RunJobPostList';
+import { type ScaffoldKey, showSnackbar } from '../services/ShowSnackbar';
 import { unawaited } from '../services/unawaited';
 import { useStore, useStoreScope } from '../services/useStore';
 import { PermissionMixin } from './PermissionMixin';
@@ -27,6 +30,8 @@ export interface JobPostListOptions {
   cacheKey: string;
   /** What pull-to-refresh runs; the filtered reload of the job-post tab when none. */
   customRefresh?: () => Promise<unknown>;
+  /** Where a failed pull-to-refresh is told. */
+  scaffoldKey: ScaffoldKey;
 }
 
 export interface JobPostList {
@@ -37,31 +42,40 @@ export interface JobPostList {
   user: User | undefined;
   /** Rises whenever the job-post store notifies: records change in place, so rows redraw by it. */
   version: number;
-  /** Queues the reload that pull-to-refresh asks for; the skeleton shows it. */
+  /** The last failed load of this list, until the next load starts. */
+  failure: ListFailure | undefined;
+  /** Queues the reload that pull-to-refresh asks for; the skeleton shows it, a snack bar its failure. */
   refresh(): void;
+  /** Queues the reload of a list whose first page failed; the list shows the outcome. */
+  retry(): void;
   /** Queues the request of the next page of this list. */
   requestNextPage(): void;
   /** The CV gate: false for an FP without a CV, who may not open posts from this list. */
   mayOpenPosts(): boolean;
 }
 
-export function useJobPostList({ cacheKey, customRefresh }: JobPostListOptions): JobPostList {
+export function useJobPostList({
+  cacheKey,
+  customRefresh,
+  scaffoldKey,
+}: JobPostListOptions): JobPostList {
   const store = useStore(JobPostProvider);
   const users = useStore(CurrentUserProvider);
   const scope = useStoreScope();
+  const reload = () => (customRefresh ? customRefresh() : runFilter(scope, { forceLoading: true }));
   return {
     posts: store.getListItems({ orderCacheKey: cacheKey }),
     loading: store.loading,
     hasMore: store.hasMoreMap.get(cacheKey) === true,
     user: users.user,
     version: store.version,
+    failure: store.listFailure(cacheKey),
+    // The store logs the failure; the rows it holds stay on the screen.
     refresh: () =>
       queueMicrotask(() =>
-        unawaited(
-          customRefresh ? customRefresh() : runFilter(scope, { forceLoading: true }),
-          'reload the job posts',
-        ),
+        reload().catch((error: unknown) => showSnackbar(errorText(error), scaffoldKey)),
       ),
+    retry: () => queueMicrotask(() => unawaited(reload(), 'reload the job posts')),
     requestNextPage: () =>
       queueMicrotask(() =>
         unawaited(

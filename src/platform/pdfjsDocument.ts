@@ -41,7 +41,8 @@ function pageOf(pdf: PDFDocumentProxy, pageNumber: number): Promise<PdfPage> {
 }
 
 export function openPdfjsDocument(url: string): { document: Promise<PdfDocument>; close(): void } {
-  const task = getDocument({ url });
+  // The page's policy allows no evaluated script; pdf.js then draws fonts without compiling them.
+  const task = getDocument({ url, isEvalSupported: false });
   const document = task.promise.then((pdf): PdfDocument => ({
     pageCount: pdf.numPages,
     page: (pageNumber) => pageOf(pdf, pageNumber),

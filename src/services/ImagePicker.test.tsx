@@ -1,3 +1,4 @@
+import { UserFacingError } from '../config/UserFacingError';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -84,7 +85,7 @@ describe('ImagePicker.pickImage', () => {
     const failure = ImagePicker.pickImage(key).catch((error: unknown) => error);
     await userEvent.click(await screen.findByText('앨범에서 고르기'));
     await userEvent.click(await screen.findByRole('button', { name: '완료' }));
-    expect(await failure).toEqual(new Error(IMAGE_PROCESSING_FAILED_TEXT));
+    expect(await failure).toEqual(new UserFacingError(IMAGE_PROCESSING_FAILED_TEXT));
   });
 
   it('gives nothing for a page that is gone', async () => {

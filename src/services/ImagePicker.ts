@@ -1,6 +1,7 @@
 // The one flow by which a screen gets a photo for an upload: the source sheet, the chooser, a free
 // crop, then the worker that shrinks the crop to a 1200-wide JPEG. Backing out at any step gives
 // nothing; a picture that cannot be processed fails with a message for the user.
+import { UserFacingError } from '../config/UserFacingError';
 import { createElement } from 'react';
 import { imagePickerPort } from '../platform/ImagePickerPort';
 import { type CropRect, imageShrinker } from '../platform/ImageShrinker';
@@ -11,9 +12,9 @@ import { ImageSourceSheet } from './imagePicker/ImageSourceSheet';
 
 export const IMAGE_PROCESSING_FAILED_TEXT = '이미지를 처리하지 못했습니다.';
 
-function processingFailed(what: string, error: unknown): Error {
+function processingFailed(what: string, error: unknown): UserFacingError {
   logError(what, error);
-  return new Error(IMAGE_PROCESSING_FAILED_TEXT);
+  return new UserFacingError(IMAGE_PROCESSING_FAILED_TEXT);
 }
 
 /** Shows the source sheet; the chosen source's chooser opens inside the tap on it. */

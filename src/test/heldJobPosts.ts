@@ -6,6 +6,7 @@ import { JobPostDetail } from '../models/JobPostDetail';
 import { ListModelResponse } from '../models/ListModelResponse';
 import type { JsonObject } from '../models/json';
 import type { FetchModelsRequest } from '../providers/abstracts/BaseModelProvider';
+import { CONNECTION_TIMEOUT_TEXT, RequestFailure } from '../providers/abstracts/RequestFailure';
 import { AnalyticsProvider } from '../providers/models/AnalyticsProvider';
 import { JobPostProvider } from '../providers/models/JobPostProvider';
 import { jobPostJson } from './jobPostJson';
@@ -28,12 +29,15 @@ export interface HeldJobPosts {
   detailRequests: number[];
   /** Answers the oldest list request waiting with posts of these ids. */
   answerPage(ids: readonly number[], hasMore: boolean): void;
-  failPage(): void;
+  /** Fails the oldest list request waiting, by default as a request that got no answer. */
+  failPage(error?: Error): void;
   answerDetail(json: JsonObject): void;
-  failDetail(id: number): void;
+  failDetail(id: number, error?: Error): void;
   /** Holds these posts under the key, as a finished load would. */
   hold(posts: readonly JobPost[], options?: { cacheKey?: string; hasMore?: boolean }): void;
 }
+
+const noAnswer = () => new RequestFailure(CONNECTION_TIMEOUT_TEXT, null);
 
 export function heldJobPosts(): HeldJobPosts {
   const store = new JobPostProvider();
@@ -48,15 +52,15 @@ export function heldJobPosts(): HeldJobPosts {
       const posts = ids.map((id) => JobPost.fromJson(jobPostJson({ id })));
       pages.shift()?.resolve(new ListModelResponse(posts, hasMore));
     },
-    failPage() {
-      pages.shift()?.reject(new Error('the list did not load'));
+    failPage(error = noAnswer()) {
+      pages.shift()?.reject(error);
     },
     answerDetail(json) {
       const detail = JobPostDetail.fromJson(json);
       details.get(detail.id)?.resolve(detail);
     },
-    failDetail(id) {
-      details.get(id)?.reject(new Error('the post did not load'));
+    failDetail(id, error = noAnswer()) {
+      details.get(id)?.reject(error);
     },
     hold(posts, { cacheKey = 'default', hasMore = false } = {}) {
       store.updateCache({ items: posts });

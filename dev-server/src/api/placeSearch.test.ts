@@ -10,11 +10,11 @@ describe('the place search stand-in', () => {
 
   afterEach(async () => {
     await app?.close();
-    delete process.env.VITE_DAUM_REST_KEY;
+    delete process.env.PLACE_SEARCH_KEY;
   });
 
   async function start(devMode: boolean, key?: string): Promise<FastifyInstance> {
-    if (key) process.env.VITE_DAUM_REST_KEY = key;
+    if (key) process.env.PLACE_SEARCH_KEY = key;
     app = await buildApp({ devMode });
     return app;
   }
@@ -63,13 +63,16 @@ describe('the place search stand-in', () => {
     },
   );
 
-  it('offers a generated key under /dev in development mode only', async () => {
-    const dev = await start(true);
-    const { key } = (await dev.inject({ url: '/dev/place-search-key' })).json();
-    expect(key).toMatch(/^KakaoAK [0-9a-f]{32}$/);
-    expect((await search(dev, 'query=%EC%84%9C%EC%9A%B8', key)).statusCode).toBe(200);
-    await dev.close();
-    const prod = await start(false);
-    expect((await prod.inject({ url: '/dev/place-search-key' })).statusCode).toBe(404);
+  it('adds the key itself behind /place-search/, and never hands it out', async () => {
+    const server = await start(true);
+    const proxied = (kind: string, query: string) =>
+      server.inject({ url: `/place-search/v2/local/search/${kind}?${query}` });
+    const found = await proxied('keyword.json', `query=${encodeURIComponent('강남역')}`);
+    expect(found.statusCode).toBe(200);
+    expect(found.json().documents[0]).toMatchObject({ place_name: '강남역 2호선' });
+    expect((await proxied('address.json', 'size=99&query=a')).statusCode).toBe(400);
+    expect((await proxied('other.json', 'query=a')).statusCode).toBe(404);
+    expect((await search(server, 'query=a', '')).statusCode).toBe(401);
+    expect((await server.inject({ url: '/dev/place-search-key' })).statusCode).toBe(404);
   });
 });

@@ -1,5 +1,6 @@
 // A fake of the Kakao Local keyword and address search: the same paths, query and answer shape,
-// 15 results a page, and the Authorization header checked against the key the build was given.
+// 15 results a page, and the Authorization header checked against the key. Under /place-search/
+// it is also the proxy that builds use instead of a key of their own: it adds the key itself.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area } from '../area.ts';
@@ -212,9 +213,16 @@ const PLACES: readonly Place[] = [
   },
 ];
 
-/** The key the build was given; a development start without one gets a fresh key for this run. */
+/**
+ * The key of the search: PLACE_SEARCH_KEY, or the one a build was given directly; a start without
+ * either gets a fresh key for this run.
+ */
 function placeSearchKey(): string {
-  return process.env.VITE_DAUM_REST_KEY || `KakaoAK ${randomBytes(16).toString('hex')}`;
+  return (
+    process.env.PLACE_SEARCH_KEY ||
+    process.env.VITE_DAUM_REST_KEY ||
+    `KakaoAK ${randomBytes(16).toString('hex')}`
+  );
 }
 
 function authorised(request: FastifyRequest, key: string): boolean {
@@ -310,7 +318,7 @@ function addressDocument(place: Place) {
 
 const area: Area = {
   name: 'placeSearch',
-  register(app, context) {
+  register(app) {
     const key = placeSearchKey();
     app.get('/v2/local/search/keyword.json', async (request, reply) =>
       pageOfPlaces(request, reply, key, (place) => keywordDocument(place, PLACES.indexOf(place))),
@@ -318,8 +326,21 @@ const area: Area = {
     app.get('/v2/local/search/address.json', async (request, reply) =>
       pageOfPlaces(request, reply, key, addressDocument),
     );
-    // Browser tests and the start script hand this key to the build; it is never logged.
-    if (context.devMode) app.get('/dev/place-search-key', async () => ({ key }));
+    app.get('/place-search/v2/local/search/:kind', async (request, reply) => {
+      const { kind } = request.params as { kind: string };
+      if (kind !== 'keyword.json' && kind !== 'address.json') {
+        return reply.code(404).send({ errorType: 'NotFound', message: 'no such search' });
+      }
+      const query = new URL(request.url, 'http://x').search;
+      const answer = await app.inject({
+        url: `/v2/local/search/${kind}${query}`,
+        headers: { authorization: key },
+      });
+      return reply
+        .code(answer.statusCode)
+        .type(String(answer.headers['content-type'] ?? 'application/json'))
+        .send(answer.rawPayload);
+    });
   },
 };
 

@@ -36,7 +36,8 @@ describe('pickDate', () => {
   it("opens on the years, then the chosen year's days, and resolves the accepted day", async () => {
     showPage();
     const result = pickDate(key, BIRTH_RANGE);
-    expect(await screen.findByRole('radio', { name: '2026' })).toBeChecked();
+    // The dialog's module loads on the first pick, which takes a while on a busy machine.
+    expect(await screen.findByRole('radio', { name: '2026' }, { timeout: 5000 })).toBeChecked();
     await userEvent.click(screen.getByRole('radio', { name: '1985' }));
     await userEvent.click(await screen.findByRole('gridcell', { name: '7' }));
     await userEvent.click(screen.getByRole('button', { name: '확인' }));

@@ -1,4 +1,5 @@
 // The stand-in's development issuer of outside accounts: demo accounts with tokens it signed.
+import { UserFacingError } from '../../config/UserFacingError';
 import { CONFIG } from '../../config/Config';
 
 export type DevSnsProvider = 'google' | 'kakao' | 'apple';
@@ -34,9 +35,9 @@ export async function fetchDevSnsAccounts(provider: DevSnsProvider): Promise<Dev
     if (!response.ok) throw new Error(`status ${response.status}`);
     body = await response.json();
   } catch (error) {
-    throw new Error(DEV_ACCOUNTS_FAILED_TEXT, { cause: error });
+    throw new UserFacingError(DEV_ACCOUNTS_FAILED_TEXT, { cause: error });
   }
   if (!Array.isArray(body) || !body.every(isDevSnsAccount))
-    throw new Error(DEV_ACCOUNTS_FAILED_TEXT);
+    throw new UserFacingError(DEV_ACCOUNTS_FAILED_TEXT);
   return body;
 }

@@ -338,6 +338,37 @@ describe('a failed page', () => {
     },
   );
 
+  it('remembers the failed page per key until a load of that key starts', async () => {
+    server.answer(LIST, { status: 500, body: null });
+    const first = await store.fetchItems().catch((caught: unknown) => caught);
+    expect(store.listFailure('default')).toEqual({ error: first, page: 'first' });
+    expect(store.listFailure('other')).toBeUndefined();
+
+    const [answer] = holdList([page([1], `${server.origin}${LIST}?page=2`)]);
+    const reload = store.fetchItems();
+    expect(store.listFailure('default')).toBeUndefined();
+    answer!.release();
+    await reload;
+
+    server.neverAnswer(LIST);
+    const next = await store.fetchItems({ refetch: false }).catch((caught: unknown) => caught);
+    expect(store.listFailure('default')).toEqual({ error: next, page: 'next' });
+  });
+
+  it('forgets the failure of a reload overtaken by a newer one', async () => {
+    const [stale, fresh] = holdList([{ status: 500, body: null }, page([1])]);
+    const old = store.fetchItems().catch(() => undefined);
+    await arrived(1);
+    const current = store.fetchItems();
+    await arrived(2);
+    stale!.release();
+    await old;
+    expect(store.listFailure('default')).toBeUndefined();
+    fresh!.release();
+    await current;
+    expect(ids()).toEqual([1]);
+  });
+
   it('sends nothing for a next link to another origin, and leaves the list as it was', async () => {
     serveList([[1]]);
     await store.fetchItems();

@@ -31,6 +31,12 @@ export interface UpdateOrderCacheOptions {
   toBack?: boolean;
 }
 
+/** The last failed load of a list: its first page (a reload) or a further page. */
+export interface ListFailure {
+  error: unknown;
+  page: 'first' | 'next';
+}
+
 export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
   readonly cache = new Map<number, T>();
   readonly orderCache = new Map<string, Set<number>>();
@@ -45,6 +51,7 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
   private readonly generations = new Map<string, number>();
   /** Per key: the next-page load in flight and its generation, so one page is asked for once. */
   private readonly pagesInFlight = new Map<string, { generation: number; page: Promise<T[]> }>();
+  private readonly listFailures = new Map<string, ListFailure>();
 
   protected abstract fetchModels(request: FetchModelsRequest): Promise<ListModelResponse<T>>;
 
@@ -99,9 +106,12 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
     const args = options.args ?? [];
     const generation = (this.generations.get(cacheKey) ?? 0) + (refetch ? 1 : 0);
     if (refetch) this.generations.set(cacheKey, generation);
+    const hadFailed = this.listFailures.delete(cacheKey);
     try {
       if (this.cache.size === 0 || options.forceLoading) {
         this.loading = true;
+        this.notifyListeners();
+      } else if (hadFailed) {
         this.notifyListeners();
       }
       const page = await this.fetchModels({ refetch, args, body, cacheKey });
@@ -125,6 +135,9 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
       return page.results;
     } catch (error) {
       logError(`Failed to load the list "${cacheKey}" of ${this.constructor.name}`, error);
+      // A failure of a list refetched meanwhile belongs to the old list.
+      if ((this.generations.get(cacheKey) ?? 0) === generation)
+        this.listFailures.set(cacheKey, { error, page: refetch ? 'first' : 'next' });
       this.loading = false;
       this.notifyListeners();
       throw error;
@@ -172,6 +185,11 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
 
   get nextLink(): string | undefined {
     return this.nextLinkMap.get('default');
+  }
+
+  /** The last load of the list under a key, when it failed; a new load of the key clears it. */
+  listFailure(cacheKey: string): ListFailure | undefined {
+    return this.listFailures.get(cacheKey);
   }
 
   /** Whether the list under a key has a further page (true for a key never loaded). */

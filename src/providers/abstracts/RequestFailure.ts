@@ -1,10 +1,12 @@
+import { UserFacingError } from '../../config/UserFacingError';
 import { JsonReadError } from '../../models/json';
+import { XmlReadError } from '../../models/xml';
 
 /**
  * An error of the request frame: a message for the user, the status when the server answered
  * (null when no answer arrived) and the answer's body.
  */
-export class RequestFailure extends Error {
+export class RequestFailure extends UserFacingError {
   constructor(
     message: string,
     readonly status: number | null,
@@ -22,10 +24,14 @@ export const CONNECTION_TIMEOUT_TEXT =
 /** An answer that is not what the operation reads: broken JSON, a wrong type, a missing key. */
 export const UNREADABLE_ANSWER_TEXT = '서버의 응답을 읽지 못했습니다.';
 
+/** Any failure that carries no text for the user: a fault of the app or of the browser. */
+export const UNEXPECTED_FAILURE_TEXT = '문제가 발생했습니다. 잠시 후 다시 시도해주세요.';
+
 /** Turns any caught value into the text a screen shows. */
 export function errorText(error: unknown): string {
-  // The reader's message names a key and a type: useful in the log, not to the user.
-  if (error instanceof JsonReadError) return UNREADABLE_ANSWER_TEXT;
-  if (error instanceof Error) return error.message;
-  return String(error);
+  if (error instanceof UserFacingError) return error.message;
+  // A reader's message names a key and a type: useful in the log, not to the user.
+  if (error instanceof JsonReadError || error instanceof XmlReadError)
+    return UNREADABLE_ANSWER_TEXT;
+  return UNEXPECTED_FAILURE_TEXT;
 }

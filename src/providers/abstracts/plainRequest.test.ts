@@ -6,19 +6,17 @@ import { readList, requireObj } from '../../models/json';
 import { withStandIn } from '../../test/standIn';
 import { plainGet } from './plainRequest';
 
+const KEY = 'KakaoAK 0123456789abcdef0123456789abcdef';
+// The stand-in's search checks this key; it reads it when it starts.
+process.env.PLACE_SEARCH_KEY = KEY;
+
 describe('plainGet', () => {
   const standIn = withStandIn();
 
-  async function placeSearchKey(): Promise<string> {
-    const answer = await standIn.app.inject({ url: '/dev/place-search-key' });
-    return (answer.json() as { key: string }).key;
-  }
-
   it('sends the given headers, not the stored token, to an outside address', async () => {
     await standIn.signInAs(1);
-    const key = await placeSearchKey();
-    const url = `${CONFIG.daumLocationSearchUrl}?query=${encodeURIComponent('강남역')}&page=1&size=15`;
-    const answer = await plainGet(url, { Authorization: key });
+    const url = `${standIn.baseUrl}/v2/local/search/keyword.json?query=${encodeURIComponent('강남역')}&page=1&size=15`;
+    const answer = await plainGet(url, { Authorization: KEY });
     expect(answer.status).toBe(200);
     expect(answer.contentType).toContain('application/json');
     const body = requireObj(JSON.parse(new TextDecoder().decode(answer.bytes)));
@@ -29,7 +27,9 @@ describe('plainGet', () => {
   });
 
   it('answers an error status with its body instead of failing', async () => {
-    const answer = await plainGet(`${CONFIG.daumLocationSearchUrl}?query=a`);
+    const answer = await plainGet(`${standIn.baseUrl}/v2/local/search/keyword.json?query=a`, {
+      Authorization: 'KakaoAK 0000',
+    });
     expect(answer.status).toBe(401);
     expect(new TextDecoder().decode(answer.bytes)).toContain('AccessDeniedError');
   });

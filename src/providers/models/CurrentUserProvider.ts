@@ -1,5 +1,6 @@
 // The store of the signed-in account: the sign-in with an outside account, the server login and
 // token, the account itself, phone verification, registration, profile and CV writes, sign-out.
+import { UserFacingError } from '../../config/UserFacingError';
 import { JobPost } from '../../models/JobPost';
 import { ListModelResponse } from '../../models/ListModelResponse';
 import { User } from '../../models/User';
@@ -118,7 +119,7 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
       this.snsId = account.snsId;
       this.email = account.email;
       this.snsToken = account.snsToken;
-      if (!this.snsId || !this.email) throw new Error(SIGN_IN_FAILED_TEXT);
+      if (!this.snsId || !this.email) throw new UserFacingError(SIGN_IN_FAILED_TEXT);
       try {
         await this.loginUser();
       } catch (error) {

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import ZoomIn from '@mui/icons-material/ZoomIn';
 import ZoomOut from '@mui/icons-material/ZoomOut';
 import { THEME } from '../../config/Theme';
+import { isOpenableLink } from '../../platform/LinkOpener';
 import { type PdfDocument, pdfDocuments } from '../../platform/PdfDocuments';
 import { logError } from '../../providers/abstracts/logError';
 import { Loader } from '../../components/Loader/Loader';
@@ -24,7 +25,13 @@ function usePdfDocument(url: string): Loaded {
     url,
     state: { kind: 'loading' },
   });
+  // Documents come from outside data: only web addresses are fetched.
+  const openable = isOpenableLink(url);
   useEffect(() => {
+    if (!openable) {
+      logError('Refused a PDF document that is not a web address', new Error(url.slice(0, 40)));
+      return;
+    }
     const opened = pdfDocuments.get().open(url);
     let live = true;
     opened.document.then(
@@ -38,7 +45,8 @@ function usePdfDocument(url: string): Loaded {
       live = false;
       opened.close();
     };
-  }, [url]);
+  }, [url, openable]);
+  if (!openable) return { kind: 'failed' };
   return loaded.url === url ? loaded.state : { kind: 'loading' };
 }
 

@@ -64,6 +64,15 @@ describe('PdfScreen', () => {
     act(() => navigator.pop());
     await vi.waitFor(() => expect(documents.closed).toEqual([PDF_URL]));
   });
+
+  it.each(['javascript:alert(1)', 'data:application/pdf;base64,JVBERi0=', '/media/a.pdf'])(
+    'fetches nothing from the link %s',
+    (url) => {
+      showPage(<PdfScreen url={url} />);
+      expect(documents.opened).toEqual([]);
+      expect(screen.getByRole('alert')).toHaveTextContent(PDF_FAILED_TEXT);
+    },
+  );
 });
 
 describe('VideoScreen', () => {

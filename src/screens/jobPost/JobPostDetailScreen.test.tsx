@@ -6,6 +6,7 @@ import { SystemMixin } from '../../mixin/SystemMixin';
 import { JobPost } from '../../models/JobPost';
 import { JobPostDetail } from '../../models/JobPostDetail';
 import { User } from '../../models/User';
+import { JsonReadError } from '../../models/json';
 import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import { FakeMapView, mapView } from '../../platform/MapView';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
@@ -77,15 +78,35 @@ describe('the record the detail page shows', () => {
     expect(basicFacts()).toBeInTheDocument();
   });
 
-  it('keeps the loader after a failed fetch and asks no more while the page is open', async () => {
-    open(summary());
-    await act(async () => undefined);
-    await act(async () => posts.failDetail(3));
-    act(() => posts.store.notifyListeners());
-    await act(async () => undefined);
-    expect(spinner()).toBeInTheDocument();
-    expect(posts.detailRequests).toEqual([3]);
-  });
+  it.each<[string, Error | undefined, string]>([
+    ['no answer', undefined, '서버로부터 응답을 받지 못했습니다. 인터넷 연결을 확인해주세요.'],
+    [
+      'a record that failed to read',
+      new JsonReadError('"title" is required'),
+      '서버의 응답을 읽지 못했습니다.',
+    ],
+  ])(
+    'after %s shows the failure in place of the loader and asks again only when retried',
+    async (_case, error, text) => {
+      open(summary());
+      await act(async () => undefined);
+      await act(async () => posts.failDetail(3, error));
+      act(() => posts.store.notifyListeners());
+      await act(async () => undefined);
+      expect(screen.getByText(text)).toBeInTheDocument();
+      expect(spinner()).not.toBeInTheDocument();
+      expect(posts.detailRequests).toEqual([3]);
+
+      await userEvent.click(screen.getByRole('button', { name: '다시 시도' }));
+      expect(spinner()).toBeInTheDocument();
+      expect(screen.queryByText(text)).not.toBeInTheDocument();
+      await act(async () => undefined);
+      expect(posts.detailRequests).toEqual([3, 3]);
+
+      await act(async () => posts.answerDetail(jobPostDetailJson({ id: 3 })));
+      expect(basicFacts()).toBeInTheDocument();
+    },
+  );
 
   it('follows the changes the store makes to the post', async () => {
     posts.hold([full()]);

@@ -1,5 +1,6 @@
 // One job post in full. The card at the top flies in from the card that was tapped; the summary
-// shows at once, and the sections follow once the full record is there.
+// shows at once, and the sections follow once the full record is there; a failed fetch of it
+// shows its text with a retry button instead of the loader.
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { THEME } from '../../config/Theme';
@@ -7,6 +8,7 @@ import type { JobPost } from '../../models/JobPost';
 import { JobPostDetail } from '../../models/JobPostDetail';
 import { ScaffoldKey } from '../../services/ShowSnackbar';
 import { JobPostCard } from '../../components/Card/JobPostCard';
+import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
 import { Loader } from '../../components/Loader/Loader';
 import { NestedLayout } from '../../layout/NestedLayout';
 import { JobPostDetailContents } from './JobPostDetailContents';
@@ -21,7 +23,7 @@ export interface JobPostDetailScreenProps {
 
 export function JobPostDetailScreen({ jobPost, cardHeroTag, isPreview }: JobPostDetailScreenProps) {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
-  const { post, mapShown } = useJobPostDetail({ jobPost, isPreview });
+  const { post, mapShown, failure, retry } = useJobPostDetail({ jobPost, isPreview });
   const title = jobPostTitle(post);
   return (
     <NestedLayout
@@ -40,7 +42,7 @@ export function JobPostDetailScreen({ jobPost, cardHeroTag, isPreview }: JobPost
             />
           ) : (
             <Box sx={{ mt: '32px' }}>
-              <Loader />
+              {failure ? <LoadFailure error={failure.error} onRetry={retry} /> : <Loader />}
             </Box>
           )}
         </Box>

@@ -23,6 +23,7 @@ import { BannerJobPostScreen } from './BannerJobPostScreen';
 import { JobPostScreen } from './JobPostScreen';
 import { PULL_TO_REFRESH } from '../../components/PullToRefresh/PullToRefresh';
 import { ScaffoldHost } from '../../components/ScaffoldHost';
+import { HttpError } from '../../providers/abstracts/BaseProvider';
 
 const SCREEN_HEIGHT = 800;
 /** The pages that scroll: the main tabs' tab page, and every route's own page. */
@@ -81,6 +82,8 @@ function showTab() {
   });
 }
 
+const NO_ANSWER_TEXT = '서버로부터 응답을 받지 못했습니다. 인터넷 연결을 확인해주세요.';
+
 const tabPage = () => document.querySelector<HTMLElement>('[data-tab-page]')!;
 const cards = () => screen.queryAllByRole('article');
 const footerLoads = () => posts.listRequests.filter((request) => !request.refetch);
@@ -121,6 +124,25 @@ describe('the job-post tab', () => {
     expect(screen.getByText('마지막 공고입니다.')).toBeInTheDocument();
   });
 
+  it('shows a failed first page with its text instead of the empty text, and reloads on the retry button', async () => {
+    showTab();
+    await settle();
+    await act(async () => posts.failPage());
+    expect(screen.getByText(NO_ANSWER_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText('해당되는 채용공고가 없습니다')).not.toBeInTheDocument();
+    await settle();
+    expect(posts.listRequests).toHaveLength(1);
+
+    await userEvent.click(screen.getByRole('button', { name: '다시 시도' }));
+    await settle();
+    expect(posts.listRequests).toHaveLength(2);
+    expect(posts.listRequests[1]).toMatchObject({ refetch: true, cacheKey: 'default' });
+    expect(screen.getAllByRole('progressbar', { name: '불러오는 중' }).length).toBeGreaterThan(1);
+
+    await act(async () => posts.answerPage([1], false));
+    expect(cards()).toHaveLength(1);
+  });
+
   it('shows only the empty text when nothing matches, without the chip', async () => {
     filter.toggleFilter({ filterCategory: 'sex', id: 'female' });
     showTab();
@@ -149,7 +171,7 @@ describe('the job-post tab', () => {
 });
 
 describe('the paging footer', () => {
-  it('asks for the next page once per page, and again after a failure only when it comes back into view', async () => {
+  it('asks for the next page once per page; a failed one shows its text and is asked again only by the retry button', async () => {
     showTab();
     await settle();
     // Two posts leave the footer on the screen: the next page is asked for at once.
@@ -167,16 +189,27 @@ describe('the paging footer', () => {
     expect(footerLoads()).toHaveLength(2);
 
     await act(async () => posts.failPage());
-    act(() => posts.store.notifyListeners());
     await settle();
-    expect(footerLoads()).toHaveLength(2);
+    expect(screen.getByText(NO_ANSWER_TEXT)).toBeInTheDocument();
+    expect(cards()).not.toHaveLength(0);
 
+    // Leaving and coming back asks nothing: the failure stays until the user retries.
     scrollTo(0);
     await settle();
     scrollToEnd();
     await settle();
+    expect(footerLoads()).toHaveLength(2);
+    expect(screen.getByText(NO_ANSWER_TEXT)).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: '다시 시도' }));
+    await settle();
     expect(footerLoads()).toHaveLength(3);
+    expect(screen.queryByText(NO_ANSWER_TEXT)).not.toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: '불러오는 중' })).toBeInTheDocument();
     expect(footerLoads().every((request) => request.cacheKey === 'default')).toBe(true);
+
+    await act(async () => posts.answerPage([23, 24], false));
+    expect(screen.getByText('마지막 공고입니다.')).toBeInTheDocument();
   });
 
   it('asks nothing when the server has no further page', async () => {
@@ -248,16 +281,19 @@ describe('opening a post', () => {
 });
 
 describe('pull-to-refresh', () => {
+  /** Pulls the list down past the mark and lets go. */
+  function pull(list: Element) {
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 100 + PULL_TO_REFRESH + 10 }] });
+    fireEvent.touchEnd(list);
+  }
+
   it('reloads the filtered list with the skeleton when pulled far enough at the top', async () => {
     filter.toggleFilter({ filterCategory: 'company', id: 'life' });
     showTab();
     await settle();
     await act(async () => posts.answerPage([1, 2], false));
-    const list = cards()[0]!;
-
-    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(list, { touches: [{ clientY: 100 + PULL_TO_REFRESH + 10 }] });
-    fireEvent.touchEnd(list);
+    pull(cards()[0]!);
     await settle();
 
     expect(posts.listRequests).toHaveLength(2);
@@ -267,6 +303,19 @@ describe('pull-to-refresh', () => {
     ]);
     expect(posts.store.loading).toBe(true);
     expect(cards()).toHaveLength(0);
+  });
+
+  it('keeps the shown posts after a failed reload and says so in a snack bar', async () => {
+    showTab();
+    await settle();
+    await act(async () => posts.answerPage([1, 2], false));
+    pull(cards()[0]!);
+    await settle();
+    await act(async () => posts.failPage(new HttpError(503, null)));
+    await settle();
+    expect(cards()).toHaveLength(2);
+    expect(screen.getByRole('alert')).toHaveTextContent('서버가 요청을 처리하지 못했습니다. (503)');
+    expect(screen.queryByRole('button', { name: '다시 시도' })).not.toBeInTheDocument();
   });
 
   it('does nothing for a short pull', async () => {

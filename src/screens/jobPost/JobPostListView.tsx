@@ -1,6 +1,6 @@
 // The paged job-post list of one cache key, as the job-post tab and an advertiser's page show it:
-// skeleton cards while the store loads, the empty text, or the filter chip and the cards under
-// pull-to-refresh. A tap runs the CV gate, then opens the post.
+// skeleton cards while the store loads, the failure of its first page, the empty text, or the
+// filter chip and the cards under pull-to-refresh. A tap runs the CV gate, then opens the post.
 import { useCallback, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
@@ -16,6 +16,7 @@ import { type ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
 import { unawaited } from '../../services/unawaited';
 import { useStoreNoListen, useStoreScope } from '../../services/useStore';
 import { JobPostCard } from '../../components/Card/JobPostCard';
+import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
 import { PullToRefresh } from '../../components/PullToRefresh/PullToRefresh';
 import { FadeRoute } from '../../transitions/route/FadeRoute';
 import { JobPostRows } from './JobPostRows';
@@ -66,7 +67,7 @@ export function JobPostListView({
   showAdvert = true,
   customRefresh,
 }: JobPostListViewProps) {
-  const list = useJobPostList({ cacheKey, customRefresh });
+  const list = useJobPostList({ cacheKey, customRefresh, scaffoldKey });
   const navigator = useNavigator();
 
   const open = (jobPost: JobPost, heroTag: string) => {
@@ -97,6 +98,9 @@ export function JobPostListView({
         ))}
       </Box>
     );
+  }
+  if (list.posts.length === 0 && list.failure?.page === 'first') {
+    return <LoadFailure error={list.failure.error} onRetry={list.retry} />;
   }
   if (list.posts.length === 0) {
     return (

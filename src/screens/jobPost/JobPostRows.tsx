@@ -4,13 +4,15 @@ import { CONFIG } from '../../config/Config';
 import type { JobPost } from '../../models/JobPost';
 import { type JobPostList, JobPostMixin, useJobPostRows } from '../../mixin/JobPostMixin';
 import { bannerAdvertIndex } from '../../services/SeparatorBuilder';
-import { JobPostListFooter } from './JobPostListFooter';
+import { PagedListFooter } from '../../components/ListFooter/PagedListFooter';
 import { JobPostRow, ROW_GAP } from './JobPostRow';
 
 const CARD_ESTIMATE = 160;
 const BANNER_ESTIMATE = 420;
 const FOOTER_ESTIMATE = 56;
 const FOOTER_KEY = 'footer';
+
+export const LIST_END_TEXT = '마지막 공고입니다.';
 
 export interface JobPostRowsProps {
   list: JobPostList;
@@ -65,11 +67,13 @@ export function JobPostRows({ list, heroPrefix, showAdvert, onOpen }: JobPostRow
                 version={list.version}
               />
             ) : (
-              <JobPostListFooter
+              <PagedListFooter
                 hasMore={list.hasMore}
                 loading={list.loading}
                 itemCount={posts.length}
                 onRequest={list.requestNextPage}
+                endText={LIST_END_TEXT}
+                error={list.failure?.page === 'next' ? list.failure.error : undefined}
               />
             )}
           </div>

@@ -1,7 +1,7 @@
 // The record the detail page shows and how it gets it: the summary at once, the store's newer
-// record of the post on every build, one fetch of the full record while only a summary is known,
-// one view event per opening (none in a preview), and the map's short delay.
-import { useEffect, useRef, useState } from 'react';
+// record of the post on every build, one fetch of the full record while only a summary is known
+// (again only when the user retries a failed one), one view event per opening (none in a preview), and the map's short delay.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { JobPost } from '../../models/JobPost';
 import { JobPostDetail } from '../../models/JobPostDetail';
 import { AnalyticsProvider } from '../../providers/models/AnalyticsProvider';
@@ -17,6 +17,9 @@ export interface JobPostDetailState {
   /** The post as shown: a summary until the store holds the full record. */
   post: JobPost;
   mapShown: boolean;
+  /** Why the full record did not come, until the user retries. */
+  failure: { error: unknown } | undefined;
+  retry(): void;
 }
 
 export function useJobPostDetail({
@@ -31,6 +34,8 @@ export function useJobPostDetail({
   const users = useStoreNoListen(CurrentUserProvider);
   const [signedIn] = useState(() => users.user !== undefined);
   const [mapShown, setMapShown] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  const [attempt, setAttempt] = useState(0);
   // Read synchronously by the next build, before any re-render: a second fetch is never queued.
   const fetching = useRef(false);
   const viewSent = useRef(false);
@@ -56,16 +61,28 @@ export function useJobPostDetail({
   useEffect(() => {
     if (!needsFullRecord || fetching.current) return;
     fetching.current = true;
-    // A failed fetch leaves `fetching` set: the loader stays and no other fetch starts on this page.
+    // A failed fetch leaves `fetching` set: no other fetch starts on this page until a retry.
     queueMicrotask(() =>
       unawaited(
-        posts.fetchItem({ id }).then(() => {
-          fetching.current = false;
-        }),
+        posts.fetchItem({ id }).then(
+          () => {
+            fetching.current = false;
+          },
+          (error: unknown) => {
+            setFailure({ error });
+            throw error;
+          },
+        ),
         'load the job post in full',
       ),
     );
-  }, [needsFullRecord, posts, id]);
+  }, [needsFullRecord, posts, id, attempt]);
 
-  return { post, mapShown };
+  const retry = useCallback(() => {
+    fetching.current = false;
+    setFailure(undefined);
+    setAttempt((count) => count + 1);
+  }, []);
+
+  return { post, mapShown, failure, retry };
 }

@@ -9,6 +9,8 @@ import { FakePackageInfo, packageInfo } from '../../platform/PackageInfo';
 import { FakePlatform, platform } from '../../platform/Platform';
 import { FakePushMessaging, pushMessaging } from '../../platform/PushMessaging';
 import { FakeRemoteConfig, remoteConfig } from '../../platform/RemoteConfig';
+import { HttpError } from '../../providers/abstracts/BaseProvider';
+import { RequestFailure } from '../../providers/abstracts/RequestFailure';
 import { createStores } from '../../providers/createStores';
 import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
@@ -88,6 +90,24 @@ describe('the splash road', () => {
     const scope = createStores();
     await runSplashRoad(scope);
     expect(navigator.routes).toEqual([{ name: 'Login', args: undefined }]);
+  });
+
+  it('deletes a stored token that the server answers 401 to', async () => {
+    standIn.tokens.values.set('x-token', 'unknown');
+    await runSplashRoad(createStores());
+    expect(routeNames()).toEqual(['Login']);
+    expect(standIn.tokens.values.has('x-token')).toBe(false);
+  });
+
+  it.each([
+    ['no answer', new RequestFailure('연결 실패', null)],
+    ['a server error', new HttpError(500, '')],
+  ])('keeps the stored token after %s', async (_case, failure) => {
+    await standIn.signInAs(1);
+    vi.spyOn(CurrentUserProvider.prototype, 'getMe').mockRejectedValue(failure);
+    await runSplashRoad(createStores());
+    expect(routeNames()).toEqual(['Login']);
+    expect(standIn.tokens.values.has('x-token')).toBe(true);
   });
 
   it('goes on to the main tabs when only the push-token registration fails', async () => {

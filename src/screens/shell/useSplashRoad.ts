@@ -6,9 +6,11 @@ import { NavigatorKey } from '../../navigation/NavigatorKey';
 import { loginRoute, mainTabsRoute } from '../../navigation/routes';
 import type { Route } from '../../navigation/types';
 import { logError } from '../../providers/abstracts/logError';
+import { RequestFailure } from '../../providers/abstracts/RequestFailure';
 import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import type { StoreScope } from '../../providers/StoreScope';
+import { Storage } from '../../services/SecureStorage';
 import { unawaited } from '../../services/unawaited';
 import { useStoreScope } from '../../services/useStore';
 
@@ -19,12 +21,22 @@ function replaceAll(route: Route): void {
   void navigator.replaceAll(route);
 }
 
+/** Fetches the stored token's user; a token the server no longer knows is deleted. */
+async function restoreUser(users: CurrentUserProvider): Promise<void> {
+  try {
+    await users.getMe();
+  } catch (error) {
+    if (error instanceof RequestFailure && error.status === 401) await Storage.logout();
+    throw error;
+  }
+}
+
 /** The splash's whole road; it ends with the stack replaced, or logged when even that fails. */
 export async function runSplashRoad(scope: Pick<StoreScope, 'get'>): Promise<void> {
   try {
     if (!(await SystemMixin.checkVersion())) return;
     const users = scope.get(CurrentUserProvider);
-    await users.getMe();
+    await restoreUser(users);
     await users.registerPushToken();
     replaceAll(mainTabsRoute());
   } catch (error) {

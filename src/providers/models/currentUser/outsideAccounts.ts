@@ -1,5 +1,6 @@
 // The sign-in with each kind of outside account: what Google, Kakao and Apple tell about the
 // person (id, e-mail, token), or the failure text the sign-in screen shows.
+import { UserFacingError } from '../../../config/UserFacingError';
 import { appleAuth } from '../../../platform/AppleAuth';
 import { googleAuth } from '../../../platform/GoogleAuth';
 import { kakaoAuth } from '../../../platform/KakaoAuth';
@@ -37,7 +38,7 @@ export async function signOutOfKakao(): Promise<void> {
 export async function googleAccount(): Promise<OutsideAccount> {
   const account = await googleAuth.get().signIn();
   // The chooser closed without a choice: a cancelled sign-in.
-  if (!account) throw new Error(SIGN_IN_CANCELLED_TEXT);
+  if (!account) throw new UserFacingError(SIGN_IN_CANCELLED_TEXT);
   const { idToken } = await account.authentication();
   await signOutOfKakao();
   return { snsId: account.id, email: account.email, snsToken: idToken };
@@ -57,20 +58,20 @@ export async function kakaoAccount(): Promise<OutsideAccount> {
     user = await kakao.me();
   } catch (error) {
     logError('The Kakao sign-in failed', error);
-    throw new Error(KAKAO_FAILED_TEXT, { cause: error });
+    throw new UserFacingError(KAKAO_FAILED_TEXT, { cause: error });
   }
   const email = user.kakaoAccount?.email;
-  if (!email) throw new Error(KAKAO_NO_EMAIL_TEXT);
+  if (!email) throw new UserFacingError(KAKAO_NO_EMAIL_TEXT);
   return { snsId: String(user.id), email, snsToken: accessToken };
 }
 
 export async function appleAccount(): Promise<OutsideAccount> {
-  if (platform.get().os !== 'ios') throw new Error(APPLE_ONLY_TEXT);
+  if (platform.get().os !== 'ios') throw new UserFacingError(APPLE_ONLY_TEXT);
   const apple = appleAuth.get();
-  if (!(await apple.isAvailable())) throw new Error(APPLE_UNAVAILABLE_TEXT);
+  if (!(await apple.isAvailable())) throw new UserFacingError(APPLE_UNAVAILABLE_TEXT);
   const result = await apple.requestAuthorization(['email']);
-  if (result.status === 'error') throw new Error(APPLE_FAILED_TEXT);
-  if (result.status === 'cancelled') throw new Error(SIGN_IN_CANCELLED_TEXT);
+  if (result.status === 'error') throw new UserFacingError(APPLE_FAILED_TEXT);
+  if (result.status === 'cancelled') throw new UserFacingError(SIGN_IN_CANCELLED_TEXT);
   const { user, identityToken, email } = result.credential;
   // Apple sends the e-mail on the first authorization only; the identity token always holds it.
   const claims = parseJwt(identityToken);
