@@ -35,6 +35,7 @@ declare module './screenRegistry' {
     ImageViewerScreen: { url?: string; file?: File };
     PdfScreen: { url: string };
     VideoScreen: { url: string };
+    SearchAddressScreen: { showMap: boolean };
   }
 }
 
@@ -133,7 +134,11 @@ export function companySelectRoute(): Route {
 }
 
 /** The extra-images editor: {"images": the edited list}, or nothing when left by its back control. */
-export function multipleImageUploadRoute({ images }: { images: readonly (string | File)[] }): Route {
+export function multipleImageUploadRoute({
+  images,
+}: {
+  images: readonly (string | File)[];
+}): Route {
   return screenRoute(
     'MultipleImageUploadScreen',
     { images: [...images] },
@@ -164,4 +169,9 @@ export function pdfRoute({ url }: { url: string }): Route {
 /** A network video, opened unnamed. */
 export function videoRoute({ url }: { url: string }): Route {
   return screenRoute('VideoScreen', { url });
+}
+
+/** The place search; it closes with {"address": AddressModel} or, by its back control, nothing. */
+export function searchAddressRoute({ showMap }: { showMap: boolean }): Route {
+  return screenRoute('SearchAddressScreen', { showMap }, { name: 'SearchAddress' });
 }

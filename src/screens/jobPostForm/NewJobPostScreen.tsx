@@ -49,7 +49,9 @@ export function NewJobPostScreen({ jobPost, name, hasBackButton = true }: NewJob
               <Box sx={{ px: 2, pt: 2 }}>
                 <DefaultOutlinedButton
                   text="공고 나중에 등록하기"
-                  onPressed={() => unawaited(navigator.replaceAll(mainTabsRoute()), 'skip the post')}
+                  onPressed={() =>
+                    unawaited(navigator.replaceAll(mainTabsRoute()), 'skip the post')
+                  }
                 />
               </Box>
             )}

@@ -1,2 +1,20 @@
-// The jobPostForm screens: their props (for routes opened by name) and their components.
-export function registerJobPostFormScreens(): void {}
+// The jobPostForm screens: the form and its pickers load when first opened.
+import { lazyScreen } from '../../components/lazyScreen';
+import { registerScreen } from '../../navigation/screenRegistry';
+
+export function registerJobPostFormScreens(): void {
+  registerScreen(
+    'NewJobPostScreen',
+    lazyScreen(() => import('./NewJobPostScreen').then((module) => module.NewJobPostScreen)),
+  );
+  registerScreen(
+    'CompanySelectScreen',
+    lazyScreen(() => import('./CompanySelectScreen').then((module) => module.CompanySelectScreen)),
+  );
+  registerScreen(
+    'MultipleImageUploadScreen',
+    lazyScreen(() =>
+      import('./MultipleImageUploadScreen').then((module) => module.MultipleImageUploadScreen),
+    ),
+  );
+}

@@ -14,7 +14,11 @@ export interface RoyaltyFigures {
   royaltyLifeTotal?: number;
 }
 
-const GENERAL_DEFAULTS = { royaltyGeneralMonth: 360, royaltyGeneralYear: 640, royaltyGeneralTotal: 700 };
+const GENERAL_DEFAULTS = {
+  royaltyGeneralMonth: 360,
+  royaltyGeneralYear: 640,
+  royaltyGeneralTotal: 700,
+};
 const GENERAL_NONE = { royaltyGeneralMonth: 0, royaltyGeneralYear: 0, royaltyGeneralTotal: 0 };
 const LIFE_DEFAULTS = { royaltyLifeMonth: 800, royaltyLifeYear: 1000, royaltyLifeTotal: 1200 };
 const LIFE_NONE = { royaltyLifeMonth: 0, royaltyLifeYear: 0, royaltyLifeTotal: 0 };
@@ -50,11 +54,16 @@ export function royaltyBlocks(type: string): { general: boolean; life: boolean }
 }
 
 // A figure the post does not state counts as none offered.
-const stated = (...figures: (number | undefined)[]) => figures.some((figure) => (figure ?? 0) !== 0);
+const stated = (...figures: (number | undefined)[]) =>
+  figures.some((figure) => (figure ?? 0) !== 0);
 
 /** Whether an edited post starts with its commission figures switched on. */
 export function initialShowRoyalty(post: JobPost): boolean {
-  const general = stated(post.royaltyGeneralMonth, post.royaltyGeneralYear, post.royaltyGeneralTotal);
+  const general = stated(
+    post.royaltyGeneralMonth,
+    post.royaltyGeneralYear,
+    post.royaltyGeneralTotal,
+  );
   const life = stated(post.royaltyLifeMonth, post.royaltyLifeYear, post.royaltyLifeTotal);
   if (!post.company) return general || life;
   switch (post.company.type) {

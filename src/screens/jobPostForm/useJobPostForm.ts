@@ -139,7 +139,9 @@ export function useJobPostForm(jobPost: JobPostDetail | undefined): JobPostForm 
     },
     typeBonus: (text) => {
       const amount = parseDigits(text);
-      update(amount === undefined ? { bonusText: text } : { bonusText: text, varneloBonus: amount });
+      update(
+        amount === undefined ? { bonusText: text } : { bonusText: text, varneloBonus: amount },
+      );
     },
     validateForm: () => {
       if (!formKey.validate()) {

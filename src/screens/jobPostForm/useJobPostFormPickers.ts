@@ -1,11 +1,13 @@
 // The pickers the job-post form opens and awaits: the employer company, the place, the name card,
 // the deadline and the extra images. A picker that returns nothing leaves the form as it was.
 import dayjs from 'dayjs';
+import type { AddressModel } from '../../models/AddressModel';
 import { pickDate } from '../../components/DatePicker/pickDate';
 import {
   type CompanySelection,
   companySelectRoute,
   multipleImageUploadRoute,
+  searchAddressRoute,
 } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
 import { errorText } from '../../providers/abstracts/RequestFailure';
@@ -16,6 +18,7 @@ import type { JobPostForm } from './useJobPostForm';
 
 export interface JobPostFormPickers {
   chooseCompany(): Promise<void>;
+  chooseAddress(): Promise<void>;
   pickNameCard(): Promise<void>;
   selectDeadline(): Promise<void>;
   editExtraImages(): Promise<void>;
@@ -41,6 +44,12 @@ export function useJobPostFormPickers(form: JobPostForm): JobPostFormPickers {
       if (result?.companyName === undefined || result.type === undefined) return;
       // The new type's figures replace the old ones, in edit mode too.
       form.resetRoyalty(result.type, { companyName: result.companyName, companyType: result.type });
+    },
+    chooseAddress: async () => {
+      const result = await navigator.push<{ address?: AddressModel }>(
+        searchAddressRoute({ showMap: true }),
+      );
+      if (result?.address) form.update({ address: result.address });
     },
     pickNameCard: () =>
       showingFailure(async () => {
