@@ -22,6 +22,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: 'dist',
       sourcemap: true,
+      // The stand-in reads which files are fingerprinted from it, to cache those for good.
+      manifest: true,
       chunkSizeWarningLimit: 1500,
     },
   };

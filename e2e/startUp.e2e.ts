@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 import { newPhone, watchPageErrors } from './support/phone';
 import { browserSuite } from './support/browserSuite';
 import { ACCOUNTS, deliverPush, signIn, signInScreen, tabLabels, topPage } from './support/app';
@@ -34,6 +34,49 @@ describe('the start of the app', () => {
     await signIn(page, account);
     await page.reload();
   }
+
+  it('sends no request of the start twice at once, and each reference list once', async () => {
+    await reopenSignedIn(ACCOUNTS.fpWithCv);
+    const fresh = await phone.newPage();
+    errors = watchPageErrors(fresh);
+    // Slow answers, as on a phone network, give repeated loads the time to overlap.
+    await fresh.route(/\/(api|dev)\//, async (route) => {
+      await new Promise((done) => setTimeout(done, 250));
+      await route.continue();
+    });
+    const inFlight = new Map<string, number>();
+    const sent = new Map<string, number>();
+    const overlapping = new Set<string>();
+    const ended = (request: Request) => {
+      const key = `${request.method()} ${request.url()}`;
+      inFlight.set(key, (inFlight.get(key) ?? 1) - 1);
+    };
+    fresh.on('request', (request) => {
+      if (!/\/(api|dev)\//.test(request.url())) return;
+      const key = `${request.method()} ${request.url()}`;
+      if ((inFlight.get(key) ?? 0) > 0) overlapping.add(key);
+      inFlight.set(key, (inFlight.get(key) ?? 0) + 1);
+      const path = new URL(request.url()).pathname;
+      sent.set(path, (sent.get(path) ?? 0) + 1);
+    });
+    fresh.on('requestfinished', ended);
+    fresh.on('requestfailed', ended);
+    await page.close();
+    page = fresh;
+
+    await page.goto(suite.standIn.baseUrl);
+    await page
+      .getByRole('region', { name: '인기 채용공고', exact: true })
+      .getByRole('button')
+      .first()
+      .waitFor();
+    await expect.poll(() => [...inFlight.values()].every((count) => count === 0)).toBe(true);
+    expect([...overlapping]).toEqual([]);
+    const referenceLists = [...sent].filter(([path]) => path.startsWith('/api/core/'));
+    expect(referenceLists).toHaveLength(10);
+    expect(referenceLists.every(([, count]) => count === 1)).toBe(true);
+    expect(sent.get('/api/user/me/')).toBe(1);
+  });
 
   it('takes a new user from the splash to the sign-in screen', async () => {
     phone = await newPhone(suite.browser);

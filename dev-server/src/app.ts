@@ -2,6 +2,7 @@
 // the one-command start, the built app on the same origin.
 import { readdirSync } from 'node:fs';
 import Fastify, { type FastifyInstance } from 'fastify';
+import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import type { Area } from './area.ts';
 import { FormParts, type FormPart } from './http.ts';
@@ -66,6 +67,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   await app.register(
     async (api) => {
+      // Large answers (pages of records) go compressed, as from the service's own server.
+      await api.register(compress, { encodings: ['br', 'gzip'], threshold: 1024 });
       for (const area of areas) area.register(api, { devMode: options.devMode });
     },
     { prefix: '' },

@@ -2,7 +2,7 @@
 // developer or a browser test opens by name: the root routes and the development pages.
 import { isSnsType } from '../models/snsType';
 import { NavigatorKey } from '../navigation/NavigatorKey';
-import { pdfRoute } from '../navigation/routes';
+import { pdfRoute, searchAddressRoute } from '../navigation/routes';
 import { screenRoute } from '../navigation/screenRegistry';
 import type { Route } from '../navigation/types';
 import type { DevHook } from '../platform/DevHook';
@@ -15,6 +15,7 @@ function devRoutes(): ReadonlyMap<string, () => Route> {
     ...rootRoutes(false),
     ['ResultTest', () => screenRoute('ResultTestScreen', {}, { name: 'ResultTest' })],
     ['DevShowcase', () => screenRoute('DevShowcaseScreen', {}, { name: 'DevShowcase' })],
+    ['SearchAddress', () => searchAddressRoute({ showMap: true })],
   ]);
 }
 

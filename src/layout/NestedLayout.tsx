@@ -12,7 +12,7 @@ import { useNavigator } from '../navigation/useNavigator';
 import type { ScaffoldKey } from '../services/ShowSnackbar';
 import { unawaited } from '../services/unawaited';
 import { assetUrl } from '../components/assetUrl';
-import { LeaveConfirmDialog } from './LeaveConfirmDialog';
+import { ConfirmDialog } from '../components/Dialog/ConfirmDialog';
 import { MainLayout } from './MainLayout';
 
 const LEADING_SIZE = 50;
@@ -111,7 +111,13 @@ export function NestedLayout({
         scaffoldKey={scaffoldKey}
       />
       {confirms && (
-        <LeaveConfirmDialog open={asking} title={popTitle} body={popBody} onAnswer={onAnswer} />
+        <ConfirmDialog
+          open={asking}
+          title={popTitle}
+          text={popBody}
+          confirmText="뒤로가기"
+          onAnswer={onAnswer}
+        />
       )}
     </>
   );

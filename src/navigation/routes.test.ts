@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { loginRoute, mainTabsRoute, phoneValidationRoute, registerChooseRoute } from './routes';
+import {
+  loginRoute,
+  mainTabsRoute,
+  mapRoute,
+  phoneValidationRoute,
+  registerChooseRoute,
+  searchAddressRoute,
+} from './routes';
 import { REGISTER_TYPE } from '../models/registerType';
 
 describe('the named routes', () => {
@@ -12,6 +19,8 @@ describe('the named routes', () => {
       'PhoneValidation',
       { type: 'VERIFICATION_TYPE.register', registerType: 'branch' },
     ],
+    [searchAddressRoute({ showMap: true }), 'SearchAddress', undefined],
+    [mapRoute({ long: 127.0276, lat: 37.4979 }), 'Map', { long: 127.0276, lat: 37.4979 }],
   ])('carry their name and arguments', (route, name, args) => {
     expect(route.name).toBe(name);
     expect(route.args).toEqual(args);

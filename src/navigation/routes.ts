@@ -36,6 +36,7 @@ declare module './screenRegistry' {
     PdfScreen: { url: string };
     VideoScreen: { url: string };
     SearchAddressScreen: { showMap: boolean };
+    MapScreen: { long: number; lat: number };
   }
 }
 
@@ -174,4 +175,9 @@ export function videoRoute({ url }: { url: string }): Route {
 /** The place search; it closes with {"address": AddressModel} or, by its back control, nothing. */
 export function searchAddressRoute({ showMap }: { showMap: boolean }): Route {
   return screenRoute('SearchAddressScreen', { showMap }, { name: 'SearchAddress' });
+}
+
+/** One place on a map, given longitude first; it closes without a result. */
+export function mapRoute({ long, lat }: { long: number; lat: number }): Route {
+  return screenRoute('MapScreen', { long, lat }, { name: 'Map', args: { long, lat } });
 }

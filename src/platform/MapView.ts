@@ -23,6 +23,17 @@ export interface MapSettings {
 export interface ShownMap {
   /** Settles once the map is drawn; fails when it cannot be drawn (the box stays plain). */
   readonly ready: Promise<void>;
+  /** Shows these markers in place of those shown; before the map is drawn it does nothing. */
+  setMarkers(markers: readonly MapMarker[]): void;
+  /** Measures the box again, after it has changed size or come into view. */
+  invalidateSize(): void;
+  remove(): void;
+}
+
+/** A map that Leaflet has drawn, as the adapter drives it. */
+export interface DrawnMap {
+  setMarkers(markers: readonly MapMarker[]): void;
+  invalidateSize(): void;
   remove(): void;
 }
 
@@ -49,30 +60,47 @@ export class LeafletMapView implements MapView {
 
   show(container: HTMLElement, settings: MapSettings): ShownMap {
     let removed = false;
-    let stop: (() => void) | undefined;
+    let drawn: DrawnMap | undefined;
     // Leaflet is loaded with the first map, not with the app.
     const ready = import('./leafletMap').then(({ drawLeafletMap }) => {
-      if (!removed) stop = drawLeafletMap(container, settings, this.tiles);
+      if (!removed) drawn = drawLeafletMap(container, settings, this.tiles);
     });
     return {
       ready,
+      setMarkers: (markers) => drawn?.setMarkers(markers),
+      invalidateSize: () => drawn?.invalidateSize(),
       remove() {
         removed = true;
-        stop?.();
-        stop = undefined;
+        drawn?.remove();
+        drawn = undefined;
       },
     };
   }
 }
 
+export interface FakeShownMap {
+  container: HTMLElement;
+  settings: MapSettings;
+  /** The markers shown now: those of the settings, then those last set. */
+  markers: readonly MapMarker[];
+  sizeChecks: number;
+}
+
 export class FakeMapView implements MapView {
-  readonly shown: { container: HTMLElement; settings: MapSettings }[] = [];
+  readonly shown: FakeShownMap[] = [];
   removed = 0;
 
   show(container: HTMLElement, settings: MapSettings): ShownMap {
-    this.shown.push({ container, settings });
+    const map: FakeShownMap = { container, settings, markers: settings.markers, sizeChecks: 0 };
+    this.shown.push(map);
     return {
       ready: Promise.resolve(),
+      setMarkers: (markers) => {
+        map.markers = markers;
+      },
+      invalidateSize: () => {
+        map.sizeChecks += 1;
+      },
       remove: () => {
         this.removed += 1;
       },

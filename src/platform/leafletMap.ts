@@ -4,7 +4,7 @@ import 'leaflet/dist/leaflet.css';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
-import type { MapSettings, TileSource } from './MapView';
+import type { DrawnMap, MapMarker, MapSettings, TileSource } from './MapView';
 
 // Leaflet's default icon guesses its image path, which the build breaks: the images are named here.
 const MARKER_ICON = L.icon({
@@ -57,30 +57,46 @@ function followMyLocation(map: L.Map): () => void {
   };
 }
 
-/** Draws the map into the container; answers the function that takes it away. */
+function drawMarker(map: L.Map, marker: MapMarker): L.Marker {
+  const drawn = L.marker([marker.latitude, marker.longitude], {
+    icon: MARKER_ICON,
+    alt: marker.infoWindow ?? '',
+  });
+  if (marker.infoWindow) drawn.bindPopup(textNode(marker.infoWindow));
+  drawn.addTo(map);
+  drawn.getElement()?.setAttribute('data-marker-id', marker.id);
+  return drawn;
+}
+
+/** Draws the map into the container; answers how to drive it and take it away. */
 export function drawLeafletMap(
   container: HTMLElement,
   settings: MapSettings,
   tiles: TileSource | undefined,
-): () => void {
+): DrawnMap {
   const map = L.map(container, {
     center: [settings.latitude, settings.longitude],
     zoom: settings.zoom,
+    // The camera keeps a fractional zoom as it was given, as the phone maps do.
+    zoomSnap: 0,
   });
+  // The camera's zoom, readable on the page (the browser tests check it).
+  const showZoom = () => container.setAttribute('data-zoom', String(map.getZoom()));
+  showZoom();
+  map.on('zoomend', showZoom);
   if (tiles)
     L.tileLayer(tiles.url, { attribution: tiles.attribution, errorTileUrl: NO_TILE }).addTo(map);
-  for (const marker of settings.markers) {
-    const drawn = L.marker([marker.latitude, marker.longitude], {
-      icon: MARKER_ICON,
-      alt: marker.infoWindow ?? '',
-    });
-    if (marker.infoWindow) drawn.bindPopup(textNode(marker.infoWindow));
-    drawn.addTo(map);
-    drawn.getElement()?.setAttribute('data-marker-id', marker.id);
-  }
+  let markers = settings.markers.map((marker) => drawMarker(map, marker));
   const stopFollowing = settings.myLocation ? followMyLocation(map) : () => undefined;
-  return () => {
-    stopFollowing();
-    map.remove();
+  return {
+    setMarkers(next) {
+      for (const marker of markers) marker.remove();
+      markers = next.map((marker) => drawMarker(map, marker));
+    },
+    invalidateSize: () => map.invalidateSize(),
+    remove() {
+      stopFollowing();
+      map.remove();
+    },
   };
 }

@@ -22,15 +22,32 @@ describe('the place search stand-in', () => {
   const search = (server: FastifyInstance, query: string, authorization = KEY, path = 'keyword') =>
     server.inject({ url: `/v2/local/search/${path}.json?${query}`, headers: { authorization } });
 
-  it('pages 15 results and marks the last page', async () => {
+  it('pages 15 results over three pages and marks the last page', async () => {
     const server = await start(false, KEY);
-    const first = (await search(server, 'query=%EC%84%9C%EC%9A%B8&page=1&size=15')).json();
-    const second = (await search(server, 'query=%EC%84%9C%EC%9A%B8&page=2&size=15')).json();
-    expect(first.documents).toHaveLength(15);
-    expect(first.meta.is_end).toBe(false);
-    expect(second.meta.is_end).toBe(true);
-    expect(first.meta.total_count).toBe(15 + second.documents.length);
-    expect(typeof first.documents[0].x).toBe('string');
+    const pages = [];
+    for (const page of [1, 2, 3])
+      pages.push((await search(server, `query=%EC%84%9C%EC%9A%B8&page=${page}&size=15`)).json());
+    expect(pages.map((answer) => answer.documents.length)).toEqual([15, 15, 2]);
+    expect(pages.map((answer) => answer.meta.is_end)).toEqual([false, false, true]);
+    expect(pages[0].meta.total_count).toBe(32);
+    expect(typeof pages[0].documents[0].x).toBe('string');
+    const names = pages.flatMap((answer) =>
+      answer.documents.map((place: { place_name: string }) => place.place_name),
+    );
+    expect(new Set(names).size).toBe(32);
+  });
+
+  it('matches every word of the query as a part of a name or an address', async () => {
+    const server = await start(false, KEY);
+    const answer = (await search(server, `query=${encodeURIComponent('강남 테헤란')}`)).json();
+    expect(answer.documents.map((place: { place_name: string }) => place.place_name)).toContain(
+      '바넬로생명 강남지점',
+    );
+    expect(
+      answer.documents.every((place: { address_name: string; road_address_name: string }) =>
+        `${place.address_name} ${place.road_address_name}`.includes('강남'),
+      ),
+    ).toBe(true);
   });
 
   it('answers no documents for an unknown place', async () => {

@@ -357,9 +357,9 @@ describe('a failed page', () => {
 
   it('forgets the failure of a reload overtaken by a newer one', async () => {
     const [stale, fresh] = holdList([{ status: 500, body: null }, page([1])]);
-    const old = store.fetchItems().catch(() => undefined);
+    const old = store.fetchItems({ body: { area: '서울' } }).catch(() => undefined);
     await arrived(1);
-    const current = store.fetchItems();
+    const current = store.fetchItems({ body: { area: '부산' } });
     await arrived(2);
     stale!.release();
     await old;
@@ -386,9 +386,9 @@ describe('overlapping loads', () => {
       page([1, 2], `${server.origin}${LIST}?page=2`, 'old'),
       page([3], null, 'new'),
     ]);
-    const first = store.fetchItems();
+    const first = store.fetchItems({ body: { area: '서울' } });
     await arrived(1);
-    const second = store.fetchItems();
+    const second = store.fetchItems({ body: { area: '부산' } });
     await arrived(2);
     newer!.release();
     await second;
@@ -460,6 +460,53 @@ describe('overlapping loads', () => {
     stalePage!.release();
     await Promise.all([stale, next]);
     expect(ids()).toEqual([7, 8]);
+  });
+});
+
+describe('a load already in flight', () => {
+  it('gives a second caller of the same first page the same answer and sends nothing', async () => {
+    const [only] = holdList([page([1, 2])]);
+    const first = store.fetchItems({ body: { area: '서울' } });
+    const second = store.fetchItems({ body: { area: '서울' } });
+    await arrived(1);
+    only!.release();
+    expect(await second).toBe(await first);
+    expect(server.requests).toHaveLength(1);
+    expect(ids()).toEqual([1, 2]);
+  });
+
+  it.each<[string, Parameters<PostStore['fetchItems']>[0]]>([
+    ['another query', { body: { area: '부산' } }],
+    ['another key', { cacheKey: 'other' }],
+  ])('sends its own request for %s', async (_case, options) => {
+    holdList([page([1]), page([2])]).forEach((gate) => gate.release());
+    await Promise.all([store.fetchItems(), store.fetchItems(options)]);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('hands a failure to every caller, and the next call asks again', async () => {
+    const [failing] = holdList([{ status: 500, body: { detail: '점검 중' } }]);
+    const first = store.fetchItems();
+    const second = store.fetchItems();
+    await arrived(1);
+    failing!.release();
+    const outcomes = await Promise.allSettled([first, second]);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+    serveList([[4]]);
+    await expect(store.fetchItems()).resolves.toHaveLength(1);
+    expect(server.requests).toHaveLength(2);
+    expect(ids()).toEqual([4]);
+  });
+
+  it('does not share a first page that a newer query has overtaken', async () => {
+    const [stale, newer, again] = holdList([page([1]), page([2]), page([3])]);
+    const first = store.fetchItems({ body: { area: '서울' } });
+    const other = store.fetchItems({ body: { area: '부산' } });
+    const back = store.fetchItems({ body: { area: '서울' } });
+    await arrived(3);
+    [stale, newer, again].forEach((gate) => gate!.release());
+    await Promise.all([first, other, back]);
+    expect(ids()).toEqual([3]);
   });
 });
 

@@ -5,7 +5,7 @@ import type { ListModelResponse } from '../../models/ListModelResponse';
 import { NavigatorKey } from '../../navigation/NavigatorKey';
 import { BaseProvider } from './BaseProvider';
 import type { ApiType } from './apiTypes';
-import type { FormMap } from './requestBody';
+import { buildQuery, type FormMap } from './requestBody';
 import { logError } from './logError';
 
 export interface FetchModelsRequest {
@@ -49,8 +49,8 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
 
   /** Per key: the generation of the latest first-page load, so that a stale answer leaves the list alone. */
   private readonly generations = new Map<string, number>();
-  /** Per key: the next-page load in flight and its generation, so one page is asked for once. */
-  private readonly pagesInFlight = new Map<string, { generation: number; page: Promise<T[]> }>();
+  /** The loads in flight by what they ask for, with the generation of the list they belong to. */
+  private readonly loadsInFlight = new Map<string, { generation: number; page: Promise<T[]> }>();
   private readonly listFailures = new Map<string, ListFailure>();
 
   protected abstract fetchModels(request: FetchModelsRequest): Promise<ListModelResponse<T>>;
@@ -77,35 +77,40 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
     return new Date();
   }
 
+  /**
+   * Loads a page into the key's list. A caller that asks for what is already in flight for the
+   * current list gets that load's answer, and nothing more is sent.
+   */
   fetchItems(options: FetchItemsOptions = {}): Promise<T[]> {
     const refetch = options.refetch ?? true;
     const cacheKey = options.cacheKey ?? 'default';
-    if (!refetch) {
-      // A page asked for before the latest refetch belongs to the old list: it is not shared.
-      const generation = this.generations.get(cacheKey) ?? 0;
-      const inFlight = this.pagesInFlight.get(cacheKey);
-      if (inFlight?.generation === generation) return inFlight.page;
-      const entry = {
-        generation,
-        page: this.loadPage(refetch, cacheKey, options).finally(() => {
-          if (this.pagesInFlight.get(cacheKey) === entry) this.pagesInFlight.delete(cacheKey);
-        }),
-      };
-      this.pagesInFlight.set(cacheKey, entry);
-      return entry.page;
-    }
-    return this.loadPage(refetch, cacheKey, options);
+    // A next page follows the key's stored link; a first page is told apart by its query.
+    const request = refetch
+      ? `first ${cacheKey} ${buildQuery({ args: options.args ?? [], body: options.body ?? {} })}`
+      : `next ${cacheKey}`;
+    const current = this.generations.get(cacheKey) ?? 0;
+    const inFlight = this.loadsInFlight.get(request);
+    if (inFlight?.generation === current) return inFlight.page;
+    const generation = refetch ? current + 1 : current;
+    if (refetch) this.generations.set(cacheKey, generation);
+    const entry = {
+      generation,
+      page: this.loadPage(refetch, cacheKey, generation, options).finally(() => {
+        if (this.loadsInFlight.get(request) === entry) this.loadsInFlight.delete(request);
+      }),
+    };
+    this.loadsInFlight.set(request, entry);
+    return entry.page;
   }
 
   private async loadPage(
     refetch: boolean,
     cacheKey: string,
+    generation: number,
     options: FetchItemsOptions,
   ): Promise<T[]> {
     const body = options.body ?? {};
     const args = options.args ?? [];
-    const generation = (this.generations.get(cacheKey) ?? 0) + (refetch ? 1 : 0);
-    if (refetch) this.generations.set(cacheKey, generation);
     const hadFailed = this.listFailures.delete(cacheKey);
     try {
       if (this.cache.size === 0 || options.forceLoading) {

@@ -1,5 +1,6 @@
 // Plain GET requests to outside hosts (the news feed, the place search): no base address, no token,
-// no time-out of our own. They share the request frame's HTTP library, and only this module opens it.
+// and no time-out unless the caller sets one. They share the request frame's HTTP library, and only
+// this module opens it.
 import axios, { isAxiosError } from 'axios';
 import { CONNECTION_TIMEOUT_TEXT, RequestFailure } from './RequestFailure';
 
@@ -21,6 +22,7 @@ function bytesOf(data: unknown): Uint8Array {
 export async function plainGet(
   url: string,
   headers: Readonly<Record<string, string>> = {},
+  { timeoutMs = 0 }: { timeoutMs?: number } = {},
 ): Promise<PlainAnswer> {
   try {
     const response = await axios.request<ArrayBuffer>({
@@ -30,7 +32,7 @@ export async function plainGet(
       responseType: 'arraybuffer',
       transformResponse: [(body: unknown) => body],
       validateStatus: () => true,
-      timeout: 0,
+      timeout: timeoutMs,
     });
     return {
       status: response.status,

@@ -190,6 +190,25 @@ describe('getMe', () => {
     expect(user.canViewSecretNote).toBe(open);
   });
 
+  it('gives a second caller of a fetch in flight the same answer', async () => {
+    await standIn.signInAs(1);
+    const [first, second] = await Promise.all([store.getMe(), store.getMe()]);
+    expect(second).toBe(first);
+    // A later fetch asks the server again.
+    expect(await store.getMe()).not.toBe(first);
+  });
+
+  it('hands a failed fetch to every caller, and the next call asks again', async () => {
+    await Storage.login('stale');
+    const outcomes = await Promise.allSettled([store.getMe(), store.getMe()]);
+    expect(outcomes).toMatchObject([
+      { status: 'rejected', reason: { status: 401 } },
+      { status: 'rejected', reason: { status: 401 } },
+    ]);
+    await standIn.signInAs(1);
+    await expect(store.getMe()).resolves.toMatchObject({ type: 'fp' });
+  });
+
   it('fails without a valid token and keeps the held user', async () => {
     await standIn.signInAs(1);
     const held = await store.getMe();

@@ -74,6 +74,7 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
   snsToken?: string;
   /** Rises with every raise of `loading`, so that a delayed lowering knows when it is stale. */
   private loadingRaises = 0;
+  private meInFlight?: Promise<User>;
 
   /** The signed-in user is not a list: nothing to page. */
   protected fetchModels(): Promise<ListModelResponse<User>> {
@@ -166,8 +167,18 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
     this.notifyListeners();
   }
 
-  /** Fetches the signed-in account; only a first fetch shows the spinner. */
-  async getMe(): Promise<User> {
+  /**
+   * Fetches the signed-in account; only a first fetch shows the spinner. A caller that comes while
+   * a fetch is in flight gets that fetch's answer.
+   */
+  getMe(): Promise<User> {
+    this.meInFlight ??= this.fetchMe().finally(() => {
+      this.meInFlight = undefined;
+    });
+    return this.meInFlight;
+  }
+
+  private async fetchMe(): Promise<User> {
     if (this.user === undefined) this.raiseLoading();
     try {
       const answer = await this.getClient({ urlTypes: API_TYPES.getMe });

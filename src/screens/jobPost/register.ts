@@ -1,6 +1,6 @@
 // The jobPost screens: the job-post tab page, the detail page and an advertiser's posts. The list
 // pages carry the virtual list, so they load when first shown; the detail stays at hand for the
-// hero flight from the home screen.
+// hero flight from the home screen. The single-place map loads when first opened.
 import { lazyScreen } from '../../components/lazyScreen';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { JobPostDetailScreen } from './JobPostDetailScreen';
@@ -14,5 +14,9 @@ export function registerJobPostScreens(): void {
   registerScreen(
     'BannerJobPostScreen',
     lazyScreen(() => import('./BannerJobPostScreen').then((module) => module.BannerJobPostScreen)),
+  );
+  registerScreen(
+    'MapScreen',
+    lazyScreen(() => import('./MapScreen').then((module) => module.MapScreen)),
   );
 }

@@ -17,4 +17,8 @@ export function registerJobPostFormScreens(): void {
       import('./MultipleImageUploadScreen').then((module) => module.MultipleImageUploadScreen),
     ),
   );
+  registerScreen(
+    'SearchAddressScreen',
+    lazyScreen(() => import('./SearchAddressScreen').then((module) => module.SearchAddressScreen)),
+  );
 }
