@@ -142,6 +142,7 @@ export function CompanySelectScreen() {
             open={confirming}
             title="소속 회사 선택"
             text={`소속 회사로 ${TYPE_LABELS.get(companyType) ?? ''} ${selectedName ?? ''}을 선택하시겠습니까?`}
+            dismissible={false}
             onAnswer={onAnswer}
           />
         </Box>
