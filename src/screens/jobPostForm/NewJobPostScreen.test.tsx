@@ -29,7 +29,7 @@ import {
 import { JobPostFilterProvider } from '../../providers/models/JobPostFilterProvider';
 import { ImagePicker } from '../../services/ImagePicker';
 import { holdRecords } from '../../test/heldStores';
-import { companyJson, jobPostDetailJson } from '../../test/jobPostJson';
+import { jobPostDetailJson } from '../../test/jobPostJson';
 import { showPage } from '../../test/showPage';
 import { optionJson } from '../../test/userJson';
 import { NewJobPostScreen, type NewJobPostScreenProps } from './NewJobPostScreen';
