@@ -1,8 +1,9 @@
-// Phone verification codes: sent codes live 2 minutes; a confirmed phone may register once, soon.
+// Phone verification codes: a code belongs to one phone and lives 2 minutes or 5 wrong guesses; a
+// confirmed phone may register once, within 10 minutes.
 import { randomInt } from 'node:crypto';
 
 const CODE_LIFETIME_MS = 2 * 60_000;
-const CONFIRMED_LIFETIME_MS = 30 * 60_000;
+const CONFIRMED_LIFETIME_MS = 10 * 60_000;
 const MAX_ATTEMPTS = 5;
 
 interface PendingCode {

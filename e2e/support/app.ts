@@ -8,15 +8,19 @@ import type { PushKind, PushMessage } from '../../src/platform/PushMessaging';
 export const ACCOUNTS = {
   fpWithCv: /FP · 이력서 있음/,
   branchWithPosts: /관리자 · 승인된 공고 있음/,
+  /** A new outside account at each pick, unknown to the server. */
+  newcomer: /가입하지 않은 계정/,
 } as const;
 
-/**
- * Signs in from the sign-in screen with Kakao, choosing the demo account in the stand-in's
- * chooser, and waits for the main tabs.
- */
-export async function signIn(page: Page, account: RegExp): Promise<void> {
+/** Taps the Kakao button of the sign-in screen and picks the demo account in the chooser. */
+export async function chooseAccount(page: Page, account: RegExp): Promise<void> {
   await page.getByRole('button', { name: '카카오 로그인' }).tap();
   await page.getByRole('button', { name: account }).tap();
+}
+
+/** Signs in from the sign-in screen with Kakao and waits for the main tabs. */
+export async function signIn(page: Page, account: RegExp): Promise<void> {
+  await chooseAccount(page, account);
   await page.getByRole('tablist').waitFor();
 }
 

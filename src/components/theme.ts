@@ -1,12 +1,19 @@
 // The UI toolkit's theme: the brand colour of the palette, the app's font and Korean texts.
-// "AppleGothic" is used where the device has it; the bundled Noto Sans KR stands in everywhere else.
-import '@fontsource/noto-sans-kr/400.css';
-import '@fontsource/noto-sans-kr/700.css';
+// "AppleGothic" is used where the device has it; the bundled Noto Sans KR stands in everywhere else,
+// and until it has arrived, a local face with its line metrics (declared in index.html).
 import { createTheme } from '@mui/material/styles';
 import { koKR } from '@mui/material/locale';
 import { THEME } from '../config/Theme';
 
-export const APP_FONT_FAMILY = '"AppleGothic", "Noto Sans KR", sans-serif';
+export const APP_FONT_FAMILY = '"AppleGothic", "Noto Sans KR", "Noto Sans KR fallback", sans-serif';
+
+/** Loads the bundled font's rules beside the start, so that they never hold the first paint. */
+export function loadAppFont(): Promise<unknown> {
+  return Promise.all([
+    import('@fontsource/noto-sans-kr/400.css'),
+    import('@fontsource/noto-sans-kr/700.css'),
+  ]);
+}
 
 export const appTheme = createTheme(
   {

@@ -50,6 +50,22 @@ describe('makeConfig', () => {
       { ip: '127.0.0.1:8787' },
     ],
     [
+      "the operator's deposit details",
+      {
+        VITE_DEPOSIT_BANK: '한빛은행',
+        VITE_DEPOSIT_ACCOUNT_NO: '123-45',
+        VITE_DEPOSIT_HOLDER: '바넬로',
+        VITE_OPERATOR_PHONE: '02-1234-5678',
+      },
+      '',
+      {
+        depositBank: '한빛은행',
+        depositAccountNo: '123-45',
+        depositHolder: '바넬로',
+        operatorPhone: '02-1234-5678',
+      },
+    ],
+    [
       'a flag other than "true"',
       { VITE_IS_PROD: 'false', VITE_DEV_SERVER_IP: '10.0.0.7' },
       '',
@@ -121,7 +137,7 @@ describe('makeConfig', () => {
     expect(config.domain).not.toMatch(/\/$/);
   });
 
-  it('has exactly the twenty members', () => {
-    expect(Object.keys(makeConfig({}))).toHaveLength(20);
+  it('has exactly the twenty-four members', () => {
+    expect(Object.keys(makeConfig({}))).toHaveLength(24);
   });
 });

@@ -25,6 +25,11 @@ export interface Config {
   readonly daumLocationSearchUrl: string;
   readonly daumAddressSearchUrl: string;
   readonly varneloWebUrl: string;
+  /** The operator's deposit details on the premium-service page. */
+  readonly depositBank: string;
+  readonly depositAccountNo: string;
+  readonly depositHolder: string;
+  readonly operatorPhone: string;
 }
 
 function text(env: BuildSettings, key: string, fallback = ''): string {
@@ -92,6 +97,10 @@ export function makeConfig(env: BuildSettings, pageHost = ''): Config {
     daumLocationSearchUrl: `${placeSearchBase}/v2/local/search/keyword.json`,
     daumAddressSearchUrl: `${placeSearchBase}/v2/local/search/address.json`,
     varneloWebUrl: text(env, 'VITE_WEB_URL', 'https://varnelo.com'),
+    depositBank: text(env, 'VITE_DEPOSIT_BANK'),
+    depositAccountNo: text(env, 'VITE_DEPOSIT_ACCOUNT_NO'),
+    depositHolder: text(env, 'VITE_DEPOSIT_HOLDER'),
+    operatorPhone: text(env, 'VITE_OPERATOR_PHONE'),
   };
 }
 

@@ -1,4 +1,5 @@
 import { Model } from './Model';
+import { sexLabel } from './sexLabel';
 import { type JsonObject, readBool, readInt, readList, readStr, required } from './json';
 import { JobPost, type JobPostFields, type JobPostValues } from './JobPost';
 import { DbAvailability, Education, ScoutRoyalty } from './referenceKinds';
@@ -118,16 +119,7 @@ export class JobPostDetail extends JobPost {
   }
 
   get sexDisplay(): string {
-    switch (this.sex) {
-      case 'male':
-        return '남자';
-      case 'female':
-        return '여자';
-      case 'both':
-        return '무관';
-      default:
-        return '';
-    }
+    return sexLabel(this.sex);
   }
 
   get experienceDisplay(): string | undefined {

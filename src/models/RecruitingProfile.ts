@@ -4,6 +4,7 @@ import { IncomeAndPerformance } from './IncomeAndPerformance';
 import { type JsonObject, readBool, readDate, readInt, readStr, required } from './json';
 import { BusinessStrategy, Certificate, Education, Income, Performance } from './referenceKinds';
 import { requireRecord, requireRecords } from './readRecord';
+import { sexLabel } from './sexLabel';
 
 export interface RecruitingProfileFields {
   id: number;
@@ -41,7 +42,7 @@ export class RecruitingProfile extends Model {
   name?: string;
   address?: string;
   isUnlocked?: boolean;
-  /** "male" or "female", shown as it comes. */
+  /** "male" or "female"; screens show `sexDisplay`. */
   sex?: string;
   age?: number;
   /** The verified phone number, which the server sends once the profile is unlocked. */
@@ -101,6 +102,11 @@ export class RecruitingProfile extends Model {
     const date = this.createdAt;
     if (!date) return '';
     return `${date.getFullYear()}.${date.getMonth() + 1}.${date.getDate()}`;
+  }
+
+  /** The sex in Korean, as job posts show it. */
+  get sexDisplay(): string {
+    return sexLabel(this.sex);
   }
 
   /** At most three: "#실적정보 있음" when there are yearly records, then "#" and each certificate. */

@@ -25,8 +25,12 @@ declare module './screenRegistry' {
     CvEditScreen: { user: User; showDone?: boolean; hasBackButton?: boolean; allowSkip?: boolean };
     AuthProfileScreen: { phone: string; registerType: RegisterType };
     JobPostFilterScreen: Record<string, never>;
-    /** `jobPost` (edit mode) is the post in full. */
+    /**
+     * `jobPost` (edit mode) is the post in full; `name` (only its presence matters) marks the
+     * sign-up: the post may be written later.
+     */
     NewJobPostScreen: { jobPost?: JobPostDetail; name?: string; hasBackButton?: boolean };
+    RegisterDoneScreen: { name: string };
     CompanySelectScreen: Record<string, never>;
     /** The screen edits this list in place: hand it a copy. */
     MultipleImageUploadScreen: { images: (string | File)[] };
@@ -98,9 +102,26 @@ export function recruitingProfileDetailRoute({ profile }: { profile: RecruitingP
   return screenRoute('RecruitingProfileDetailScreen', { profile });
 }
 
-/** The FP's CV editor as the profile tab opens it: the user alone, back control shown, no skip. */
-export function cvEditRoute({ user }: { user: User }): Route {
-  return screenRoute('CvEditScreen', { user }, { name: 'CvEdit', args: { userId: user.id } });
+/** What the step after a registration carries: the name the new account was given. */
+export interface SignUpStep {
+  name: string;
+}
+
+/**
+ * The FP's CV editor. The profile tab opens it with the user alone (back control, no skip); the
+ * end of a registration opens it without a back control, with the skip and the welcome after it.
+ */
+export function cvEditRoute({ user, signUp }: { user: User; signUp?: SignUpStep }): Route {
+  if (!signUp)
+    return screenRoute('CvEditScreen', { user }, { name: 'CvEdit', args: { userId: user.id } });
+  return screenRoute(
+    'CvEditScreen',
+    { user, hasBackButton: false, showDone: true, allowSkip: true },
+    {
+      name: 'CvEdit',
+      args: { hasBackButton: false, userId: user.id, showDone: true, name: signUp.name },
+    },
+  );
 }
 
 /** The job-post filter editor; it closes without a result. */
@@ -108,9 +129,42 @@ export function jobPostFilterRoute(): Route {
   return screenRoute('JobPostFilterScreen', {}, { name: 'JobPostFilter' });
 }
 
-/** The job-post form in create mode, as the main tabs open it. */
-export function newJobPostRoute(): Route {
-  return screenRoute('NewJobPostScreen', {}, { name: 'NewJobPost', args: { showDone: false } });
+/**
+ * The job-post form in create mode: as the main tabs open it, or at the end of a branch user's
+ * registration, without a back control and with the choice to write the post later.
+ */
+export function newJobPostRoute({ signUp }: { signUp?: SignUpStep } = {}): Route {
+  if (!signUp)
+    return screenRoute('NewJobPostScreen', {}, { name: 'NewJobPost', args: { showDone: false } });
+  return screenRoute(
+    'NewJobPostScreen',
+    { name: signUp.name, hasBackButton: false },
+    { name: 'NewJobPost', args: { hasBackButton: false, showDone: true, name: signUp.name } },
+  );
+}
+
+/** The sign-up's profile form, after the phone was confirmed. */
+export function authProfileRoute({
+  phone,
+  registerType,
+}: {
+  phone: string;
+  registerType: RegisterType;
+}): Route {
+  return screenRoute(
+    'AuthProfileScreen',
+    { phone, registerType },
+    { name: 'AuthProfile', args: { phone, registerType } },
+  );
+}
+
+/** The welcome at the end of an FP's sign-up; the name is the user's as held now. */
+export function registerDoneRoute({ user }: { user: User }): Route {
+  return screenRoute(
+    'RegisterDoneScreen',
+    { name: user.name ?? '' },
+    { name: 'RegisterDone', args: { userId: user.id } },
+  );
 }
 
 /** The job-post form in edit mode, opened from the owner's detail page. */

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type TestClient, makeTestClient } from '../testClient.ts';
 import { issueSnsToken } from '../snsIssuer.ts';
 import { issueToken } from '../users.ts';
@@ -12,6 +12,9 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   await client.app.inject({ method: 'POST', url: '/dev/reset' });
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 afterAll(async () => {
   await client.app.close();
@@ -151,6 +154,14 @@ describe('/api/user/register/', () => {
       snsId: ['이미 가입된 계정입니다.'],
       phone: ['이미 가입된 핸드폰 번호입니다.'],
     });
+  });
+
+  it('needs the phone confirmed in the last ten minutes', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await confirmPhone('01066667777');
+    vi.advanceTimersByTime(10 * 60_000);
+    const answer = await client.form('POST', '/api/user/register/', registration());
+    expect(answer).toEqual({ status: 400, body: { phone: ['핸드폰 인증을 먼저 완료해주세요.'] } });
   });
 
   it.each([

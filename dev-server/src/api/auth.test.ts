@@ -42,6 +42,31 @@ function loginFields(
   };
 }
 
+/** Confirms a phone and registers the outside account as an FP, as the sign-up does. */
+async function registerNewcomer(provider: string, account: DemoAccount): Promise<void> {
+  const phone = '01077778888';
+  await client.form('POST', '/api/core/verification-code/', { phone });
+  const sent = await client.get(`/dev/verification-code/?phone=${phone}`);
+  await client.form('PATCH', '/api/core/verification-code/', {
+    phone,
+    code: (sent.body as { code: string }).code,
+  });
+  const answer = await client.form('POST', '/api/user/register/', {
+    type: 'fp',
+    name: '새가입',
+    password: account.snsId,
+    phone,
+    sex: 'male',
+    companyName: '바넬로',
+    dob: '1990-05-12 00:00:00.000',
+    email: account.email ?? '',
+    snsId: account.snsId,
+    snsType: provider,
+    token: account.token,
+  });
+  expect(answer.status).toBe(201);
+}
+
 describe('the development issuer of demo accounts', () => {
   it.each(['google', 'kakao', 'apple'])(
     'lists six %s accounts, Kakao ids being numbers',
@@ -58,6 +83,32 @@ describe('the development issuer of demo accounts', () => {
       expect(listed[5]!.email).toBeNull();
       if (provider === 'kakao')
         for (const account of listed) expect(account.snsId).toMatch(/^\d+$/);
+    },
+  );
+
+  it.each(['google', 'kakao', 'apple'])(
+    'offers a %s account never seen before at each listing, also after one has registered',
+    async (provider) => {
+      const login = async () => {
+        const newcomer = (await accounts(provider))[4]!;
+        const answer = await client.form(
+          'POST',
+          '/api/user/token/',
+          loginFields(provider, newcomer),
+        );
+        return { newcomer, status: answer.status };
+      };
+      const first = await login();
+      expect(first.status).toBe(404);
+      await registerNewcomer(provider, first.newcomer);
+      expect(
+        (await client.form('POST', '/api/user/token/', loginFields(provider, first.newcomer)))
+          .status,
+      ).toBe(200);
+      const second = await login();
+      expect(second.status).toBe(404);
+      expect(second.newcomer.snsId).not.toBe(first.newcomer.snsId);
+      expect(second.newcomer.email).not.toBe(first.newcomer.email);
     },
   );
 

@@ -63,6 +63,13 @@ describe('phone verification', () => {
     expect((await confirm(code)).status).toBe(400);
   });
 
+  it('keeps a code to the phone it was sent to', async () => {
+    await send();
+    const code = await shownCode();
+    expect((await confirm(code, '01011110000')).status).toBe(400);
+    expect((await confirm(code)).status).toBe(200);
+  });
+
   it('answers missing fields with a map body', async () => {
     const answer = await client.form('PATCH', '/api/core/verification-code/', {});
     expect(answer).toEqual({

@@ -57,7 +57,7 @@ export function BannerAdvert({ advert }: BannerAdvertProps) {
   const openInquiry = () => unawaited(openLink(ADVERT_INQUIRY_URL), 'open the advertising enquiry');
 
   const squareLogo = (
-    <img src={assetUrl('assets/img/square-logo.png')} alt="Varnelo" style={{ width: 64 }} />
+    <img src={assetUrl('assets/img/square-logo.png')} alt="Varnelo" width={64} height={64} />
   );
 
   return (

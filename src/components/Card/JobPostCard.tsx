@@ -135,7 +135,13 @@ function JobPostCardHeader({
 
 function Logo({ url }: { url: string }) {
   const squareLogo = (
-    <img src={assetUrl(SQUARE_LOGO)} alt="Varnelo" style={{ width: 64, maxWidth: '100%' }} />
+    <img
+      src={assetUrl(SQUARE_LOGO)}
+      alt="Varnelo"
+      width={64}
+      height={64}
+      style={{ maxWidth: '100%', height: 'auto' }}
+    />
   );
   return (
     <Box

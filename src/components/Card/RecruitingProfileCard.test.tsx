@@ -1,37 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
-import type { Json, JsonObject } from '../../models/json';
-import { RecruitingProfile } from '../../models/RecruitingProfile';
+import { recruitingProfile } from '../../test/recruitingProfileJson';
 import { optionJson, yearRecordJson } from '../../test/userJson';
 import { RecruitingProfileCard } from './RecruitingProfileCard';
 
 afterEach(cleanup);
 
-function profile(overrides: { [key: string]: Json } = {}): RecruitingProfile {
-  const json: JsonObject = {
-    id: 5,
-    intro: '성실하게 일하겠습니다.',
-    businessStrategies: [optionJson(1, 'DB')],
-    isExperienced: true,
-    certificates: [],
-    incomesAndPerformances: [],
-    education: optionJson(4, '대졸'),
-    name: '강민서',
-    address: '서울 강남구 역삼동',
-    dob: '1990-04-12',
-    age: 34,
-    sex: 'female',
-    phone: null,
-    isUnlocked: false,
-    unlockedAt: null,
-    isFavourited: false,
-    hasAppliedToUser: false,
-    viewCount: 12,
-    createdAt: '2024-01-03T10:00:00+09:00',
-    ...overrides,
-  };
-  return RecruitingProfile.fromJson(json);
-}
+const profile = recruitingProfile;
 
 describe('RecruitingProfileCard', () => {
   it.each([

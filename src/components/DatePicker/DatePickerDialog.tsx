@@ -1,6 +1,5 @@
 // The calendar dialog behind `pickDate`, in Korean: a header with the chosen date, the year list
 // or the month's days, and "취소" / "확인". Loaded only when a date is to be picked.
-import { useEffect, useRef, useState } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/ko';
 import Dialog from '@mui/material/Dialog';
@@ -8,7 +7,7 @@ import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { koKR } from '@mui/x-date-pickers/locales';
-import { useBackClosable } from '../../navigation/useBackClosable';
+import { useOverlayResult } from '../../navigation/useOverlayResult';
 
 const KOREAN_TEXTS = koKR.components.MuiLocalizationProvider.defaultProps.localeText;
 
@@ -31,17 +30,8 @@ export function DatePickerDialog({
   onDone,
   onExited,
 }: DatePickerDialogProps) {
-  const [open, setOpen] = useState(true);
-  const latestDone = useRef(onDone);
-  latestDone.current = onDone;
-  const finish = (date: Date | undefined) => {
-    setOpen(false);
-    onDone(date);
-  };
+  const { open, finish } = useOverlayResult(onDone);
   const dismiss = () => finish(undefined);
-  useBackClosable(open, dismiss);
-  // A page that goes away with the dialog open leaves nobody waiting.
-  useEffect(() => () => latestDone.current(undefined), []);
 
   return (
     <Dialog open={open} onClose={dismiss} slotProps={{ transition: { onExited } }}>
@@ -53,7 +43,12 @@ export function DatePickerDialog({
           maxDate={dayjs(lastDate)}
           views={['year', 'day']}
           openTo={openOnYear ? 'year' : 'day'}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+          slotProps={{
+            actionBar: { actions: ['cancel', 'accept'] },
+            // Korean writes the year first: "1985년 3월 7일", "1985년 3월".
+            toolbar: { toolbarFormat: 'YYYY년 M월 D일' },
+            calendarHeader: { format: 'YYYY년 M월' },
+          }}
           onAccept={(value: Dayjs | null) =>
             finish(value ? value.startOf('day').toDate() : undefined)
           }

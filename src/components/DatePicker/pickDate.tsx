@@ -1,6 +1,7 @@
 // The one date picker of the app: a calendar dialog over the calling page.
 import { createElement } from 'react';
 import dayjs from 'dayjs';
+import { UserFacingError } from '../../config/UserFacingError';
 import { logError } from '../../providers/abstracts/logError';
 import type { ScaffoldKey } from '../../services/ShowSnackbar';
 
@@ -35,7 +36,7 @@ export async function pickDate(
   // The calendar is loaded only when a date is to be picked.
   const { DatePickerDialog } = await import('./DatePickerDialog').catch((error: unknown) => {
     logError('Loading the date picker failed', error);
-    throw new Error(DATE_PICKER_FAILED_TEXT);
+    throw new UserFacingError(DATE_PICKER_FAILED_TEXT);
   });
   const scaffold = key.currentState;
   if (!scaffold) return undefined;

@@ -1,12 +1,8 @@
-import { assetUrl } from '../assetUrl';
+// Small enough to travel inside the page and the script: the splash in index.html draws the same
+// image, so the app's splash shows it at once.
+import squareLogo from './square-logo.webp';
 
-/** The square logo, 100 high; its width follows the image. */
+/** The square logo, 100 by 100. */
 export function SquareLogo() {
-  return (
-    <img
-      src={assetUrl('assets/img/square-logo.png')}
-      alt="Varnelo"
-      style={{ height: 100, width: 'auto' }}
-    />
-  );
+  return <img src={squareLogo} alt="Varnelo" width={100} height={100} />;
 }

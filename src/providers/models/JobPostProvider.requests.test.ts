@@ -112,9 +112,12 @@ describe('the post operations', () => {
     expect([store.getItem({ id: 3 })?.hasFavourited, store.loading]).toEqual([false, false]);
   });
 
-  it('asks for the rank with the monthly payment', async () => {
+  it.each([
+    [30n, 'monthlyPayment=30'],
+    [9_223_372_036_854_775_800n, 'monthlyPayment=9223372036854775800'],
+  ])('asks for the rank of %s with its every digit', async (monthlyPayment, query) => {
     server.answer(`${LIST}ranking/`, { body: '12' });
-    expect((await store.getJobPostRanking({ monthlyPayment: 30 })).data).toBe('12');
-    expect(server.requests[0]?.query).toBe('monthlyPayment=30');
+    expect((await store.getJobPostRanking({ monthlyPayment })).data).toBe('12');
+    expect(server.requests[0]?.query).toBe(query);
   });
 });

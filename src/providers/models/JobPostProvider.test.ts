@@ -211,7 +211,7 @@ describe('JobPostProvider on the wire', () => {
   describe('getJobPostRanking', () => {
     it('keeps the text answer as text', async () => {
       await standIn.signInAs(3);
-      const answer = await store.getJobPostRanking({ monthlyPayment: 20 });
+      const answer = await store.getJobPostRanking({ monthlyPayment: 20n });
       expect(answer.data).toBe('5');
     });
   });

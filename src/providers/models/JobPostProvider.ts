@@ -93,9 +93,15 @@ export class JobPostProvider extends BaseModelProvider<JobPost> {
     }
   }
 
-  /** The rank estimate of a paid post; the answer's body is the server's text, unchanged. */
-  getJobPostRanking({ monthlyPayment }: { monthlyPayment: number }): Promise<ApiAnswer> {
-    return this.getClient({ urlTypes: API_TYPES.getJobPostRanking, data: { monthlyPayment } });
+  /**
+   * The rank estimate of a paid post; the answer's body is the server's text, unchanged. The
+   * amount is a bigint so that a long one goes out digit for digit.
+   */
+  getJobPostRanking({ monthlyPayment }: { monthlyPayment: bigint }): Promise<ApiAnswer> {
+    return this.getClient({
+      urlTypes: API_TYPES.getJobPostRanking,
+      data: { monthlyPayment: monthlyPayment.toString() },
+    });
   }
 
   /** Uploads a new post of the signed-in user (jobPostUpload.ts builds the body). */

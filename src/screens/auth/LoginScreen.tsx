@@ -106,7 +106,9 @@ function SignInBlock({ onSignIn }: { onSignIn: (snsType: SnsType) => void }) {
           <img
             src={assetUrl(button.image)}
             alt={button.label}
-            style={{ width: '100%', display: 'block' }}
+            width={600}
+            height={100}
+            style={{ width: '100%', height: 'auto', display: 'block' }}
           />
         </ButtonBase>
       ))}

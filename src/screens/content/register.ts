@@ -1,8 +1,13 @@
-// The content screens: the document, video and image viewers, each loaded when first opened.
+// The content screens: the secret-note tab and the document, video and image viewers, each loaded
+// when first opened.
 import { registerScreen } from '../../navigation/screenRegistry';
 import { lazyScreen } from '../../components/lazyScreen';
 
 export function registerContentScreens(): void {
+  registerScreen(
+    'SecretNoteScreen',
+    lazyScreen(() => import('./SecretNoteScreen').then((module) => module.SecretNoteScreen)),
+  );
   registerScreen(
     'PdfScreen',
     lazyScreen(() => import('./PdfScreen').then((module) => module.PdfScreen)),

@@ -25,7 +25,7 @@ const imageStyle = {
 } as const;
 
 function SquareLogo() {
-  return <img src={assetUrl('assets/img/square-logo.png')} alt="Varnelo" style={{ width: 64 }} />;
+  return <img src={assetUrl('assets/img/square-logo.png')} alt="Varnelo" width={64} height={64} />;
 }
 
 function ExtraImage({ image, label }: { image: string | File; label: string }) {

@@ -10,7 +10,7 @@ import { CachedNetworkImage } from '../../components/Image/CachedNetworkImage';
 import { JobPostDetailInterest } from './JobPostDetailInterest';
 
 function SquareLogo() {
-  return <img src={assetUrl('assets/img/square-logo.png')} alt="Varnelo" style={{ width: 64 }} />;
+  return <img src={assetUrl('assets/img/square-logo.png')} alt="Varnelo" width={64} height={64} />;
 }
 
 function NameCard({ post, isPreview }: { post: JobPostDetail; isPreview: boolean }) {

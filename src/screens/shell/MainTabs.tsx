@@ -37,7 +37,7 @@ function renderTabPage(tab: MainTabName, scaffoldKey: ScaffoldKey): ReactNode {
     case TAB_NAME.premiumService:
       return screenRoute('PremiumServiceScreen', { scaffoldKey }).build();
     case TAB_NAME.secretNote:
-      return screenRoute('SecretNoteScreen', {}).build();
+      return screenRoute('SecretNoteScreen', { scaffoldKey }).build();
     case TAB_NAME.profile:
       return screenRoute('ProfileTab', { scaffoldKey }).build();
   }

@@ -23,11 +23,7 @@ export function MainTabsAppBar({ showFilter, onFilter }: MainTabsAppBarProps) {
         <Logo />
         {showFilter && (
           <IconButton aria-label="필터" onClick={onFilter} edge="end" sx={{ mr: 0 }}>
-            <img
-              src={assetUrl('assets/svgs/filter.svg')}
-              alt=""
-              style={{ width: 24, height: 24 }}
-            />
+            <img src={assetUrl('assets/svgs/filter.svg')} alt="" width={24} height={24} />
           </IconButton>
         )}
       </Toolbar>

@@ -3,9 +3,8 @@
 import { CONFIG } from '../../config/Config';
 import { registerScreen } from '../../navigation/screenRegistry';
 import type { ScaffoldKey } from '../../services/ShowSnackbar';
-import { DevShowcaseScreen } from './DevShowcaseScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 import { MainTabs } from './MainTabs';
-import { ResultTestScreen } from './ResultTestScreen';
 import { UpdateScreen } from './UpdateScreen';
 
 declare module '../../navigation/screenRegistry' {
@@ -15,7 +14,7 @@ declare module '../../navigation/screenRegistry' {
     JobPostScreen: { scaffoldKey: ScaffoldKey };
     RecruitingTab: Record<string, never>;
     PremiumServiceScreen: { scaffoldKey: ScaffoldKey };
-    SecretNoteScreen: Record<string, never>;
+    SecretNoteScreen: { scaffoldKey: ScaffoldKey };
     ProfileTab: { scaffoldKey: ScaffoldKey };
   }
 }
@@ -24,7 +23,13 @@ export function registerShellScreens(): void {
   registerScreen('MainTabs', MainTabs);
   registerScreen('UpdateScreen', UpdateScreen);
   if (!CONFIG.isProd) {
-    registerScreen('ResultTestScreen', ResultTestScreen);
-    registerScreen('DevShowcaseScreen', DevShowcaseScreen);
+    registerScreen(
+      'ResultTestScreen',
+      lazyScreen(() => import('./ResultTestScreen').then((module) => module.ResultTestScreen)),
+    );
+    registerScreen(
+      'DevShowcaseScreen',
+      lazyScreen(() => import('./DevShowcaseScreen').then((module) => module.DevShowcaseScreen)),
+    );
   }
 }

@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { newPhone, watchPageErrors } from './support/phone';
+import { browserSuite } from './support/browserSuite';
+import { signIn, topPage } from './support/app';
+
+describe('recruiting, the premium page and the secret notes', () => {
+  const suite = browserSuite();
+  let phone: BrowserContext;
+  let page: Page;
+  let errors: Error[];
+
+  beforeEach(async () => {
+    await suite.standIn.app.inject({ method: 'POST', url: '/dev/reset' });
+    phone = await newPhone(suite.browser);
+    page = await phone.newPage();
+    errors = watchPageErrors(page);
+    await page.goto(suite.standIn.baseUrl);
+  });
+
+  afterEach(async () => {
+    expect(errors).toEqual([]);
+    await phone.close();
+  });
+
+  const shown = () => topPage(page);
+  const back = () => shown().getByRole('button', { name: '이전 화면' }).tap();
+
+  it('lets a branch user browse, unlock and find an FP, ask for a rank and open both kinds of note', async () => {
+    await signIn(page, /관리자 · 승인된 공고 있음/);
+    await page.getByRole('tab', { name: '리크루팅' }).tap();
+
+    // Scrolling to the end brings every page of profiles.
+    const endText = shown().getByText('마지막 FP입니다.');
+    const cards = shown().getByRole('row').getByRole('button');
+    while (!(await endText.isVisible())) {
+      await cards.last().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(100);
+    }
+    expect(await cards.count()).toBeGreaterThan(20);
+    await shown().getByRole('row').first().scrollIntoViewIfNeeded();
+
+    const first = cards.first();
+    const name = (await first.getAttribute('aria-label'))!;
+    const views = Number((await first.innerText()).match(/조회수 (\d+)/)![1]);
+    await first.tap();
+
+    const summary = shown().getByRole('region', { name: 'FP 요약' });
+    await summary.waitFor();
+    expect(await summary.innerText()).toContain(`조회수 ${views + 1}`);
+    await shown().getByRole('button', { name: 'FP 조회하기' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'FP 조회하기' });
+    expect(await dialog.innerText()).toContain('조회 하시겠습니까?');
+    await dialog.getByRole('button', { name: '조회하기' }).tap();
+    await page.getByText('FP 조회가 완료되었습니다.').waitFor();
+    await shown().getByRole('button', { name: '전화하기' }).waitFor();
+    expect(await shown().getByRole('region', { name: '상세정보' }).innerText()).toMatch(
+      /전화번호\s*010\d{8}/,
+    );
+
+    await back();
+    expect(await shown().getByRole('button', { name }).innerText()).toContain('조회완료');
+
+    await shown().getByRole('button', { name: '조회한 FP' }).tap();
+    await shown().getByText('내 포인트 : 15').waitFor();
+    await shown().getByRole('button', { name }).waitFor();
+    expect(
+      await shown()
+        .getByText(/리크루팅 기능은 현재 FP의 위치 정보를/)
+        .isVisible(),
+    ).toBe(true);
+
+    await page.getByRole('tab', { name: '유료정보' }).tap();
+    await shown().getByLabel('20만원 이상 10만원 단위 금액 입력').fill('30');
+    await shown().getByRole('button', { name: '조회하기' }).tap();
+    await shown()
+      .getByText(/^예상 순위: \d+$/)
+      .waitFor();
+
+    await page.getByRole('tab', { name: '시크릿노트' }).tap();
+    await shown().getByText('PDF').first().tap();
+    await shown().getByRole('document', { name: '문서' }).waitFor();
+    await back();
+    await shown().getByText('VIDEO').first().tap();
+    await shown().locator('video').waitFor();
+  });
+
+  it('tells an FP without a CV why a note does not open', async () => {
+    await signIn(page, /FP · 이력서 없음/);
+    await page.getByRole('tab', { name: '시크릿노트' }).tap();
+    await shown().getByText('PDF').first().tap();
+    await page.getByText('조회하려면 프로필탭에서 이력서를 등록해주세요.').waitFor();
+    expect(await shown().getByRole('document').count()).toBe(0);
+  });
+});

@@ -1,0 +1,106 @@
+// A new user's sign-up in the browser, for each kind of account: the account-kind choice, the
+// phone verified with the code the stand-in sent, the profile form with its date picker and
+// consents, "가입완료", and the first page of the new account.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { newPhone, watchPageErrors } from './support/phone';
+import { browserSuite } from './support/browserSuite';
+import { ACCOUNTS, chooseAccount, tabLabels, topPage } from './support/app';
+
+const DONE_TEXTS = {
+  FP: '가입이 완료되었습니다. 이력서 등록 페이지로 이동합니다.',
+  관리자: '가입이 완료되었습니다. 채용공고 등록 화면으로 이동합니다.',
+} as const;
+
+describe('the sign-up road', () => {
+  const suite = browserSuite();
+  let phone: BrowserContext;
+  let page: Page;
+  let errors: Error[];
+
+  beforeEach(async () => {
+    phone = await newPhone(suite.browser);
+    page = await phone.newPage();
+    errors = watchPageErrors(page);
+    await page.goto(suite.standIn.baseUrl);
+  });
+
+  afterEach(async () => {
+    expect(errors).toEqual([]);
+    await phone.close();
+  });
+
+  const heading = (name: string) => topPage(page).getByRole('heading', { name, exact: true });
+  const field = (name: string) => topPage(page).getByRole('textbox', { name, exact: true });
+  const button = (name: string | RegExp) => topPage(page).getByRole('button', { name });
+
+  async function sentCode(number: string): Promise<string> {
+    const answer = await suite.standIn.app.inject({
+      method: 'GET',
+      url: `/dev/verification-code/?phone=${number}`,
+    });
+    return answer.json<{ code: string }>().code;
+  }
+
+  async function verifyPhone(number: string) {
+    await heading('회원가입').waitFor();
+    await field('핸드폰 번호').fill(`${number.slice(0, 3)}-${number.slice(3)}`);
+    expect(await field('핸드폰 번호').inputValue()).toBe(number);
+    await button('인증번호 보내기').tap();
+    await page.getByText('인증번호가 핸드폰으로 전송되었습니다.').waitFor();
+    expect(await button(/^인증하기 /).innerText()).toMatch(/^인증하기 (2:00|1:5\d)$/);
+    await field('인증번호').fill(await sentCode(number));
+    // The store keeps its buttons busy for a second after each answer.
+    await button(/^인증하기 /).tap();
+  }
+
+  async function pickBirthDate() {
+    await button(/^생년월일/).tap();
+    const picker = page.getByRole('dialog');
+    await picker.getByRole('radio', { name: '1985' }).tap();
+    await picker.getByRole('gridcell', { name: '7', exact: true }).tap();
+    await picker.getByRole('button', { name: '확인' }).tap();
+    await expect.poll(() => button(/^생년월일/).innerText()).toMatch(/1985년 \d{1,2}월 7일/);
+  }
+
+  it.each([
+    ['FP', '01031112222', 'CvEditScreen', 4],
+    ['관리자', '01041112222', 'NewJobPostScreen', 6],
+  ] as const)(
+    'as %s ends on the first page of the new account',
+    async (kind, number, next, tabCount) => {
+      await chooseAccount(page, ACCOUNTS.newcomer);
+      await heading('회원가입').waitFor();
+      await topPage(page).getByText('Varnelo 가입 계정 선택하기').waitFor();
+      await button(kind).tap();
+
+      await verifyPhone(number);
+
+      await heading('프로필 입력').waitFor();
+      await field('이름').fill('한가입');
+      await field('회사').fill('바넬로생명');
+      await button('여자').tap();
+      await pickBirthDate();
+      await topPage(page).getByRole('checkbox', { name: '개인정보 취급방침 동의' }).tap();
+      const cvPolicy = topPage(page).getByRole('checkbox', { name: '이력서 노출정책 동의' });
+      if (kind === 'FP') await cvPolicy.tap();
+      else expect(await cvPolicy.count()).toBe(0);
+      await button('가입하기').tap();
+
+      const done = page.getByRole('dialog', { name: '가입완료' });
+      expect(await done.innerText()).toContain(DONE_TEXTS[kind]);
+      await done.getByRole('button', { name: '닫기' }).tap();
+
+      const nextPage = topPage(page).locator(`[data-placeholder="${next}"]`);
+      await nextPage.waitFor();
+      // The whole stack was replaced: the back action leaves the app instead of going back.
+      await page.goBack();
+      expect(page.url()).toBe('about:blank');
+
+      // Signed in as the new account: the app opens again on its main tabs.
+      await page.goto(suite.standIn.baseUrl);
+      await page.getByRole('tablist').waitFor();
+      expect(await tabLabels(page)).toHaveLength(tabCount);
+    },
+  );
+});

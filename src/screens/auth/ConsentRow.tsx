@@ -1,0 +1,37 @@
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import Link from '@mui/material/Link';
+import { THEME } from '../../config/Theme';
+import { openLink } from '../../services/openLink';
+import { unawaited } from '../../services/unawaited';
+
+export interface ConsentRowProps {
+  text: string;
+  /** The policy page that a tap on the text opens. */
+  url: string;
+  agreed: boolean;
+  onToggle: () => void;
+}
+
+/** One consent: the box ticks it; the text opens the policy and leaves the box alone. */
+export function ConsentRow({ text, url, agreed, onToggle }: ConsentRowProps) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+      <Checkbox
+        checked={agreed}
+        onChange={onToggle}
+        slotProps={{ input: { 'aria-label': text } }}
+        sx={{ p: 0, color: THEME.appbarBorderColor }}
+      />
+      <Link
+        component="button"
+        type="button"
+        underline="always"
+        onClick={() => unawaited(openLink(url), 'open the policy page')}
+        sx={{ ml: 'auto', color: THEME.textGreyColor, fontSize: 14 }}
+      >
+        {text}
+      </Link>
+    </Box>
+  );
+}

@@ -1,0 +1,72 @@
+// The end of an FP's sign-up: a welcome by name; a tap anywhere opens the main tabs.
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { THEME } from '../../config/Theme';
+import { mainTabsRoute } from '../../navigation/routes';
+import { useNavigator } from '../../navigation/useNavigator';
+import { MainTabProvider } from '../../providers/tabs/MainTabProvider';
+import { ScaffoldKey } from '../../services/ShowSnackbar';
+import { unawaited } from '../../services/unawaited';
+import { useStoreNoListen } from '../../services/useStore';
+import { assetUrl } from '../../components/assetUrl';
+import { Logo } from '../../components/Logo/Logo';
+import { MainLayout } from '../../layout/MainLayout';
+
+export function RegisterDoneScreen({ name }: { name: string }) {
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const navigator = useNavigator();
+  const tabs = useStoreNoListen(MainTabProvider);
+
+  const start = () => {
+    tabs.setTabIndex(0);
+    unawaited(navigator.replaceAll(mainTabsRoute()), 'open the main tabs');
+  };
+
+  return (
+    <MainLayout
+      bgColor="#FFFFFF"
+      scaffoldKey={scaffoldKey}
+      body={
+        <ButtonBase
+          onClick={start}
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            justifyContent: 'flex-start',
+            textAlign: 'left',
+            pl: '12px',
+          }}
+        >
+          <Box sx={{ mt: '20px', display: 'flex' }}>
+            <Logo />
+          </Box>
+          <Typography
+            sx={{
+              mt: '20px',
+              fontSize: 22,
+              lineHeight: 1.5,
+              color: '#000000',
+              whiteSpace: 'pre-line',
+            }}
+          >
+            {'환영합니다.\n'}
+            <Box component="strong" sx={{ fontWeight: 700 }}>
+              {name}
+            </Box>
+            {'님\n회원가입이 완료되었습니다.'}
+          </Typography>
+          <Box sx={{ mt: '80px', display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Typography sx={{ fontSize: 22, fontWeight: 700, color: THEME.primaryColor }}>
+              Varnelo 시작하기
+            </Typography>
+            <img src={assetUrl('assets/svgs/thin-arrow-right.svg')} alt="" />
+          </Box>
+        </ButtonBase>
+      }
+    />
+  );
+}
