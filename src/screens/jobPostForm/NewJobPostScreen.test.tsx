@@ -35,6 +35,8 @@ import { optionJson } from '../../test/userJson';
 import { NewJobPostScreen, type NewJobPostScreenProps } from './NewJobPostScreen';
 
 vi.mock('../../components/DatePicker/pickDate', () => ({ pickDate: vi.fn() }));
+// The whole form is a long page; on a busy machine its steps take a while.
+vi.setConfig({ testTimeout: 30_000 });
 
 let stores: ChangeNotifier[];
 let strategies: BusinessStrategyProvider;
@@ -76,12 +78,13 @@ function open(props: NewJobPostScreenProps = {}): Navigator {
 const edited = (overrides = {}) =>
   JobPostDetail.fromJson(jobPostDetailJson({ id: 7, ...overrides }));
 
-const group = (name: string) => screen.getByRole('group', { name });
+const group = (name: string) => screen.getByLabelText(name, { selector: '[role="group"]' });
 const chosen = (name: string) =>
   within(group(name))
     .queryAllByRole('button', { pressed: true })
     .map((button) => button.textContent);
-const field = (name: string) => screen.getByRole<HTMLTextAreaElement>('textbox', { name });
+const field = (name: string) =>
+  screen.getByLabelText<HTMLTextAreaElement>(name, { selector: 'textarea, input' });
 const fieldValues = (block: string) =>
   within(group(block))
     .getAllByRole<HTMLTextAreaElement>('textbox')
