@@ -83,72 +83,109 @@ describe('the job-post form', () => {
       () => form().getByRole('button', { name: '명함 사진 선택' }).tap(),
       photo('card.png', [91, 90, 238]),
     );
-    await expect
-      .poll(() => form().getByAltText('명함').getAttribute('src'))
-      .toMatch(/^blob:/);
+    await expect.poll(() => form().getByAltText('명함').getAttribute('src')).toMatch(/^blob:/);
 
     // The company: a GA found by name.
-    await form().getByRole('button', { name: /회사를 선택해주세요/ }).tap();
+    await form()
+      .getByRole('button', { name: /회사를 선택해주세요/ })
+      .tap();
     await form().getByRole('button', { name: 'GA', exact: true }).tap();
     await form().getByRole('textbox', { name: '회사이름 검색' }).fill('vg');
-    await form().getByRole('radio', { name: /^VG에셋 \(/ }).waitFor();
+    await form()
+      .getByRole('radio', { name: /^VG에셋 \(/ })
+      .waitFor();
     expect(await form().getByRole('radio').count()).toBe(3);
-    await form().getByRole('radio', { name: /^VG에셋 \(/ }).tap();
+    await form()
+      .getByRole('radio', { name: /^VG에셋 \(/ })
+      .tap();
     await form().getByRole('button', { name: '선택완료' }).tap();
     const companyDialog = page.getByRole('dialog', { name: '소속 회사 선택' });
     await companyDialog.getByText('소속 회사로 GA VG에셋을 선택하시겠습니까?').waitFor();
     await companyDialog.getByRole('button', { name: '확인' }).tap();
-    await form().getByRole('button', { name: /VG에셋/ }).waitFor();
+    await form()
+      .getByRole('button', { name: /VG에셋/ })
+      .waitFor();
 
     // The branch and the place.
     await field('소속').fill('강남지점');
-    await form().getByRole('button', { name: /주소를 선택해주세요/ }).tap();
+    await form()
+      .getByRole('button', { name: /주소를 선택해주세요/ })
+      .tap();
     await form().getByRole('textbox', { name: '주소 검색' }).fill('서울');
     await form().getByRole('button', { name: '검색하기' }).tap();
     await form().getByText('바넬로생명 강남지점').first().tap();
-    await page.getByRole('dialog', { name: '주소 확인' }).getByRole('button', { name: '확인' }).tap();
-    await form().getByRole('button', { name: /서울 강남구 역삼동 823/ }).waitFor();
+    await page
+      .getByRole('dialog', { name: '주소 확인' })
+      .getByRole('button', { name: '확인' })
+      .tap();
+    await form()
+      .getByRole('button', { name: /서울 강남구 역삼동 823/ })
+      .waitFor();
     await field('상세주소').fill('7층');
 
     // Experience, deadline and the options.
     await field('최소경력').fill('3');
     await group('공고 마감').getByRole('button', { name: '있음' }).tap();
-    await form().getByRole('button', { name: /클릭해서 마감일을 선택해주세요/ }).tap();
+    await form()
+      .getByRole('button', { name: /클릭해서 마감일을 선택해주세요/ })
+      .tap();
     const nextYear = String(new Date().getFullYear() + 1);
     await page.getByRole('radio', { name: nextYear }).tap();
     await page.getByRole('gridcell', { name: '15', exact: true }).tap();
     await page.getByRole('button', { name: '확인' }).tap();
-    await form().getByRole('button', { name: new RegExp(`${nextYear}년 \\d{1,2}월 15일`) }).waitFor();
+    await form()
+      .getByRole('button', { name: new RegExp(`${nextYear}년 \\d{1,2}월 15일`) })
+      .waitFor();
     await group('성별').getByRole('button', { name: '무관' }).tap();
 
     // Commission on, with the figures of a GA.
     expect(await form().getByRole('switch', { name: '수수료 입력' }).isChecked()).toBe(true);
-    expect(await percentField('손보장기 수수료 월 100만원 기준', '익월 (%)').inputValue()).toBe('360');
+    expect(await percentField('손보장기 수수료 월 100만원 기준', '익월 (%)').inputValue()).toBe(
+      '360',
+    );
     expect(await percentField('종신 수수료 월 100만원 기준', '익월 (%)').inputValue()).toBe('800');
 
     // The description, three extra images and a video link.
     await field('모집 상세요강').fill('신입 FP를 모집합니다.\n교육 지원');
-    await form().getByRole('button', { name: /5장 이내로 업로드/ }).tap();
-    for (const [index, colour] of ([[229, 57, 53], [30, 136, 229], [0, 137, 123]] as const).entries()) {
+    await form()
+      .getByRole('button', { name: /5장 이내로 업로드/ })
+      .tap();
+    for (const [index, colour] of (
+      [
+        [229, 57, 53],
+        [30, 136, 229],
+        [0, 137, 123],
+      ] as const
+    ).entries()) {
       await pickPhoto(
-        () => form().getByRole('button', { name: /이미지 추가하기/ }).tap(),
+        () =>
+          form()
+            .getByRole('button', { name: /이미지 추가하기/ })
+            .tap(),
         photo(`office-${index}.png`, [...colour]),
       );
-      await form().getByRole('button', { name: `이미지 ${index + 1} 삭제` }).waitFor();
+      await form()
+        .getByRole('button', { name: `이미지 ${index + 1} 삭제` })
+        .waitFor();
     }
     await form().getByRole('button', { name: '저장하기' }).tap();
     const saveDialog = page.getByRole('dialog', { name: '저장하기' });
     await saveDialog.getByText('추가 이미지로 3개 이미지를 선택하시겠습니까?').waitFor();
     await saveDialog.getByRole('button', { name: '확인' }).tap();
-    await form().getByRole('button', { name: /3개의 이미지를 선택했습니다./ }).waitFor();
+    await form()
+      .getByRole('button', { name: /3개의 이미지를 선택했습니다./ })
+      .waitFor();
     await field('영상 URL').fill('https://youtu.be/abcdefghijk');
 
     // The bonus: an option writes the amount, a typed amount marks its option.
-    await form().getByRole('button', { name: '200만원' }).tap();
+    const bonus = group('Varnelo 입사 보너스');
+    await bonus.getByRole('button', { name: '200만원' }).tap();
     const amount = form().getByRole('textbox', { name: 'Varnelo 입사 보너스 금액' });
     expect(await amount.inputValue()).toBe('200');
     await amount.fill('300');
-    expect(await form().getByRole('button', { name: '300만원' }).getAttribute('aria-pressed')).toBe('true');
+    expect(await bonus.getByRole('button', { name: '300만원' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
 
     // Every field passes now.
     await form().getByRole('button', { name: '공고등록' }).tap();
