@@ -12,18 +12,16 @@ import { ImagePicker } from '../../services/ImagePicker';
 import { ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
 import { unawaited } from '../../services/unawaited';
 import { useObjectUrl } from '../../services/useObjectUrl';
-import { assetUrl } from '../../components/assetUrl';
 import { DefaultButton } from '../../components/Button/DefaultButton';
 import { ConfirmDialog } from '../../components/Dialog/ConfirmDialog';
 import { CachedNetworkImage } from '../../components/Image/CachedNetworkImage';
+import { SquareLogo } from '../../components/Logo/SquareLogo';
 import { NestedLayout } from '../../layout/NestedLayout';
 import type { ExtraImage } from './jobPostFormValues';
 
 export const MAX_EXTRA_IMAGES = 5;
 
-const squareLogo = (
-  <img src={assetUrl('assets/img/square-logo.png')} alt="" style={{ width: 64, height: 'auto' }} />
-);
+const squareLogo = <SquareLogo size={64} />;
 
 const cell = { aspectRatio: '1 / 1', width: '100%', borderRadius: '8px' } as const;
 
