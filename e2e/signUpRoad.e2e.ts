@@ -67,7 +67,7 @@ describe('the sign-up road', () => {
     [
       'FP',
       '01031112222',
-      (on: Page) => topPage(on).locator('[data-placeholder="CvEditScreen"]'),
+      (on: Page) => topPage(on).getByRole('heading', { name: '이력서 편집' }),
       4,
     ],
     [

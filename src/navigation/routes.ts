@@ -5,6 +5,7 @@ import type { JobPost } from '../models/JobPost';
 import type { JobPostDetail } from '../models/JobPostDetail';
 import type { JobPostApplicantUser } from '../models/JobPostApplicantUser';
 import type { RecruitingProfile } from '../models/RecruitingProfile';
+import type { Certificate, Income, Performance } from '../models/referenceKinds';
 import type { RegisterType } from '../models/registerType';
 import type { User } from '../models/User';
 import { VERIFICATION_TYPE } from '../models/verificationType';
@@ -26,11 +27,12 @@ declare module './screenRegistry' {
     AuthProfileScreen: { phone: string; registerType: RegisterType };
     JobPostFilterScreen: Record<string, never>;
     /**
-     * `jobPost` (edit mode) is the post in full; `name` (only its presence matters) marks the
-     * sign-up: the post may be written later.
+     * Without `jobPost` the form writes a new post, with it (in full) it edits that post. `name`
+     * (only its presence matters) marks the sign-up: the post may be written later.
      */
     NewJobPostScreen: { jobPost?: JobPostDetail; name?: string; hasBackButton?: boolean };
     RegisterDoneScreen: { name: string };
+    CompanySearchScreen: Record<string, never>;
     CompanySelectScreen: Record<string, never>;
     /** The screen edits this list in place: hand it a copy. */
     MultipleImageUploadScreen: { images: (string | File)[] };
@@ -40,6 +42,8 @@ declare module './screenRegistry' {
     PdfScreen: { url: string };
     VideoScreen: { url: string };
     SearchAddressScreen: { showMap: boolean };
+    CertificateSelectScreen: { certs?: readonly Certificate[] };
+    IncomeAndPerfScreen: { income?: Income; performance?: Performance; year?: number };
     MapScreen: { long: number; lat: number };
   }
 }
@@ -63,9 +67,10 @@ export function phoneValidationRoute({ registerType }: { registerType: RegisterT
   );
 }
 
-/** The main tabs; every opener starts on the home tab. */
-export function mainTabsRoute(): Route {
-  return screenRoute('MainTabs', { initialIndex: 0 }, { name: 'MainTabs', args: { index: 0 } });
+/** The main tabs; every opener starts on the home tab, and the CV's skip names no argument. */
+export function mainTabsRoute({ withIndexArgument = true } = {}): Route {
+  const args = withIndexArgument ? { index: 0 } : undefined;
+  return screenRoute('MainTabs', { initialIndex: 0 }, { name: 'MainTabs', args });
 }
 
 /**
@@ -167,7 +172,7 @@ export function registerDoneRoute({ user }: { user: User }): Route {
   );
 }
 
-/** The job-post form in edit mode, opened from the owner's detail page. */
+/** The job-post form on one of the user's posts, in full. */
 export function editJobPostRoute({ jobPost }: { jobPost: JobPostDetail }): Route {
   return screenRoute(
     'NewJobPostScreen',
@@ -199,6 +204,11 @@ export function multipleImageUploadRoute({
     { images: [...images] },
     { name: 'MultipleImageUpload', args: { images: [...images] } },
   );
+}
+
+/** The company picker of the job-post filter; it closes with {"company": the chosen company}. */
+export function companySearchRoute(): Route {
+  return screenRoute('CompanySearchScreen', {}, { name: 'CompanySearch' });
 }
 
 /** One applicant's profile page. */
@@ -234,4 +244,36 @@ export function searchAddressRoute({ showMap }: { showMap: boolean }): Route {
 /** One place on a map, given longitude first; it closes without a result. */
 export function mapRoute({ long, lat }: { long: number; lat: number }): Route {
   return screenRoute('MapScreen', { long, lat }, { name: 'Map', args: { long, lat } });
+}
+
+/** The certificate picker, given those chosen so far; it closes with {"certificates": [...]}. */
+export function certificateSelectRoute({
+  certificates,
+}: {
+  certificates: readonly Certificate[];
+}): Route {
+  return screenRoute(
+    'CertificateSelectScreen',
+    { certs: certificates },
+    { name: 'CertificateSelect', args: { certIds: certificates.map(({ id }) => id) } },
+  );
+}
+
+/**
+ * The picker of one year's income and performance: empty to add a year, or with a year's record
+ * to change it. It closes with {"year", "income", "performance"}.
+ */
+export function incomeAndPerfRoute(
+  record: { year: number; income: Income; performance: Performance } | undefined,
+): Route {
+  if (!record) return screenRoute('IncomeAndPerfScreen', {}, { name: 'IncomeAndPerf' });
+  const { year, income, performance } = record;
+  return screenRoute(
+    'IncomeAndPerfScreen',
+    { year, income, performance },
+    {
+      name: 'IncomeAndPerf',
+      args: { year, performance: performance.performance, income: income.income },
+    },
+  );
 }
