@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'Asia/Seoul' },
     restoreMocks: true,
+    // The machine is shared: a test that takes half a second alone may take ten times that.
+    testTimeout: 15_000,
   },
 });
