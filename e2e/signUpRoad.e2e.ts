@@ -116,7 +116,8 @@ describe('the sign-up road', () => {
   it('as 관리자 ends on the job-post form, signed in, with no way back', async () => {
     await signUp('관리자', '01041112222');
 
-    await topPage(page).locator('[data-placeholder="NewJobPostScreen"]').waitFor();
+    // The job-post form of a sign-up, which lets the post wait.
+    await button('공고 나중에 등록하기').waitFor();
     // The whole stack was replaced: the back action leaves the app instead of going back.
     await page.goBack();
     expect(page.url()).toBe('about:blank');
