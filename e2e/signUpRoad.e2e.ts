@@ -118,6 +118,7 @@ describe('the sign-up road', () => {
 
     // The job-post form of a sign-up, which lets the post wait.
     await button('공고 나중에 등록하기').waitFor();
+    expect(await button('이전 화면').count()).toBe(0);
     // The whole stack was replaced: the back action leaves the app instead of going back.
     await page.goBack();
     expect(page.url()).toBe('about:blank');
