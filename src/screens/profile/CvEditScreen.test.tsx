@@ -172,7 +172,7 @@ describe('a new CV', () => {
       allowContact: false,
     });
     expect([...sent[0]!.inp!.keys()]).toEqual([2021, 2019]);
-  }, 20_000);
+  });
 });
 
 describe('a saved CV', () => {
