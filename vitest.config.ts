@@ -9,7 +9,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'Asia/Seoul' },
     restoreMocks: true,
-    // The machine is shared: a test that takes half a second alone may take ten times that.
+    // Tests that type and tap run several seconds on a machine shared by many runs at once.
     testTimeout: 15_000,
   },
 });

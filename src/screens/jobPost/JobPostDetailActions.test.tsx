@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitForElementToBeRemoved, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CONFIG } from '../../config/Config';
 import { CoreModelMixin } from '../../mixin/CoreModelMixin';
@@ -208,7 +208,8 @@ describe('applying', () => {
   /** Confirms in the dialog and waits until it has left, so the page can be read again. */
   async function confirm() {
     await userEvent.click(within(dialog()!).getByRole('button', { name: '입사상담' }));
-    await waitForElementToBeRemoved(dialog);
+    // On a slow run the dialog can be gone already by the time the click returns.
+    await waitFor(() => expect(dialog()).toBeNull());
   }
 
   it.each([
@@ -221,7 +222,7 @@ describe('applying', () => {
       within(dialog()!).getByText('이 채용공고에 입사상담 신청하겠습니까?'),
     ).toBeInTheDocument();
     await leave();
-    await waitForElementToBeRemoved(dialog);
+    await waitFor(() => expect(dialog()).toBeNull());
     expect(writes).toEqual([]);
     expect(snackText()).toBe('');
   });
@@ -346,7 +347,8 @@ describe('sharing', () => {
     ['it was copied instead', 'copied' as const, '공고 링크를 복사했습니다.'],
     ['nothing took it', new Error('no clipboard'), '공고를 공유하지 못했습니다.'],
   ])("shares the post's web address; when %s the page says %j", async (_case, outcome, text) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (outcome instanceof Error)
+      expectLoggedErrors(/^Failed to share the job post 3: no clipboard/);
     shares.outcome = outcome;
     open();
     await share();
