@@ -145,6 +145,42 @@ describe('the actions of a post and the filter', () => {
     ).toEqual(expected.map(titleOf));
   });
 
+  it('calls the poster of a post that has a phone, and says why another cannot be called', async () => {
+    const posts = await listed();
+    const withPhone = posts.findIndex((post) => post.user.phone !== null);
+    const withoutPhone = posts.findIndex((post) => post.user.phone === null);
+    expect(Math.max(withPhone, withoutPhone)).toBeLessThan(4);
+    await signIn(page, ACCOUNTS.fpWithCv);
+    await openJobPostTab();
+    const callCounts = async () =>
+      (await suite.standIn.app.inject({ method: 'GET', url: '/dev/analytics' })).json<{
+        callPress: Record<string, number>;
+      }>().callPress;
+
+    // The phone's dialler: the links the app hands to the system are noted instead.
+    await page.evaluate(() => {
+      const dialled: string[] = [];
+      Object.assign(window, { dialled });
+      window.open = (url) => {
+        dialled.push(String(url));
+        return null;
+      };
+    });
+    await topPage(page).locator(`[data-index="${withPhone}"] > button`).tap();
+    await topPage(page).getByRole('button', { name: '전화하기' }).tap();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled))
+      .toEqual([`tel:${posts[withPhone]!.user.phone}`]);
+    await expect.poll(callCounts).toEqual({ [posts[withPhone]!.id]: 1 });
+
+    await page.goBack();
+    await page.getByRole('tablist').waitFor();
+    await topPage(page).locator(`[data-index="${withoutPhone}"] > button`).tap();
+    await topPage(page).getByRole('button', { name: '전화하기' }).tap();
+    await expectSnack('전화를 걸수 없습니다. 입사 상담하기로 연락해주세요.');
+    expect(await callCounts()).toEqual({ [posts[withPhone]!.id]: 1 });
+  });
+
   it('offers the poster the edit of an own post', async () => {
     await signIn(page, ACCOUNTS.branchWithPosts);
     await openJobPostTab();
