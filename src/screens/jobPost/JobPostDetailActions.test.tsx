@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitForElementToBeRemoved, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CONFIG } from '../../config/Config';
 import { CoreModelMixin } from '../../mixin/CoreModelMixin';
@@ -204,10 +204,12 @@ describe('what each user is offered', () => {
 describe('applying', () => {
   const applyButton = () => within(bottomBar()!).getByRole('button', { name: '입사상담' });
   const dialog = () => screen.queryByRole('dialog');
+  // The dialog's exit animation may or may not be over by the time the click returns.
+  const dialogGone = () => waitFor(() => expect(dialog()).not.toBeInTheDocument());
   /** Confirms in the dialog and waits until it has left, so the page can be read again. */
   async function confirm() {
     await userEvent.click(within(dialog()!).getByRole('button', { name: '입사상담' }));
-    await waitForElementToBeRemoved(dialog);
+    await dialogGone();
   }
 
   it.each([
@@ -220,7 +222,7 @@ describe('applying', () => {
       within(dialog()!).getByText('이 채용공고에 입사상담 신청하겠습니까?'),
     ).toBeInTheDocument();
     await leave();
-    await waitForElementToBeRemoved(dialog);
+    await dialogGone();
     expect(writes).toEqual([]);
     expect(snackText()).toBe('');
   });
