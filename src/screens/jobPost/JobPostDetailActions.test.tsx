@@ -204,12 +204,11 @@ describe('what each user is offered', () => {
 describe('applying', () => {
   const applyButton = () => within(bottomBar()!).getByRole('button', { name: '입사상담' });
   const dialog = () => screen.queryByRole('dialog');
-  // The dialog's exit animation may or may not be over by the time the click returns.
-  const dialogGone = () => waitFor(() => expect(dialog()).not.toBeInTheDocument());
   /** Confirms in the dialog and waits until it has left, so the page can be read again. */
   async function confirm() {
     await userEvent.click(within(dialog()!).getByRole('button', { name: '입사상담' }));
-    await dialogGone();
+    // On a slow run the dialog can be gone already by the time the click returns.
+    await waitFor(() => expect(dialog()).toBeNull());
   }
 
   it.each([
@@ -222,7 +221,7 @@ describe('applying', () => {
       within(dialog()!).getByText('이 채용공고에 입사상담 신청하겠습니까?'),
     ).toBeInTheDocument();
     await leave();
-    await dialogGone();
+    await waitFor(() => expect(dialog()).toBeNull());
     expect(writes).toEqual([]);
     expect(snackText()).toBe('');
   });
