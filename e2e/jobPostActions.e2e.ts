@@ -1,33 +1,22 @@
 // A user's road through a post's actions and the filter, against the stand-in: an FP applies,
 // favourites, unfavourites and shares a post; the filter narrows the list by chips and a company;
 // the poster is offered the edit.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newPhone, watchPageErrors } from './support/phone';
-import { browserSuite } from './support/browserSuite';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
 import { ACCOUNTS, signIn, topPage } from './support/app';
 import { type ListedPost, listedPosts, titleOf } from './support/jobPosts';
 
 describe('the actions of a post and the filter', () => {
   const suite = browserSuite();
-  let phone: BrowserContext;
+  const shown = phoneOnAppForEachTest(suite);
   let page: Page;
-  let errors: Error[];
 
   beforeEach(async () => {
-    await suite.standIn.app.inject({ method: 'POST', url: '/dev/reset' });
-    phone = await newPhone(suite.browser);
-    await phone.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    page = shown.page;
+    await shown.phone.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: suite.standIn.baseUrl,
     });
-    page = await phone.newPage();
-    errors = watchPageErrors(page);
-    await page.goto(suite.standIn.baseUrl);
-  });
-
-  afterEach(async () => {
-    expect(errors).toEqual([]);
-    await phone.close();
   });
 
   const listed = (query = '', asUser?: number) => listedPosts(suite.standIn.app, { query, asUser });
