@@ -27,7 +27,9 @@ declare module './screenRegistry' {
     /** `name` (only its presence matters) marks the sign-up: the post may be written later. */
     NewJobPostScreen: { name?: string; hasBackButton?: boolean };
     RegisterDoneScreen: { name: string };
-    ApplicantScreen: { applicantUser: JobPostApplicantUser };
+    /** `now` reads the clock that the age counts from; the device's by default. */
+    ProfileEditScreen: { user: User };
+    ApplicantScreen: { applicantUser: JobPostApplicantUser; now?: () => Date };
     /** At most one of the two: an image address, or a picked file in a post's preview. */
     ImageViewerScreen: { url?: string; file?: File };
     PdfScreen: { url: string };
@@ -160,12 +162,21 @@ export function registerDoneRoute({ user }: { user: User }): Route {
   );
 }
 
+/** The signed-in user's account editor. */
+export function profileEditRoute({ user }: { user: User }): Route {
+  return screenRoute(
+    'ProfileEditScreen',
+    { user },
+    { name: 'ProfileEdit', args: { userId: user.id } },
+  );
+}
+
 /** One applicant's profile page. */
 export function applicantRoute({ applicantUser }: { applicantUser: JobPostApplicantUser }): Route {
   return screenRoute(
     'ApplicantScreen',
     { applicantUser },
-    { name: 'Applicant', args: { id: applicantUser.id } },
+    { name: 'Applicant', args: { userId: applicantUser.id } },
   );
 }
 

@@ -1,6 +1,7 @@
 // The jobPost screens: the job-post tab page, the detail page and an advertiser's posts. The list
 // pages carry the virtual list, so they load when first shown; the detail stays at hand for the
-// hero flight from the home screen. The single-place map loads when first opened.
+// hero flight from the home screen. The single-place map and the applicant page load when first
+// opened.
 import { lazyScreen } from '../../components/lazyScreen';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { JobPostDetailScreen } from './JobPostDetailScreen';
@@ -14,6 +15,10 @@ export function registerJobPostScreens(): void {
   registerScreen(
     'BannerJobPostScreen',
     lazyScreen(() => import('./BannerJobPostScreen').then((module) => module.BannerJobPostScreen)),
+  );
+  registerScreen(
+    'ApplicantScreen',
+    lazyScreen(() => import('./ApplicantScreen').then((module) => module.ApplicantScreen)),
   );
   registerScreen(
     'MapScreen',
