@@ -78,6 +78,65 @@ describe('the start of the app', () => {
     expect(sent.get('/api/user/me/')).toBe(1);
   });
 
+  it("paints the splash before any script runs, and the app's own splash takes its place unmoved", async () => {
+    phone = await newPhone(suite.browser);
+    page = await phone.newPage();
+    errors = watchPageErrors(page);
+    // Whether the logo of the app's splash had its image when it was put on the page: one
+    // without would flash.
+    await page.addInitScript(() => {
+      const logos: boolean[] = [];
+      Object.assign(window, { splashLogos: logos });
+      new MutationObserver((records) => {
+        for (const node of records.flatMap((record) => [...record.addedNodes])) {
+          if (!(node instanceof Element)) continue;
+          for (const image of node.querySelectorAll('[data-route-layer] img[alt="Varnelo"]')) {
+            const layer = image.closest('[data-route-layer]');
+            if (layer?.textContent?.includes('with dare'))
+              logos.push((image as HTMLImageElement).complete);
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    let releaseScript = () => {};
+    const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await scriptHeld;
+      await route.continue();
+    });
+    await page.route('**/dev/remote-config', async (route) => {
+      await new Promise((done) => setTimeout(done, 500));
+      await route.continue();
+    });
+    const logo = page.getByRole('img', { name: 'Varnelo' });
+    const text = page.getByText('with dare');
+    // Whole pixels: the bundled font may draw the Latin text a fraction of a pixel narrower.
+    const boxes = async () =>
+      (await Promise.all([logo.boundingBox(), text.boundingBox()])).map((box) =>
+        box ? [box.x, box.y, box.width, box.height].map(Math.round) : box,
+      );
+
+    await page.goto(suite.standIn.baseUrl, { waitUntil: 'commit' });
+    await logo.waitFor();
+    await expect
+      .poll(() =>
+        page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length),
+      )
+      .toBe(1);
+    const painted = await boxes();
+    expect(painted[0]?.slice(2)).toEqual([100, 100]);
+
+    releaseScript();
+    // The app's splash is the one with a spinner.
+    await page.locator('[data-route-layer]').getByRole('progressbar').waitFor();
+    expect(await boxes()).toEqual(painted);
+    const logos = await page.evaluate(
+      () => (window as unknown as { splashLogos: boolean[] }).splashLogos,
+    );
+    expect(logos).toEqual([true]);
+    await signInScreen(page).waitFor();
+  });
+
   it('takes a new user from the splash to the sign-in screen', async () => {
     phone = await newPhone(suite.browser);
     page = await phone.newPage();

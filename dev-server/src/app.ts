@@ -5,7 +5,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import type { Area } from './area.ts';
-import { FormParts, type FormPart } from './http.ts';
+import { FILE_LIMIT_BYTES, PLAIN_BODY_LIMIT_BYTES, readForm } from './forms.ts';
+import { answerFrameworkErrors } from './frameworkErrors.ts';
+import { UNAUTHENTICATED_TEXT } from './http.ts';
 import { resetUsers, userOfHeader } from './users.ts';
 import { serveStatic } from './staticFiles.ts';
 
@@ -33,29 +35,19 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger ?? false,
     forceCloseConnections: true,
-    bodyLimit: 50 * 1024 * 1024,
+    bodyLimit: PLAIN_BODY_LIMIT_BYTES,
   });
-  await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024, parts: 1000 } });
+  answerFrameworkErrors(app);
+  await app.register(multipart, { limits: { fileSize: FILE_LIMIT_BYTES, parts: 200 } });
 
-  app.addHook('preHandler', async (request) => {
+  app.addHook('preHandler', async (request, reply) => {
     request.user = userOfHeader(request.headers.authorization);
-    if (request.isMultipart()) {
-      const parts: FormPart[] = [];
-      for await (const part of request.parts()) {
-        if (part.type === 'file') {
-          parts.push({
-            kind: 'file',
-            name: part.fieldname,
-            filename: part.filename,
-            contentType: part.mimetype,
-            data: await part.toBuffer(),
-          });
-        } else {
-          parts.push({ kind: 'text', name: part.fieldname, value: String(part.value) });
-        }
-      }
-      request.form = new FormParts(parts);
+    if (!request.isMultipart()) return;
+    // Who sends comes first: a form for signed-in users is not read for anyone else.
+    if (!request.user && !request.routeOptions.config.anonymousForm) {
+      return reply.code(401).header('connection', 'close').send({ detail: UNAUTHENTICATED_TEXT });
     }
+    request.form = await readForm(request, request.user !== undefined);
   });
 
   const areas = await loadAreas();

@@ -1,11 +1,16 @@
 // Small helpers shared by the stand-in's API areas: the signed-in user, form bodies, pages, errors.
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { readId } from './readers.ts';
 import type { DemoUser } from './users.ts';
 
 declare module 'fastify' {
   interface FastifyRequest {
     user?: DemoUser;
     form?: FormParts;
+  }
+  interface FastifyContextConfig {
+    /** The route takes a form from a sender who is not signed in (text fields only). */
+    anonymousForm?: boolean;
   }
 }
 
@@ -49,17 +54,21 @@ export class FormParts {
   }
 }
 
+/** Route options of a route that takes a form from senders who are not signed in. */
+export const ANONYMOUS_FORM = { config: { anonymousForm: true } } as const;
+
 /** The form of a POST/PATCH/DELETE; an empty one when the body was not multipart. */
 export function formOf(request: FastifyRequest): FormParts {
   return request.form ?? new FormParts([]);
 }
 
+export const UNAUTHENTICATED_TEXT =
+  '자격 인증데이터(authentication credentials)가 제공되지 않았습니다.';
+
 /** Answers 401 and gives undefined when nobody is signed in. */
 export function requireUser(request: FastifyRequest, reply: FastifyReply): DemoUser | undefined {
   if (request.user) return request.user;
-  void reply
-    .code(401)
-    .send({ detail: '자격 인증데이터(authentication credentials)가 제공되지 않았습니다.' });
+  void reply.code(401).send({ detail: UNAUTHENTICATED_TEXT });
   return undefined;
 }
 
@@ -82,8 +91,8 @@ export interface Page<T> {
 /** One page of `items` by the query's "page" (from 1), with absolute next and previous links. */
 export function pageOf<T>(request: FastifyRequest, items: readonly T[], pageSize = 10): Page<T> {
   const url = new URL(request.url, originOf(request));
-  const requested = Number(url.searchParams.get('page') ?? '1');
-  const page = Number.isInteger(requested) && requested > 0 ? requested : 1;
+  const requested = readId(url.searchParams.get('page') ?? undefined) ?? 1;
+  const page = requested > 0 ? requested : 1;
   const start = (page - 1) * pageSize;
   const linkTo = (target: number) => {
     const link = new URL(url);
@@ -96,6 +105,11 @@ export function pageOf<T>(request: FastifyRequest, items: readonly T[], pageSize
     previous: page > 1 ? linkTo(page - 1) : null,
     results: items.slice(start, start + pageSize),
   };
+}
+
+/** The record id of the path's ":id"; undefined unless it is plain decimal digits. */
+export function pathId(request: FastifyRequest): number | undefined {
+  return readId((request.params as { id?: string }).id);
 }
 
 /** The query of a GET as a plain map of its last values. */

@@ -1,20 +1,52 @@
 // Files the stand-in serves under /media/: uploads kept in memory and generated sample images.
+import { randomBytes } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
+import type { FastifyReply } from 'fastify';
 
-interface MediaFile {
+export interface MediaFile {
   data: Buffer;
   contentType: string;
 }
 
-const files = new Map<string, MediaFile>();
-let counter = 0;
+export type ImageType = 'image/png' | 'image/jpeg' | 'image/webp';
 
-/** Keeps a file and answers its path, e.g. "/media/7/photo.jpg". */
-export function putMedia(data: Buffer, contentType: string, filename: string): string {
-  counter += 1;
-  const safeName = filename.replace(/[^\w.-]/g, '_') || 'file';
-  const path = `/media/${counter}/${safeName}`;
-  files.set(path, { data, contentType });
+const EXTENSIONS: Record<ImageType, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/webp': 'webp',
+};
+
+/** The field message for an upload that is not a PNG, JPEG or WebP image. */
+export const NOT_AN_IMAGE_TEXT =
+  '유효한 이미지를 업로드하세요. PNG, JPEG, WebP 형식의 이미지만 올릴 수 있습니다.';
+
+const startsWith = (data: Uint8Array, bytes: readonly number[], at = 0) =>
+  data.length >= at + bytes.length && bytes.every((byte, index) => data[at + index] === byte);
+
+const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0));
+
+/**
+ * The image type of a file, known by its first bytes only: the declared type and the file name
+ * are the sender's word. Anything else (SVG, HTML, GIF, script) is no image here.
+ */
+export function imageTypeOf(data: Uint8Array): ImageType | undefined {
+  if (startsWith(data, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  if (startsWith(data, [0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (startsWith(data, ascii('RIFF')) && startsWith(data, ascii('WEBP'), 8)) return 'image/webp';
+  return undefined;
+}
+
+const files = new Map<string, MediaFile>();
+
+/**
+ * Keeps an uploaded image under a name the server makes, typed by its bytes, and answers its path
+ * (e.g. "/media/uploads/3f…a1.jpg"); undefined when the bytes are no image it accepts.
+ */
+export function putImage(data: Buffer): string | undefined {
+  const type = imageTypeOf(data);
+  if (!type) return undefined;
+  const path = `/media/uploads/${randomBytes(12).toString('hex')}.${EXTENSIONS[type]}`;
+  files.set(path, { data, contentType: type });
   return path;
 }
 
@@ -26,6 +58,26 @@ export function putMediaAt(path: string, data: Buffer, contentType: string): str
 
 export function getMedia(path: string): MediaFile | undefined {
   return files.get(path);
+}
+
+/**
+ * Sends a stored file as the data it is, never as a page of this origin: its own type, no
+ * sniffing, and a sandbox that runs nothing even when a browser is sent to it directly.
+ */
+export function sendMedia(
+  reply: FastifyReply,
+  file: MediaFile,
+  name: string,
+  cacheControl: string,
+): FastifyReply {
+  const safeName = name.replace(/[^\w.-]/g, '_') || 'file';
+  return reply
+    .type(file.contentType)
+    .header('x-content-type-options', 'nosniff')
+    .header('content-security-policy', "sandbox; default-src 'none'")
+    .header('content-disposition', `inline; filename="${safeName}"`)
+    .header('cache-control', cacheControl)
+    .send(file.data);
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

@@ -31,11 +31,13 @@ export function launchBrowser(): Promise<Browser> {
 
 export interface PhoneOptions {
   ios?: boolean;
+  /** The screen's width in CSS pixels; a common phone's when not given. */
+  width?: number;
 }
 
 export function newPhone(browser: Browser, options: PhoneOptions = {}): Promise<BrowserContext> {
   return browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: { width: options.width ?? 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,

@@ -1,13 +1,7 @@
 // Reading the partner's RSS feed into records. It carries the XML parser, so it is loaded only
 // when a feed is read.
-import {
-  XmlReadError,
-  childrenNamed,
-  elementsNamed,
-  parseXml,
-  textContent,
-  type XmlElement,
-} from './xml';
+import { XmlReadError } from './XmlReadError';
+import { childrenNamed, elementsNamed, parseXml, textContent, type XmlElement } from './xml';
 import { NewsFeed } from './NewsFeed';
 
 /** Every item must hold exactly one of each; "count" and "description" are read and not kept. */

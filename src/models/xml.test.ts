@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { XmlReadError, childrenNamed, elementsNamed, parseXml, textContent } from './xml';
+import { XmlReadError } from './XmlReadError';
+import { childrenNamed, elementsNamed, parseXml, textContent } from './xml';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 

@@ -1,13 +1,7 @@
 // Strict reading of XML documents from outside sources: UTF-8 only, well-formed only, and no
 // entities of the document's own (so a hostile feed cannot expand itself).
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
-
-export class XmlReadError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'XmlReadError';
-  }
-}
+import { XmlReadError } from './XmlReadError';
 
 export interface XmlText {
   readonly text: string;

@@ -1,13 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import type { ReactElement } from 'react';
 import {
+  cvEditRoute,
   loginRoute,
   mainTabsRoute,
   mapRoute,
+  newJobPostRoute,
   phoneValidationRoute,
   registerChooseRoute,
   searchAddressRoute,
 } from './routes';
 import { REGISTER_TYPE } from '../models/registerType';
+import { User } from '../models/User';
+import { userJson } from '../test/userJson';
+import { registerScreen } from './screenRegistry';
+import type { Route } from './types';
 
 describe('the named routes', () => {
   it.each([
@@ -25,4 +32,35 @@ describe('the named routes', () => {
     expect(route.name).toBe(name);
     expect(route.args).toEqual(args);
   });
+});
+
+describe('the steps after a registration', () => {
+  const user = User.fromJson(userJson({ id: 5, name: '홍길동' }));
+  const propsOf = (route: Route) => (route.build() as ReactElement<object>).props;
+
+  it.each([
+    [
+      'the CV editor',
+      cvEditRoute({ user }),
+      { user },
+      cvEditRoute({ user, signUp: { name: '홍길동' } }),
+      { user, hasBackButton: false, showDone: true, allowSkip: true },
+    ],
+    [
+      'the job-post form',
+      newJobPostRoute(),
+      {},
+      newJobPostRoute({ signUp: { name: '홍길동' } }),
+      { name: '홍길동', hasBackButton: false },
+    ],
+  ])(
+    'open %s without a back control, unlike its usual opening',
+    (_s, usual, usualProps, signUp, props) => {
+      registerScreen('CvEditScreen', () => null);
+      registerScreen('NewJobPostScreen', () => null);
+      expect(propsOf(usual)).toEqual(usualProps);
+      expect(propsOf(signUp)).toEqual(props);
+      expect(signUp.name).toBe(usual.name);
+    },
+  );
 });

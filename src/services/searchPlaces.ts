@@ -8,9 +8,6 @@ import { RequestFailure } from '../providers/abstracts/RequestFailure';
 
 export const PLACE_PAGE_SIZE = 15;
 
-/** Long enough for a slow phone network; a search never leaves its spinner turning for good. */
-export const PLACE_SEARCH_TIMEOUT_MS = 30_000;
-
 export const PLACE_SEARCH_FAILED_TEXT = '주소를 검색하지 못했습니다. 잠시 후 다시 시도해주세요.';
 
 export interface PlacePage {
@@ -60,7 +57,6 @@ export async function searchPlaces({
     `${CONFIG.daumLocationSearchUrl}?${params.toString()}`,
     // Through a proxy the build has no key: the proxy adds it.
     CONFIG.daumRestKey === '' ? {} : { Authorization: CONFIG.daumRestKey },
-    { timeoutMs: PLACE_SEARCH_TIMEOUT_MS },
   );
   if (answer.status < 200 || answer.status > 299)
     throw new RequestFailure(PLACE_SEARCH_FAILED_TEXT, answer.status);

@@ -31,6 +31,8 @@ export interface Answer {
   /** Sent as JSON unless `contentType` says otherwise; a string is sent as it is. */
   body?: unknown;
   contentType?: string;
+  /** More headers of the answer, such as a redirect's "location". */
+  headers?: Record<string, string>;
 }
 
 export type Responder = (request: RecordedRequest) => Answer | Promise<Answer>;
@@ -102,10 +104,16 @@ export function startRecordingServer(): RecordingServer {
         server.requests.push(recorded);
         const responder = responders.get(path);
         if (responder === 'never') return new Promise<never>(() => {});
-        const { status = 200, body = {}, contentType } = responder ? await responder(recorded) : {};
+        const {
+          status = 200,
+          body = {},
+          contentType,
+          headers = {},
+        } = responder ? await responder(recorded) : {};
         const text = typeof body === 'string' ? body : JSON.stringify(body);
         return reply
           .code(status)
+          .headers(headers)
           .header(
             'content-type',
             contentType ??

@@ -1,14 +1,14 @@
 // The server login with an outside account: a server token for an account the stand-in knows.
 import type { Area } from '../area.ts';
 import { FieldErrorBag } from '../fieldErrors.ts';
-import { formOf } from '../http.ts';
+import { ANONYMOUS_FORM, formOf } from '../http.ts';
 import { checkSnsAccount } from '../snsCheck.ts';
 import { issueToken, userOfSnsAccount } from '../users.ts';
 
 const area: Area = {
   name: 'auth',
   register(app) {
-    app.post('/api/user/token/', async (request, reply) => {
+    app.post('/api/user/token/', ANONYMOUS_FORM, async (request, reply) => {
       const form = formOf(request);
       const account = checkSnsAccount(
         {

@@ -3,6 +3,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { Area } from '../area.ts';
 import { absoluteUrl, queryOf } from '../http.ts';
+import { readId } from '../readers.ts';
 import { makePng, putMediaAt } from '../media.ts';
 
 const FEED_PATH = '/news/articleList_vurozuraz_rss.php';
@@ -213,7 +214,7 @@ const area: Area = {
       return reply.type('application/xml; charset=utf-8').send(xml);
     });
     app.get(ARTICLE_PATH, async (request, reply) => {
-      const idx = Number(queryOf(request).idxno);
+      const idx = readId(queryOf(request).idxno);
       const article = ARTICLES.find((candidate) => candidate.idx === idx);
       return reply
         .code(article ? 200 : 404)

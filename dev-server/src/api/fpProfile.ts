@@ -5,6 +5,7 @@ import { type CoreKind, isCoreId } from '../data/core.ts';
 import { fpProfileJson } from '../data/userJson.ts';
 import { FieldErrorBag, REQUIRED_TEXT } from '../fieldErrors.ts';
 import { requireUser } from '../http.ts';
+import { isCoordinate } from '../readers.ts';
 import { type DemoFpProfile, type DemoIncomeAndPerformance, nextFpProfileId } from '../users.ts';
 
 const FIRST_YEAR_RECORD_ID = 100;
@@ -31,8 +32,8 @@ function optional<T>(
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+const isLongitude = (value: unknown): value is number => isCoordinate(value, 'longitude');
+const isLatitude = (value: unknown): value is number => isCoordinate(value, 'latitude');
 
 function optionId(kind: CoreKind, value: unknown): number | undefined {
   return Number.isSafeInteger(value) && isCoreId(kind, value as number)
@@ -98,8 +99,8 @@ const area: Area = {
         businessStrategies: optionIds(body, 'businessStrategies', 'businessStrategy', errors),
         isExperienced: optional(body, 'isExperienced', isFlag, errors),
         certificates: optionIds(body, 'certificates', 'certificate', errors),
-        longitude: optional(body, 'longitude', isNumber, errors),
-        latitude: optional(body, 'latitude', isNumber, errors),
+        longitude: optional(body, 'longitude', isLongitude, errors),
+        latitude: optional(body, 'latitude', isLatitude, errors),
         address: optional(body, 'address', isText, errors),
         roadAddress: optional(body, 'roadAddress', isText, errors),
         incomesAndPerformances: yearRecords(body, errors),

@@ -14,14 +14,16 @@ import {
   updateJobPost,
 } from '../data/jobPosts.ts';
 import { FieldErrorBag, REQUIRED_TEXT } from '../fieldErrors.ts';
-import { type FilePart, type FormParts, formOf, originOf, requireUser } from '../http.ts';
-import { putMedia } from '../media.ts';
+import { type FilePart, type FormParts, formOf, originOf, pathId, requireUser } from '../http.ts';
+import { type Axis, readCoordinate } from '../readers.ts';
+import { NOT_AN_IMAGE_TEXT, imageTypeOf, putImage } from '../media.ts';
 import type { DemoUser } from '../users.ts';
 
 const POSTS = '/api/job-post/job-posts/';
 
 const INTEGER = /^-?\d+$/;
-const DECIMAL = /^-?\d+(\.\d+)?$/;
+const LATITUDE_TEXT = '위도는 -90에서 90 사이의 숫자여야 합니다.';
+const LONGITUDE_TEXT = '경도는 -180에서 180 사이의 숫자여야 합니다.';
 const LOCAL_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;
 
 /** Reads the form field by field and collects the messages of the fields that do not pass. */
@@ -49,14 +51,15 @@ class FormReader {
     return Number(value);
   }
 
-  decimal(name: string, required = false): number | null {
-    const value = this.text(name, required);
+  coordinate(name: Axis): number | null {
+    const value = this.text(name, true);
     if (value === null) return null;
-    if (!DECIMAL.test(value)) {
-      this.errors.add(name, '올바른 숫자를 넣어주세요.');
+    const coordinate = readCoordinate(value, name);
+    if (coordinate === undefined) {
+      this.errors.add(name, name === 'latitude' ? LATITUDE_TEXT : LONGITUDE_TEXT);
       return null;
     }
-    return Number(value);
+    return coordinate;
   }
 
   option(name: string, kind: CoreKind): number | null {
@@ -143,19 +146,21 @@ class FormReader {
     return null;
   }
 
+  /** The field's images, each known by its bytes; anything else is a field error. */
   images(name: string): FilePart[] {
     const files = this.form.files(name);
-    for (const file of files) {
-      if (!file.contentType.startsWith('image/') || file.data.length === 0) {
-        this.errors.add(name, '유효한 이미지를 업로드하세요.');
-      }
+    if (files.some((file) => imageTypeOf(file.data) === undefined)) {
+      this.errors.add(name, NOT_AN_IMAGE_TEXT);
     }
     return files;
   }
 }
 
+/** Keeps an image that `FormReader.images` has let through. */
 function keep(file: FilePart): string {
-  return putMedia(file.data, file.contentType, file.filename);
+  const path = putImage(file.data);
+  if (!path) throw new Error('an unchecked upload');
+  return path;
 }
 
 /**
@@ -179,8 +184,8 @@ function readPost(
     address: reader.text('address', true),
     roadAddress: reader.text('road_address'),
     addressDetail: reader.text('address_detail'),
-    longitude: reader.decimal('longitude', true),
-    latitude: reader.decimal('latitude', true),
+    longitude: reader.coordinate('longitude'),
+    latitude: reader.coordinate('latitude'),
     postDetail: reader.text('post_detail'),
     sex: reader.choice('sex', ['male', 'female', 'both'] as const, true),
     educationId: reader.option('education', 'education'),
@@ -247,7 +252,8 @@ function ownPost(
 ): { user: DemoUser; post: StoredJobPost } | undefined {
   const user = requireBranchUser(request, reply);
   if (!user) return undefined;
-  const post = findJobPost(Number((request.params as { id: string }).id));
+  const id = pathId(request);
+  const post = id === undefined ? undefined : findJobPost(id);
   if (!post) {
     void reply.code(404).send({ detail: '찾을 수 없습니다.' });
     return undefined;

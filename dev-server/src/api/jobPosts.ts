@@ -2,7 +2,8 @@
 // applying, the applicants (owner only) and the rank estimate of a paid post (as text).
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area } from '../area.ts';
-import { listParam, originOf, pageOf, queryOf, requireUser } from '../http.ts';
+import { listParam, originOf, pageOf, pathId, queryOf, requireUser } from '../http.ts';
+import { readCoordinate } from '../readers.ts';
 import { companyById } from '../data/companies.ts';
 import {
   addApplication,
@@ -86,9 +87,11 @@ function listFilters(query: Record<string, string>, errors: Errors): Filter[] {
   );
   filters.push((post) => statuses.has(post.approvalStatus));
   if (query.bounds__exact !== undefined) {
-    const bounds = query.bounds__exact.split(',').map((part) => Number(part.trim()));
+    const parts = query.bounds__exact.split(',').map((part) => part.trim());
+    const axes = ['latitude', 'longitude', 'latitude', 'longitude'] as const;
+    const bounds = parts.map((part, index) => readCoordinate(part, axes[index] ?? 'latitude'));
     const [south, west, north, east] = bounds;
-    if (bounds.length !== 4 || bounds.some((value) => !Number.isFinite(value))) {
+    if (bounds.length !== 4 || bounds.some((value) => value === undefined)) {
       errors.bounds__exact = ['남서쪽 위도, 경도, 북동쪽 위도, 경도를 쉼표로 구분해 입력하세요.'];
     } else {
       filters.push(
@@ -106,8 +109,8 @@ function listFilters(query: Record<string, string>, errors: Errors): Filter[] {
 }
 
 function visiblePost(request: FastifyRequest, reply: FastifyReply): StoredJobPost | undefined {
-  const { id } = request.params as { id: string };
-  const post = WHOLE_NUMBER.test(id) ? findJobPost(Number(id)) : undefined;
+  const id = pathId(request);
+  const post = id === undefined ? undefined : findJobPost(id);
   if (post && isVisibleTo(post, request.user)) return post;
   void reply.code(404).send({ detail: '찾을 수 없습니다.' });
   return undefined;

@@ -4,7 +4,7 @@ import { checkDob, checkSex } from '../accountFields.ts';
 import { userJson } from '../data/userJson.ts';
 import { FieldErrorBag } from '../fieldErrors.ts';
 import { formOf, requireUser } from '../http.ts';
-import { putMedia } from '../media.ts';
+import { NOT_AN_IMAGE_TEXT, imageTypeOf, putImage } from '../media.ts';
 import type { DemoUser } from '../users.ts';
 
 const area: Area = {
@@ -34,11 +34,11 @@ const area: Area = {
       const dob = form.text('dob');
       if (dob !== undefined) changes.dob = checkDob(dob, errors);
       const [photo] = form.files('profileImg');
-      if (photo && !photo.contentType.startsWith('image/')) {
-        errors.add('profileImg', '올바른 이미지를 업로드해주세요.');
+      if (photo && imageTypeOf(photo.data) === undefined) {
+        errors.add('profileImg', NOT_AN_IMAGE_TEXT);
       }
       if (!errors.empty) return reply.code(400).send(errors.errors);
-      if (photo) changes.profileImg = putMedia(photo.data, photo.contentType, photo.filename);
+      if (photo) changes.profileImg = putImage(photo.data) ?? null;
       Object.assign(user, changes, { updatedAt: new Date() });
       return userJson(request, user);
     });

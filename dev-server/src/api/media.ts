@@ -1,16 +1,15 @@
 import type { Area } from '../area.ts';
-import { getMedia } from '../media.ts';
+import { NOT_FOUND_TEXT } from '../frameworkErrors.ts';
+import { getMedia, sendMedia } from '../media.ts';
 
 const area: Area = {
   name: 'media',
   register(app) {
     app.get('/media/*', async (request, reply) => {
-      const file = getMedia(new URL(request.url, 'http://x').pathname);
-      if (!file) return reply.code(404).send('Not found');
-      return reply
-        .type(file.contentType)
-        .header('cache-control', 'public, max-age=3600')
-        .send(file.data);
+      const path = new URL(request.url, 'http://x').pathname;
+      const file = getMedia(path);
+      if (!file) return reply.code(404).send({ detail: NOT_FOUND_TEXT });
+      return sendMedia(reply, file, path.split('/').at(-1) ?? '', 'public, max-age=3600');
     });
   },
 };

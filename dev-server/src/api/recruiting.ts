@@ -3,7 +3,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area } from '../area.ts';
 import { coreItemJson } from '../data/core.ts';
-import { pageOf, requireUser, seoulTime } from '../http.ts';
+import { pageOf, pathId, requireUser, seoulTime } from '../http.ts';
 import type { DemoUser } from '../users.ts';
 
 const UNLOCK_PRICE = 5;
@@ -166,7 +166,7 @@ function requireBranchUser(request: FastifyRequest, reply: FastifyReply): DemoUs
 }
 
 function profileOf(request: FastifyRequest, reply: FastifyReply): Profile | undefined {
-  const id = Number((request.params as { id: string }).id);
+  const id = pathId(request);
   const profile = state.profiles.find((candidate) => candidate.id === id);
   if (!profile) void reply.code(404).send({ detail: '찾을 수 없습니다.' });
   return profile;

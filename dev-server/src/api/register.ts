@@ -4,7 +4,7 @@ import type { Area } from '../area.ts';
 import { checkDob, checkSex } from '../accountFields.ts';
 import { userJson } from '../data/userJson.ts';
 import { FieldErrorBag, REQUIRED_TEXT } from '../fieldErrors.ts';
-import { formOf } from '../http.ts';
+import { ANONYMOUS_FORM, formOf } from '../http.ts';
 import { isPhoneConfirmed, spendConfirmedPhone } from '../phoneVerification.ts';
 import { checkSnsAccount } from '../snsCheck.ts';
 import { addUser, allUsers, userOfSnsAccount } from '../users.ts';
@@ -12,7 +12,7 @@ import { addUser, allUsers, userOfSnsAccount } from '../users.ts';
 const area: Area = {
   name: 'register',
   register(app) {
-    app.post('/api/user/register/', async (request, reply) => {
+    app.post('/api/user/register/', ANONYMOUS_FORM, async (request, reply) => {
       const form = formOf(request);
       const text = (name: string) => form.text(name)?.trim() ?? '';
       const account = checkSnsAccount(

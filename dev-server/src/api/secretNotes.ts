@@ -1,13 +1,21 @@
-// The secret notes, paged. Their links go only to users who may open them: FPs with a CV, and
-// branch users with at least one approved post.
+// The secret notes, paged. Their files go only to users who may open them: FPs with a CV, and
+// branch users with at least one approved post. Such a user gets signed links that expire; the
+// file is refused to anyone else, and to a link that is guessed, changed or old.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { Area } from '../area.ts';
 import { jobPostsOwnedBy } from '../data/jobPosts.ts';
+import { NOT_FOUND_TEXT } from '../frameworkErrors.ts';
 import { absoluteUrl, pageOf, requireUser, seoulTime } from '../http.ts';
-import { putMediaAt } from '../media.ts';
+import { type MediaFile, getMedia, sendMedia } from '../media.ts';
+import { readId } from '../readers.ts';
 import { makePdf } from '../samplePdf.ts';
 import { SAMPLE_VIDEO_PATH } from '../sampleVideo.ts';
-import type { DemoUser } from '../users.ts';
+import { type DemoUser, userById, userOfHeader } from '../users.ts';
+
+export const LINK_LIFETIME_MS = 3600_000;
+const REFUSED_TEXT = '이 파일을 볼 권한이 없습니다.';
+const FILES = '/media/secret-notes/';
 
 interface Note {
   id: number;
@@ -47,19 +55,17 @@ function seedNotes(): Note[] {
   }));
 }
 
-function pdfPath(note: Note): string {
-  return `/media/seed/secret-note-${note.id}.pdf`;
+/** The note's file name, e.g. "3.pdf". */
+function fileName(note: Note): string {
+  return `${note.id}.${note.fileType === 'pdf' ? 'pdf' : 'webm'}`;
 }
 
-function seedDocuments(notes: readonly Note[]): void {
-  for (const note of notes) {
-    if (note.fileType !== 'pdf') continue;
-    const pages = [
-      [`Varnelo Secret Note ${note.id}`, 'Members-only document', 'Page 1 of 2'],
-      [`Varnelo Secret Note ${note.id}`, 'Page 2 of 2'],
-    ];
-    putMediaAt(pdfPath(note), makePdf(pages), 'application/pdf');
-  }
+function documentOf(note: Note): MediaFile {
+  const pages = [
+    [`Varnelo Secret Note ${note.id}`, 'Members-only document', 'Page 1 of 2'],
+    [`Varnelo Secret Note ${note.id}`, 'Page 2 of 2'],
+  ];
+  return { data: makePdf(pages), contentType: 'application/pdf' };
 }
 
 /** The same rule as the app's `canViewSecretNote`, kept here because only a server can keep it. */
@@ -68,13 +74,48 @@ function canView(user: DemoUser): boolean {
   return jobPostsOwnedBy(user.id).some((post) => post.approvalStatus === 'approved');
 }
 
-function noteJson(request: FastifyRequest, note: Note, entitled: boolean) {
+// Made at each start: links of an earlier run are worth nothing.
+const signingKey = randomBytes(32);
+
+function signatureOf(name: string, userId: number, expires: number): Buffer {
+  return createHmac('sha256', signingKey).update(`${name}\n${userId}\n${expires}`).digest();
+}
+
+/** A link to the note's file for this user, valid for an hour. */
+function signedLink(request: FastifyRequest, note: Note, user: DemoUser): string {
+  const name = fileName(note);
+  const expires = Math.floor((Date.now() + LINK_LIFETIME_MS) / 1000);
+  const signature = signatureOf(name, user.id, expires).toString('hex');
+  return absoluteUrl(
+    request,
+    `${FILES}${name}?user=${user.id}&expires=${expires}&signature=${signature}`,
+  );
+}
+
+/** Whether the link's query was signed here for the file, is still valid and names an entitled user. */
+function linkHolds(request: FastifyRequest, name: string): boolean {
+  const query = new URL(request.url, 'http://x').searchParams;
+  const userId = readId(query.get('user') ?? undefined);
+  const expires = readId(query.get('expires') ?? undefined);
+  const given = Buffer.from(query.get('signature') ?? '', 'hex');
+  if (userId === undefined || expires === undefined) return false;
+  const expected = signatureOf(name, userId, expires);
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return false;
+  if (expires * 1000 <= Date.now()) return false;
+  // A signed-in sender must be the user the link was made for.
+  const sender = userOfHeader(request.headers.authorization);
+  if (sender && sender.id !== userId) return false;
+  const user = userById(userId);
+  return user !== undefined && canView(user);
+}
+
+function noteJson(request: FastifyRequest, note: Note, viewer: DemoUser) {
+  const link = canView(viewer) ? signedLink(request, note, viewer) : null;
   return {
     id: note.id,
     title: note.title,
-    pdfLink: entitled && note.fileType === 'pdf' ? absoluteUrl(request, pdfPath(note)) : null,
-    videoLink:
-      entitled && note.fileType === 'video' ? absoluteUrl(request, SAMPLE_VIDEO_PATH) : null,
+    pdfLink: note.fileType === 'pdf' ? link : null,
+    videoLink: note.fileType === 'video' ? link : null,
     fileType: note.fileType,
     tags: note.tags,
     viewCount: note.viewCount,
@@ -83,7 +124,7 @@ function noteJson(request: FastifyRequest, note: Note, entitled: boolean) {
   };
 }
 
-const state: { notes: Note[] } = { notes: [] };
+const state: { notes: Note[]; files: Map<string, MediaFile> } = { notes: [], files: new Map() };
 
 const area: Area = {
   name: 'secretNotes',
@@ -91,17 +132,30 @@ const area: Area = {
     app.get('/api/secret-note/', async (request, reply) => {
       const user = requireUser(request, reply);
       if (!user) return reply;
-      const entitled = canView(user);
       const newestFirst = [...state.notes].sort(
         (a, b) => b.createdAt.getTime() - a.createdAt.getTime(),
       );
       const page = pageOf(request, newestFirst);
-      return { ...page, results: page.results.map((note) => noteJson(request, note, entitled)) };
+      return { ...page, results: page.results.map((note) => noteJson(request, note, user)) };
+    });
+
+    app.get(`${FILES}:name`, async (request, reply) => {
+      const { name } = request.params as { name: string };
+      const file = state.files.get(name);
+      if (!file) return reply.code(404).send({ detail: NOT_FOUND_TEXT });
+      if (!linkHolds(request, name)) return reply.code(403).send({ detail: REFUSED_TEXT });
+      return sendMedia(reply, file, name, 'private, no-store');
     });
   },
   reset() {
     state.notes = seedNotes();
-    seedDocuments(state.notes);
+    const video = getMedia(SAMPLE_VIDEO_PATH)!;
+    state.files = new Map(
+      state.notes.map((note) => [
+        fileName(note),
+        note.fileType === 'pdf' ? documentOf(note) : video,
+      ]),
+    );
   },
 };
 

@@ -1,7 +1,7 @@
 // Phone verification: POST sends a code (shown under /dev in development), PATCH confirms it.
 import type { Area } from '../area.ts';
 import { FieldErrorBag, REQUIRED_TEXT } from '../fieldErrors.ts';
-import { formOf } from '../http.ts';
+import { ANONYMOUS_FORM, formOf } from '../http.ts';
 import {
   confirmCode,
   isMobilePhone,
@@ -13,7 +13,7 @@ import {
 const area: Area = {
   name: 'verification',
   register(app, { devMode }) {
-    app.post('/api/core/verification-code/', async (request, reply) => {
+    app.post('/api/core/verification-code/', ANONYMOUS_FORM, async (request, reply) => {
       const phone = formOf(request).text('phone')?.trim() ?? '';
       if (phone === '') return reply.code(400).send({ phone: [REQUIRED_TEXT] });
       if (!isMobilePhone(phone))
@@ -22,7 +22,7 @@ const area: Area = {
       return reply.code(201).send({ detail: '인증번호가 전송되었습니다.' });
     });
 
-    app.patch('/api/core/verification-code/', async (request, reply) => {
+    app.patch('/api/core/verification-code/', ANONYMOUS_FORM, async (request, reply) => {
       const form = formOf(request);
       const phone = form.text('phone')?.trim() ?? '';
       const code = form.text('code')?.trim() ?? '';

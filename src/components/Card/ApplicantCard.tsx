@@ -7,9 +7,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { THEME } from '../../config/Theme';
 import type { JobPostApplicantUser } from '../../models/JobPostApplicantUser';
-import { SQUARE_LOGO_ASSET } from '../../models/User';
-import { assetUrl } from '../assetUrl';
 import { CachedNetworkImage } from '../Image/CachedNetworkImage';
+import { SquareLogo } from '../Logo/SquareLogo';
 import {
   appliedAtText,
   birthYearText,
@@ -32,7 +31,7 @@ export function ApplicantCard({
   hasBottomBorder = true,
   onTap,
 }: ApplicantCardProps) {
-  const logo = <img src={assetUrl(SQUARE_LOGO_ASSET)} alt="" style={{ width: 64 }} />;
+  const logo = <SquareLogo size={64} />;
   const facts = [
     educationText(user.fpProfile),
     experienceText(user.fpProfile),

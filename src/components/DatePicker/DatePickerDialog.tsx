@@ -1,6 +1,5 @@
 // The calendar dialog behind `pickDate`, in Korean: a header with the chosen date, the year list
 // or the month's days, and "취소" / "확인". Loaded only when a date is to be picked.
-import { useEffect, useRef, useState } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/ko';
 import Dialog from '@mui/material/Dialog';
@@ -8,7 +7,7 @@ import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { koKR } from '@mui/x-date-pickers/locales';
-import { useBackClosable } from '../../navigation/useBackClosable';
+import { useOverlayResult } from '../../navigation/useOverlayResult';
 
 const KOREAN_TEXTS = koKR.components.MuiLocalizationProvider.defaultProps.localeText;
 
@@ -31,17 +30,8 @@ export function DatePickerDialog({
   onDone,
   onExited,
 }: DatePickerDialogProps) {
-  const [open, setOpen] = useState(true);
-  const latestDone = useRef(onDone);
-  latestDone.current = onDone;
-  const finish = (date: Date | undefined) => {
-    setOpen(false);
-    onDone(date);
-  };
+  const { open, finish } = useOverlayResult(onDone);
   const dismiss = () => finish(undefined);
-  useBackClosable(open, dismiss);
-  // A page that goes away with the dialog open leaves nobody waiting.
-  useEffect(() => () => latestDone.current(undefined), []);
 
   return (
     <Dialog open={open} onClose={dismiss} slotProps={{ transition: { onExited } }}>

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OverlayHost } from '../OverlayHost';
@@ -19,9 +19,12 @@ const MID_DECEMBER: PickDateOptions = {
   initialDate: new Date(2026, 11, 15),
 };
 
-describe('pickDate', () => {
+// The calendar is large: on a busy machine its first load and drawing take seconds.
+describe('pickDate', { timeout: 20_000 }, () => {
   let key: ScaffoldKey;
   let scaffold: ScaffoldState;
+
+  beforeAll(() => import('./DatePickerDialog'), 20_000);
 
   beforeEach(() => {
     key = new ScaffoldKey();
@@ -36,7 +39,6 @@ describe('pickDate', () => {
   it("opens on the years, then the chosen year's days, and resolves the accepted day", async () => {
     showPage();
     const result = pickDate(key, BIRTH_RANGE);
-    // The dialog's module loads on the first pick, which takes a while on a busy machine.
     expect(await screen.findByRole('radio', { name: '2026' }, { timeout: 5000 })).toBeChecked();
     expect(screen.getByRole('dialog')).toHaveTextContent('2026년 12월 26일');
     await userEvent.click(screen.getByRole('radio', { name: '1985' }));

@@ -1,12 +1,21 @@
-import { assetUrl } from '../assetUrl';
+// Small enough to travel inside the page and the script: the splash in index.html draws the same
+// image, so the app's splash shows it at once.
+import squareLogo from './square-logo.webp';
 
-/** The square logo, 100 high; its width follows the image. */
-export function SquareLogo() {
+export interface SquareLogoProps {
+  /** Its side in pixels; smaller where it stands in for a missing picture. */
+  size?: number;
+}
+
+/** The square logo. */
+export function SquareLogo({ size = 100 }: SquareLogoProps) {
   return (
     <img
-      src={assetUrl('assets/img/square-logo.png')}
+      src={squareLogo}
       alt="Varnelo"
-      style={{ height: 100, width: 'auto' }}
+      width={size}
+      height={size}
+      style={{ maxWidth: '100%', height: 'auto' }}
     />
   );
 }

@@ -1,6 +1,5 @@
 // Shows the account chooser in a root of its own, so the sign-in adapters need no screen.
 import { createRoot } from 'react-dom/client';
-import { DevAccountChooser } from './DevAccountChooser';
 import { type DevSnsAccount, type DevSnsProvider, fetchDevSnsAccounts } from './devSnsAccounts';
 
 const TITLES: Record<DevSnsProvider, string> = {
@@ -12,8 +11,10 @@ const TITLES: Record<DevSnsProvider, string> = {
 export type ChooseDevAccount = (provider: DevSnsProvider) => Promise<DevSnsAccount | undefined>;
 
 /** The chosen demo account, or undefined when the person cancels. */
-export const chooseDevAccount: ChooseDevAccount = (provider) =>
-  new Promise((resolve, reject) => {
+export const chooseDevAccount: ChooseDevAccount = async (provider) => {
+  // Drawn only after a sign-in tap: its code loads then.
+  const { DevAccountChooser } = await import('./DevAccountChooser');
+  return new Promise((resolve, reject) => {
     const host = document.createElement('div');
     document.body.appendChild(host);
     const root = createRoot(host);
@@ -29,3 +30,4 @@ export const chooseDevAccount: ChooseDevAccount = (provider) =>
     const load = () => fetchDevSnsAccounts(provider);
     root.render(<DevAccountChooser title={TITLES[provider]} load={load} onDone={onDone} />);
   });
+};

@@ -393,6 +393,28 @@ describe('next-page links', () => {
   });
 });
 
+describe('redirects', () => {
+  const redirectTo = (location: string): Answer => ({ status: 302, headers: { location } });
+
+  it('takes the answer of a redirect on our own origin', async () => {
+    server.answer('/api/user/me/', redirectTo('/api/user/me/again/'));
+    server.answer('/api/user/me/again/', { body: { id: 1 } });
+    expect(await frame.getClient({ urlTypes: API_TYPES.getMe })).toEqual({
+      status: 200,
+      data: { id: 1 },
+    });
+  });
+
+  it('ignores the answer of a redirect to another origin, and sends it no token', async () => {
+    await Storage.login('tok');
+    server.answer('/api/user/me/', redirectTo(`${foreign.origin}/api/user/me/`));
+    foreign.answer('/api/user/me/', { body: { id: 666 } });
+    const failure = await failureOf(frame.getClient({ urlTypes: API_TYPES.getMe }));
+    expect(failure).toMatchObject({ message: FOREIGN_LINK_TEXT, status: null });
+    expect(foreign.requests.map((request) => request.headers.authorization)).toEqual([undefined]);
+  });
+});
+
 describe('failures without an answer', () => {
   it('turns a time-out into the connection text, with no status', async () => {
     server.neverAnswer('/api/user/me/');

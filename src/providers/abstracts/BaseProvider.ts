@@ -5,13 +5,17 @@ import { Storage } from '../../services/SecureStorage';
 import { ChangeNotifier } from './ChangeNotifier';
 import { type ApiType, operationOf, pathOf } from './apiTypes';
 import { type FormMap, UploadFile, buildFormData, buildJson, buildQuery } from './requestBody';
-import { CONNECTION_TIMEOUT_TEXT, RequestFailure, UNREADABLE_ANSWER_TEXT } from './RequestFailure';
+import {
+  CONNECTION_TIMEOUT_TEXT,
+  REQUEST_TIMEOUT_MS,
+  RequestFailure,
+  UNREADABLE_ANSWER_TEXT,
+} from './RequestFailure';
 import { logError } from './logError';
+import { answeredFromOriginOf, sameOrigin } from './answerOrigin';
 
 export { API_TYPES } from './apiTypes';
 export type { ApiType } from './apiTypes';
-
-const TIMEOUT_MS = 30_000;
 
 /**
  * An answer outside 200–299: the server's status and body. List loads show its message as it is;
@@ -84,7 +88,7 @@ export class BaseProvider extends ChangeNotifier {
   uploadProgress = 0;
   readonly httpClient: AxiosInstance;
   /** For requests without files; a test store may shorten it. */
-  protected readonly requestTimeoutMs: number = TIMEOUT_MS;
+  protected readonly requestTimeoutMs: number = REQUEST_TIMEOUT_MS;
 
   constructor() {
     super();
@@ -150,6 +154,8 @@ export class BaseProvider extends ChangeNotifier {
       if (isAxiosError(error)) throw new RequestFailure(CONNECTION_TIMEOUT_TEXT, null);
       throw error;
     }
+    // A redirect to another host is no answer of our server, whatever it says.
+    if (!answeredFromOriginOf(response, address)) throw new RequestFailure(FOREIGN_LINK_TEXT, null);
     const decoded = decodeBody(response);
     if (!isSuccess(response.status)) throw new HttpError(response.status, decoded);
     return { status: response.status, data: decoded };
@@ -175,14 +181,6 @@ export class BaseProvider extends ChangeNotifier {
   protected rethrowAsMessage(error: unknown): never {
     if (error instanceof HttpError) this.parseDioError({ dioError: error });
     throw error;
-  }
-}
-
-function sameOrigin(link: string, base: string): boolean {
-  try {
-    return new URL(link).origin === new URL(base).origin;
-  } catch {
-    return false;
   }
 }
 

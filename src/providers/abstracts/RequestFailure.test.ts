@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserFacingError } from '../../config/UserFacingError';
 import { JsonReadError } from '../../models/json';
-import { XmlReadError } from '../../models/xml';
+import { XmlReadError } from '../../models/XmlReadError';
 import { HttpError } from './BaseProvider';
 import {
   CONNECTION_TIMEOUT_TEXT,

@@ -1,6 +1,6 @@
 import { UserFacingError } from '../../config/UserFacingError';
 import { JsonReadError } from '../../models/json';
-import { XmlReadError } from '../../models/xml';
+import { XmlReadError } from '../../models/XmlReadError';
 
 /**
  * An error of the request frame: a message for the user, the status when the server answered
@@ -16,6 +16,9 @@ export class RequestFailure extends UserFacingError {
     this.name = 'RequestFailure';
   }
 }
+
+/** How long a request without files waits for its answer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 /** The connection time-out, and every other failure without a server answer. */
 export const CONNECTION_TIMEOUT_TEXT =

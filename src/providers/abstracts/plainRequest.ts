@@ -1,8 +1,13 @@
 // Plain GET requests to outside hosts (the news feed, the place search): no base address, no token,
-// and no time-out unless the caller sets one. They share the request frame's HTTP library, and only
-// this module opens it.
+// the frame's time-out. They share the request frame's HTTP library, and only this module opens it.
 import axios, { isAxiosError } from 'axios';
-import { CONNECTION_TIMEOUT_TEXT, RequestFailure } from './RequestFailure';
+import { answeredFromOriginOf } from './answerOrigin';
+import {
+  CONNECTION_TIMEOUT_TEXT,
+  REQUEST_TIMEOUT_MS,
+  RequestFailure,
+  UNREADABLE_ANSWER_TEXT,
+} from './RequestFailure';
 
 export interface PlainAnswer {
   status: number;
@@ -22,10 +27,11 @@ function bytesOf(data: unknown): Uint8Array {
 export async function plainGet(
   url: string,
   headers: Readonly<Record<string, string>> = {},
-  { timeoutMs = 0 }: { timeoutMs?: number } = {},
+  { timeoutMs = REQUEST_TIMEOUT_MS }: { timeoutMs?: number } = {},
 ): Promise<PlainAnswer> {
+  let response;
   try {
-    const response = await axios.request<ArrayBuffer>({
+    response = await axios.request<ArrayBuffer>({
       method: 'GET',
       url,
       headers: { ...headers },
@@ -34,13 +40,15 @@ export async function plainGet(
       validateStatus: () => true,
       timeout: timeoutMs,
     });
-    return {
-      status: response.status,
-      contentType: String(response.headers['content-type'] ?? ''),
-      bytes: bytesOf(response.data),
-    };
   } catch (error) {
     if (isAxiosError(error)) throw new RequestFailure(CONNECTION_TIMEOUT_TEXT, null);
     throw error;
   }
+  // What another host answered after a redirect is not the asked service's answer.
+  if (!answeredFromOriginOf(response, url)) throw new RequestFailure(UNREADABLE_ANSWER_TEXT, null);
+  return {
+    status: response.status,
+    contentType: String(response.headers['content-type'] ?? ''),
+    bytes: bytesOf(response.data),
+  };
 }

@@ -13,7 +13,7 @@ describe('AnalyticsProvider on the wire', () => {
   }
 
   describe('AnalyticsProvider', () => {
-    it('posts each event with its id, signed in or not', async () => {
+    it('posts each event with its id, signed in or not; a repeated view counts once', async () => {
       const events = new AnalyticsProvider();
       await standIn.signInAs(1);
       expect(await events.jobPostView({ jobPostId: 2 })).toBe(true);
@@ -23,7 +23,7 @@ describe('AnalyticsProvider on the wire', () => {
       expect(await events.companyBannerListPress({ bannerId: 3 })).toBe(true);
       expect(await events.companyBannerWebsitePress({ bannerId: 1 })).toBe(true);
       expect(await counts()).toEqual({
-        jobPostView: { 2: 2 },
+        jobPostView: { 2: 1 },
         callPress: { 2: 1 },
         companyBannerListPress: { 3: 1 },
         companyBannerWebsitePress: { 1: 1 },

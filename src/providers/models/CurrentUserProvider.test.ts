@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandIn } from '../../test/standIn';
+import { makePng } from '../../../dev-server/src/media.ts';
 import { CurrentUserProvider } from './CurrentUserProvider';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorKey } from '../../navigation/NavigatorKey';
@@ -338,11 +339,13 @@ describe('profile writes', () => {
   });
 
   it('keeps the photo on the server and shows it', async () => {
-    const photo = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'me.png', {
+    const photo = new File([new Uint8Array(makePng(2, 2, [200, 90, 40]))], 'me.png', {
       type: 'image/png',
     });
     await store.updateProfileImage({ profileImg: photo });
-    expect(store.user?.profileImgRaw).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/\d+\/me\.png$/);
+    expect(store.user?.profileImgRaw).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/media\/uploads\/[0-9a-f]+\.png$/,
+    );
     const served = await fetch(store.user!.profileImgRaw!);
     expect(served.headers.get('content-type')).toBe('image/png');
   });

@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { useBackClosable } from '../../navigation/useBackClosable';
+import { useOverlayResult } from '../../navigation/useOverlayResult';
 
 export interface RegisterDoneDialogProps {
   text: string;
@@ -17,15 +16,8 @@ export interface RegisterDoneDialogProps {
 
 /** Announces the finished registration and where the user goes next. */
 export function RegisterDoneDialog({ text, onClosed, onExited }: RegisterDoneDialogProps) {
-  const [open, setOpen] = useState(true);
-  const latestClosed = useRef(onClosed);
-  latestClosed.current = onClosed;
-  const close = () => {
-    setOpen(false);
-    onClosed();
-  };
-  useBackClosable(open, close);
-  useEffect(() => () => latestClosed.current(), []);
+  const { open, finish } = useOverlayResult(onClosed);
+  const close = () => finish();
 
   return (
     <Dialog open={open} onClose={close} slotProps={{ transition: { onExited } }}>

@@ -5,13 +5,9 @@ import Typography from '@mui/material/Typography';
 import { THEME } from '../../config/Theme';
 import type { JobPostDetail } from '../../models/JobPostDetail';
 import { useObjectUrl } from '../../services/useObjectUrl';
-import { assetUrl } from '../../components/assetUrl';
+import { SquareLogo } from '../../components/Logo/SquareLogo';
 import { CachedNetworkImage } from '../../components/Image/CachedNetworkImage';
 import { JobPostDetailInterest } from './JobPostDetailInterest';
-
-function SquareLogo() {
-  return <img src={assetUrl('assets/img/square-logo.png')} alt="Varnelo" style={{ width: 64 }} />;
-}
 
 function NameCard({ post, isPreview }: { post: JobPostDetail; isPreview: boolean }) {
   const pickedAddress = useObjectUrl(isPreview ? post.nameCardImageFile : undefined);
@@ -25,8 +21,8 @@ function NameCard({ post, isPreview }: { post: JobPostDetail; isPreview: boolean
           url={post.nameCardImage}
           alt="명함"
           style={style}
-          placeholder={<SquareLogo />}
-          errorWidget={<SquareLogo />}
+          placeholder={<SquareLogo size={64} />}
+          errorWidget={<SquareLogo size={64} />}
         />
       )}
     </Box>

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { IMAGES } from '../../config/Images';
 import { CoreModelMixin } from '../../mixin/CoreModelMixin';
 import { SystemMixin } from '../../mixin/SystemMixin';
 import { User } from '../../models/User';
@@ -116,6 +117,6 @@ describe('the photo', () => {
 
   it('shows the square logo for an account without a photo', async () => {
     await openEditor();
-    expect(photoButton().querySelector('img')?.getAttribute('src')).toMatch(/square-logo\.png$/);
+    expect(photoButton().querySelector('img')?.getAttribute('src')).toBe(IMAGES.squareLogo);
   });
 });

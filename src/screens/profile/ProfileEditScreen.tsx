@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import { IMAGES } from '../../config/Images';
 import { THEME } from '../../config/Theme';
 import type { User } from '../../models/User';
 import { ScaffoldKey } from '../../services/ShowSnackbar';
@@ -18,7 +19,6 @@ import { Form } from '../../components/form/Form';
 import { useFormController } from '../../components/form/useFormController';
 import { DefaultRadioGroup, type RadioGroupFields } from '../../components/Radio/DefaultRadioGroup';
 import { DefaultTextFormField } from '../../components/TextField/DefaultTextFormField';
-import { assetUrl } from '../../components/assetUrl';
 import { NestedLayout } from '../../layout/NestedLayout';
 import { type Sex, useProfileEdit } from './useProfileEdit';
 
@@ -30,16 +30,19 @@ const SEX_FIELDS: readonly RadioGroupFields<Sex>[] = [
 /** The photo picked in this visit, else the account's own (the square logo when it has none). */
 function ProfilePhoto({ user, photo, onTap }: { user: User; photo?: File; onTap: () => void }) {
   const picked = useObjectUrl(photo);
-  const own = user.profileImgRaw === undefined ? assetUrl(user.profileImg) : user.profileImg;
   return (
     <ButtonBase
       aria-label="프로필 이미지 변경"
       onClick={onTap}
       sx={{ position: 'relative', borderRadius: '50%' }}
     >
-      <Avatar src={picked ?? own} alt="" sx={{ width: 120, height: 120, bgcolor: '#FFFFFF' }} />
+      <Avatar
+        src={picked ?? user.profileImg}
+        alt=""
+        sx={{ width: 120, height: 120, bgcolor: '#FFFFFF' }}
+      />
       <img
-        src={assetUrl('assets/svgs/profile-camera.svg')}
+        src={IMAGES.profileCamera}
         alt=""
         style={{ position: 'absolute', right: 0, bottom: 0, width: 32, height: 32 }}
       />

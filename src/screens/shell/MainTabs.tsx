@@ -17,10 +17,11 @@ import { openLink } from '../../services/openLink';
 import { unawaited } from '../../services/unawaited';
 import { useStore, useStoreScope } from '../../services/useStore';
 import { ScaffoldHost } from '../../components/ScaffoldHost';
+import { useHeightOf } from '../../components/useHeightOf';
 import { HomeScreen } from './HomeScreen';
 import { MainTabsAppBar } from './MainTabsAppBar';
 import { MainTabsBottomBar } from './MainTabsBottomBar';
-import { MainTabsFab, type MainTabsFabProps } from './MainTabsFab';
+import { FAB_MARGIN, MainTabsFab, type MainTabsFabProps } from './MainTabsFab';
 import { NotReadyDialog } from './NotReadyDialog';
 import { type MainTabName, TAB_NAME, getTabIndex, tabsFor } from './mainTabList';
 import { useMainTabs } from './useMainTabs';
@@ -55,6 +56,7 @@ export function MainTabs({ initialIndex }: MainTabsProps) {
   useStore(MainTabProvider);
   const { index, selectTab } = useMainTabs(initialIndex);
   const [notReady, setNotReady] = useState(false);
+  const [fabRef, fabHeight] = useHeightOf<HTMLDivElement>();
 
   const os = platform.get().os;
   const tabs = tabsFor(userType, os);
@@ -93,6 +95,7 @@ export function MainTabs({ initialIndex }: MainTabsProps) {
           <PageErrorBoundary key={tab}>{renderTabPage(tab, scaffoldKey)}</PageErrorBoundary>
         </Box>
         <MainTabsFab
+          ref={fabRef}
           kind={fab}
           isBranch={userType === 'branch'}
           onNewJobPost={() =>
@@ -106,10 +109,15 @@ export function MainTabs({ initialIndex }: MainTabsProps) {
           }
           onContact={() => unawaited(openLink(CONFIG.kakaoChannel), 'open the chat channel')}
         />
+        {/* Snack bars stand above the bottom bar and the floating buttons, which stay in sight. */}
+        <ScaffoldHost
+          scaffoldKey={scaffoldKey}
+          contained
+          clearance={fabHeight > 0 ? fabHeight + FAB_MARGIN : 0}
+        />
       </Box>
       <MainTabsBottomBar tabs={tabs} index={shown} onSelect={selectTab} />
       <NotReadyDialog open={notReady} onClose={() => setNotReady(false)} />
-      <ScaffoldHost scaffoldKey={scaffoldKey} />
     </Box>
   );
 }

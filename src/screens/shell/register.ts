@@ -1,11 +1,11 @@
 // The shell screens: their props (for routes opened by name) and their components, and the props of
 // the tab pages that the main tabs show by name.
 import { CONFIG } from '../../config/Config';
-import { registerScreen } from '../../navigation/screenRegistry';
+import { registerPlaceholder, registerScreen } from '../../navigation/screenRegistry';
 import type { ScaffoldKey } from '../../services/ShowSnackbar';
-import { DevShowcaseScreen } from './DevShowcaseScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 import { MainTabs } from './MainTabs';
-import { ResultTestScreen } from './ResultTestScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { UpdateScreen } from './UpdateScreen';
 
 declare module '../../navigation/screenRegistry' {
@@ -21,10 +21,17 @@ declare module '../../navigation/screenRegistry' {
 }
 
 export function registerShellScreens(): void {
+  registerPlaceholder(PlaceholderScreen);
   registerScreen('MainTabs', MainTabs);
   registerScreen('UpdateScreen', UpdateScreen);
   if (!CONFIG.isProd) {
-    registerScreen('ResultTestScreen', ResultTestScreen);
-    registerScreen('DevShowcaseScreen', DevShowcaseScreen);
+    registerScreen(
+      'ResultTestScreen',
+      lazyScreen(() => import('./ResultTestScreen').then((module) => module.ResultTestScreen)),
+    );
+    registerScreen(
+      'DevShowcaseScreen',
+      lazyScreen(() => import('./DevShowcaseScreen').then((module) => module.DevShowcaseScreen)),
+    );
   }
 }

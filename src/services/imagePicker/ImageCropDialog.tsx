@@ -12,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import type { CropRect } from '../../platform/ImageShrinker';
-import { useBackClosable } from '../../navigation/useBackClosable';
+import { useOverlayResult } from '../../navigation/useOverlayResult';
 
 const TOOLBAR_COLOR = '#FF5722';
 const WHOLE: PercentCrop = { unit: '%', x: 0, y: 0, width: 100, height: 100 };
@@ -57,23 +57,14 @@ export function largestCentredCrop(aspect: number, width: number, height: number
 }
 
 export function ImageCropDialog({ file, aspect, onDone, onFail, onExited }: ImageCropDialogProps) {
-  const [open, setOpen] = useState(true);
   const [crop, setCrop] = useState<PercentCrop>(WHOLE);
   const [url] = useState(() => URL.createObjectURL(file));
   const image = useRef<HTMLImageElement>(null);
-  const latestDone = useRef(onDone);
-  latestDone.current = onDone;
+  // A page that goes away takes the cropper with it: that counts as a cancel.
+  const { open, finish } = useOverlayResult(onDone);
 
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
-  // A page that goes away takes the cropper with it: that counts as a cancel.
-  useEffect(() => () => latestDone.current(undefined), []);
-
-  const finish = (rect: CropRect | undefined) => {
-    setOpen(false);
-    onDone(rect);
-  };
   const cancel = () => finish(undefined);
-  useBackClosable(open, cancel);
 
   const confirm = () => {
     const shown = image.current;

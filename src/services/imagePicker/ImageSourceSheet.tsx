@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -7,7 +6,7 @@ import ListItemText from '@mui/material/ListItemText';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import CollectionsOutlined from '@mui/icons-material/CollectionsOutlined';
 import type { ImageSource } from '../../platform/ImagePickerPort';
-import { useBackClosable } from '../../navigation/useBackClosable';
+import { useOverlayResult } from '../../navigation/useOverlayResult';
 
 export interface ImageSourceSheetProps {
   /** Called inside the tap, so that the chooser may open. */
@@ -20,19 +19,11 @@ export interface ImageSourceSheetProps {
 
 /** The bottom sheet that asks where the picture comes from. */
 export function ImageSourceSheet({ onChoose, onDismiss, onExited }: ImageSourceSheetProps) {
-  const [open, setOpen] = useState(true);
-  const latestDismiss = useRef(onDismiss);
-  latestDismiss.current = onDismiss;
-  const dismiss = () => {
-    setOpen(false);
-    onDismiss();
-  };
-  const choose = (source: ImageSource) => {
-    setOpen(false);
-    onChoose(source);
-  };
-  useBackClosable(open, dismiss);
-  useEffect(() => () => latestDismiss.current(), []);
+  const { open, finish } = useOverlayResult<ImageSource>((source) =>
+    source === undefined ? onDismiss() : onChoose(source),
+  );
+  const dismiss = () => finish(undefined);
+  const choose = (source: ImageSource) => finish(source);
 
   return (
     <Drawer anchor="bottom" open={open} onClose={dismiss} slotProps={{ transition: { onExited } }}>

@@ -1,0 +1,52 @@
+// Every failure the framework meets before a handler answers (a broken or oversized body, a wrong
+// content type, an unknown address) is answered as the API answers its own errors: a "detail" text
+// in Korean, never the framework's English.
+import type { FastifyError, FastifyInstance } from 'fastify';
+
+export const TOO_LARGE_TEXT = '요청이 너무 큽니다.';
+export const FILE_TOO_LARGE_TEXT = '파일이 너무 큽니다. 10MB 이하의 파일만 올릴 수 있습니다.';
+export const BROKEN_BODY_TEXT = '요청 본문을 읽을 수 없습니다.';
+export const WRONG_TYPE_TEXT = '지원하지 않는 요청 형식입니다.';
+export const NOT_FOUND_TEXT = '찾을 수 없습니다.';
+const SERVER_ERROR_TEXT = '서버 오류가 발생했습니다.';
+
+/** An error of ours that carries its status and the user's text. */
+export class ApiError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+const TEXTS: Record<string, string> = {
+  FST_ERR_CTP_BODY_TOO_LARGE: TOO_LARGE_TEXT,
+  FST_PARTS_LIMIT: TOO_LARGE_TEXT,
+  FST_FILES_LIMIT: TOO_LARGE_TEXT,
+  FST_FIELDS_LIMIT: TOO_LARGE_TEXT,
+  FST_REQ_FILE_TOO_LARGE: FILE_TOO_LARGE_TEXT,
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: WRONG_TYPE_TEXT,
+  FST_INVALID_MULTIPART_CONTENT_TYPE: WRONG_TYPE_TEXT,
+};
+
+function answerOf(error: FastifyError | ApiError): { status: number; text: string } {
+  if (error instanceof ApiError) return { status: error.statusCode, text: error.message };
+  const text = TEXTS[error.code];
+  if (text) return { status: error.statusCode ?? 400, text };
+  const status = error.statusCode ?? 500;
+  if (status >= 400 && status < 500) return { status, text: BROKEN_BODY_TEXT };
+  return { status: 500, text: SERVER_ERROR_TEXT };
+}
+
+export function answerFrameworkErrors(app: FastifyInstance): void {
+  app.setErrorHandler<FastifyError | ApiError>((error, request, reply) => {
+    const answer = answerOf(error);
+    if (answer.status >= 500) request.log.error(error);
+    // A body left unread must not be taken for the next request on the connection.
+    if (!request.raw.complete) reply.header('connection', 'close');
+    return reply.code(answer.status).send({ detail: answer.text });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ detail: NOT_FOUND_TEXT }));
+}
