@@ -159,7 +159,7 @@ function seedUsers(): DemoUser[] {
         id: 2,
         intro: '법인 영업 위주로 활동합니다.',
         businessStrategies: [3],
-        education: 1,
+        education: 2,
         certificates: [],
         incomesAndPerformances: [],
       },
