@@ -57,7 +57,7 @@ describe('the profile tab', () => {
     expect(await shown().getByRole('group', { name: '자격증' }).innerText()).toContain(
       '자격증이 없습니다.',
     );
-    await shown().getByText('01055556666').waitFor();
+    await shown().getByText('01056781234').waitFor();
     await shown().getByText('등록된 실적이 없습니다.').waitFor();
     await back();
     await button('공고상세').tap();

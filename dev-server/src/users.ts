@@ -147,7 +147,7 @@ function seedUsers(): DemoUser[] {
       type: 'fp',
       name: '정경력',
       email: 'fp.applicant@varnelo.dev',
-      phone: '01055556666',
+      phone: '01056781234',
       sex: 'male',
       companyName: '바넬로손해보험',
       dob: '1990-12-08',

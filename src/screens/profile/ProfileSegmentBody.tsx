@@ -49,6 +49,9 @@ export function ProfileSegmentBody({ segment, user, scaffoldKey }: ProfileSegmen
     cardHeroTag,
     isPreview: false,
   });
+  // The two lists differ in the key under which the route's arguments carry the post's id.
+  const fadeDetail = (jobPost: JobPost, cardHeroTag: string, args: Record<string, unknown>) =>
+    FadeRoute('JobPostDetailScreen', detail(jobPost, cardHeroTag), { name: 'JobPostDetail', args });
 
   switch (segment) {
     case PROFILE_SECONDARY_TAB.recommended:
@@ -59,12 +62,7 @@ export function ProfileSegmentBody({ segment, user, scaffoldKey }: ProfileSegmen
           heroPrefix={JOB_POST_HERO}
           version={version}
           onOpen={(post, heroTag) =>
-            push(
-              FadeRoute('JobPostDetailScreen', detail(post, heroTag), {
-                name: 'JobPostDetail',
-                args: { jobPost: post.id, cardHeroTag: heroTag },
-              }),
-            )
+            push(fadeDetail(post, heroTag, { jobPost: post.id, cardHeroTag: heroTag }))
           }
         />
       );
@@ -80,12 +78,7 @@ export function ProfileSegmentBody({ segment, user, scaffoldKey }: ProfileSegmen
               showSnackbar(APPLIED_CV_GATE_TEXT, scaffoldKey);
               return;
             }
-            push(
-              FadeRoute('JobPostDetailScreen', detail(post, heroTag), {
-                name: 'JobPostDetail',
-                args: { jobPostId: post.id, cardHeroTag: heroTag },
-              }),
-            );
+            push(fadeDetail(post, heroTag, { jobPostId: post.id, cardHeroTag: heroTag }));
           }}
         />
       );
