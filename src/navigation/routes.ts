@@ -24,11 +24,15 @@ declare module './screenRegistry' {
     CvEditScreen: { user: User; showDone?: boolean; hasBackButton?: boolean; allowSkip?: boolean };
     AuthProfileScreen: { phone: string; registerType: RegisterType };
     JobPostFilterScreen: Record<string, never>;
-    /** `name` (only its presence matters) marks the sign-up: the post may be written later. */
-    NewJobPostScreen: { name?: string; hasBackButton?: boolean };
+    /**
+     * Without `jobPost` the form writes a new post, with it it edits that post. `name` (only its
+     * presence matters) marks the sign-up: the post may be written later.
+     */
+    NewJobPostScreen: { jobPost?: JobPost; name?: string; hasBackButton?: boolean };
     RegisterDoneScreen: { name: string };
-    /** `now` reads the clock that the age counts from; the device's by default. */
+    CompanySearchScreen: Record<string, never>;
     ProfileEditScreen: { user: User };
+    /** `now` reads the clock that the age counts from; the device's by default. */
     ApplicantScreen: { applicantUser: JobPostApplicantUser; now?: () => Date };
     /** At most one of the two: an image address, or a picked file in a post's preview. */
     ImageViewerScreen: { url?: string; file?: File };
@@ -169,6 +173,20 @@ export function profileEditRoute({ user }: { user: User }): Route {
     { user },
     { name: 'ProfileEdit', args: { userId: user.id } },
   );
+}
+
+/** The job-post form on one of the user's posts. */
+export function editJobPostRoute({ jobPost }: { jobPost: JobPost }): Route {
+  return screenRoute(
+    'NewJobPostScreen',
+    { jobPost },
+    { name: 'NewJobPost', args: { jobPostId: jobPost.id } },
+  );
+}
+
+/** The company picker of the job-post filter; it closes with {"company": the chosen company}. */
+export function companySearchRoute(): Route {
+  return screenRoute('CompanySearchScreen', {}, { name: 'CompanySearch' });
 }
 
 /** One applicant's profile page. */

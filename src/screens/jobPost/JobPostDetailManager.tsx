@@ -1,6 +1,7 @@
 // The manager of a post and the commission blocks: the manager's heading with the call box and the
 // name card (a picked file in a preview), a line, then the commissions of the company's kind.
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { THEME } from '../../config/Theme';
 import type { JobPostDetail } from '../../models/JobPostDetail';
@@ -32,9 +33,11 @@ function NameCard({ post, isPreview }: { post: JobPostDetail; isPreview: boolean
 export function JobPostDetailManager({
   post,
   isPreview,
+  onCall,
 }: {
   post: JobPostDetail;
   isPreview: boolean;
+  onCall: () => void;
 }) {
   return (
     <Box component="section" aria-label="담당자" sx={{ bgcolor: '#FFFFFF', p: 2, mt: 1 }}>
@@ -42,7 +45,8 @@ export function JobPostDetailManager({
         <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: '#000000' }}>
           담당자
         </Typography>
-        <Box
+        <ButtonBase
+          onClick={onCall}
           sx={{
             border: `1px solid ${THEME.secondaryColor}`,
             borderRadius: '4px',
@@ -53,7 +57,7 @@ export function JobPostDetailManager({
           }}
         >
           전화하기
-        </Box>
+        </ButtonBase>
       </Box>
       <NameCard post={post} isPreview={isPreview} />
       <Box sx={{ height: '1px', bgcolor: THEME.greyBorderColor, my: 2 }} />

@@ -9,15 +9,21 @@ import type { JobPost } from '../../models/JobPost';
 import { JobPostDetail } from '../../models/JobPostDetail';
 import { ScaffoldKey } from '../../services/ShowSnackbar';
 import { JobPostCard } from '../../components/Card/JobPostCard';
+import { ConfirmDialog } from '../../components/Dialog/ConfirmDialog';
 import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
 import { Loader } from '../../components/Loader/Loader';
 import { NestedLayout } from '../../layout/NestedLayout';
 import { JobPostApplicants } from './JobPostApplicants';
+import { JobPostDetailAppBarAction } from './JobPostDetailAppBarAction';
+import { JobPostDetailBottomBar } from './JobPostDetailBottomBar';
 import { JobPostDetailContents } from './JobPostDetailContents';
 import { JobPostOwnerTabs } from './JobPostOwnerTabs';
+import { JobPostShareButton } from './JobPostShareButton';
 import { RejectionNotice } from './RejectionNotice';
 import { jobPostTitle } from './jobPostDetailTexts';
+import { useIsAtBottom } from './useIsAtBottom';
 import { useJobPostDetail } from './useJobPostDetail';
+import { useJobPostDetailActions } from './useJobPostDetailActions';
 import { TAB_BODY, useOwnerView } from './useOwnerView';
 
 /** The operator's reason, when the owner's post was turned down with one. */
@@ -35,6 +41,8 @@ export interface JobPostDetailScreenProps {
 export function JobPostDetailScreen({ jobPost, cardHeroTag, isPreview }: JobPostDetailScreenProps) {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const { post, mapShown, failure, retry } = useJobPostDetail({ jobPost, isPreview });
+  const actions = useJobPostDetailActions({ post, openedPost: jobPost, scaffoldKey });
+  const { ref: contentRef, isAtBottom } = useIsAtBottom();
   const owner = useOwnerView({ post, isPreview });
   const rejectionReason = rejectionReasonOf(post);
   const title = jobPostTitle(post);
@@ -43,8 +51,11 @@ export function JobPostDetailScreen({ jobPost, cardHeroTag, isPreview }: JobPost
       scaffoldKey={scaffoldKey}
       bgColor={THEME.primaryBg}
       title={title}
+      actions={isPreview ? undefined : <JobPostDetailAppBarAction post={post} actions={actions} />}
+      // A draft's id is a local one that may name another post on the site: a preview shares nothing.
+      fab={isPreview || isAtBottom ? undefined : <JobPostShareButton onShare={actions.share} />}
       body={
-        <>
+        <Box ref={contentRef} sx={{ pb: 4 }}>
           {owner.isOwner && (
             <JobPostOwnerTabs post={post} tab={owner.tab} onChange={owner.setTab} />
           )}
@@ -54,7 +65,7 @@ export function JobPostDetailScreen({ jobPost, cardHeroTag, isPreview }: JobPost
           {owner.tab === TAB_BODY.applicants ? (
             <JobPostApplicants post={post} />
           ) : (
-            <Box sx={{ pb: 4 }}>
+            <>
               <JobPostCard jobPost={post} heroTagName={cardHeroTag} brief />
               {post instanceof JobPostDetail ? (
                 <JobPostDetailContents
@@ -62,15 +73,26 @@ export function JobPostDetailScreen({ jobPost, cardHeroTag, isPreview }: JobPost
                   isPreview={isPreview}
                   title={title}
                   mapShown={mapShown}
+                  onCall={actions.call}
+                  bottomBar={
+                    isPreview ? undefined : <JobPostDetailBottomBar post={post} actions={actions} />
+                  }
                 />
               ) : (
                 <Box sx={{ mt: '32px' }}>
                   {failure ? <LoadFailure error={failure.error} onRetry={retry} /> : <Loader />}
                 </Box>
               )}
-            </Box>
+            </>
           )}
-        </>
+          <ConfirmDialog
+            open={actions.confirmingApply}
+            title="채용공고 입사상담하기"
+            text="이 채용공고에 입사상담 신청하겠습니까?"
+            confirmText="입사상담"
+            onAnswer={actions.answerApply}
+          />
+        </Box>
       }
     />
   );
