@@ -4,6 +4,7 @@ import type { CompanyAdvert } from '../models/CompanyAdvert';
 import type { JobPost } from '../models/JobPost';
 import type { JobPostApplicantUser } from '../models/JobPostApplicantUser';
 import type { RecruitingProfile } from '../models/RecruitingProfile';
+import type { Certificate, Income, Performance } from '../models/referenceKinds';
 import type { RegisterType } from '../models/registerType';
 import type { User } from '../models/User';
 import { VERIFICATION_TYPE } from '../models/verificationType';
@@ -39,6 +40,8 @@ declare module './screenRegistry' {
     PdfScreen: { url: string };
     VideoScreen: { url: string };
     SearchAddressScreen: { showMap: boolean };
+    CertificateSelectScreen: { certs?: readonly Certificate[] };
+    IncomeAndPerfScreen: { income?: Income; performance?: Performance; year?: number };
     MapScreen: { long: number; lat: number };
   }
 }
@@ -62,9 +65,10 @@ export function phoneValidationRoute({ registerType }: { registerType: RegisterT
   );
 }
 
-/** The main tabs; every opener starts on the home tab. */
-export function mainTabsRoute(): Route {
-  return screenRoute('MainTabs', { initialIndex: 0 }, { name: 'MainTabs', args: { index: 0 } });
+/** The main tabs; every opener starts on the home tab, and the CV's skip names no argument. */
+export function mainTabsRoute({ withIndexArgument = true } = {}): Route {
+  const args = withIndexArgument ? { index: 0 } : undefined;
+  return screenRoute('MainTabs', { initialIndex: 0 }, { name: 'MainTabs', args });
 }
 
 /**
@@ -222,4 +226,36 @@ export function searchAddressRoute({ showMap }: { showMap: boolean }): Route {
 /** One place on a map, given longitude first; it closes without a result. */
 export function mapRoute({ long, lat }: { long: number; lat: number }): Route {
   return screenRoute('MapScreen', { long, lat }, { name: 'Map', args: { long, lat } });
+}
+
+/** The certificate picker, given those chosen so far; it closes with {"certificates": [...]}. */
+export function certificateSelectRoute({
+  certificates,
+}: {
+  certificates: readonly Certificate[];
+}): Route {
+  return screenRoute(
+    'CertificateSelectScreen',
+    { certs: certificates },
+    { name: 'CertificateSelect', args: { certIds: certificates.map(({ id }) => id) } },
+  );
+}
+
+/**
+ * The picker of one year's income and performance: empty to add a year, or with a year's record
+ * to change it. It closes with {"year", "income", "performance"}.
+ */
+export function incomeAndPerfRoute(
+  record: { year: number; income: Income; performance: Performance } | undefined,
+): Route {
+  if (!record) return screenRoute('IncomeAndPerfScreen', {}, { name: 'IncomeAndPerf' });
+  const { year, income, performance } = record;
+  return screenRoute(
+    'IncomeAndPerfScreen',
+    { year, income, performance },
+    {
+      name: 'IncomeAndPerf',
+      args: { year, performance: performance.performance, income: income.income },
+    },
+  );
 }
