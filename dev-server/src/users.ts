@@ -158,6 +158,8 @@ function seedUsers(): DemoUser[] {
         ...seedCv(),
         id: 2,
         intro: '법인 영업 위주로 활동합니다.',
+        // Not offered to recruiters: the recruiting lists stay as seeded.
+        allowContact: 'hide',
         businessStrategies: [3],
         education: 2,
         certificates: [],
