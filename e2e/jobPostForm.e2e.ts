@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { makePng } from '../dev-server/src/media.ts';
 import { newPhone, watchPageErrors } from './support/phone';
 import { browserSuite } from './support/browserSuite';
-import { ACCOUNTS, signIn, topPage } from './support/app';
+import { ACCOUNTS, deliverPush, signIn, topPage } from './support/app';
 
 const photo = (name: string, colour: [number, number, number]) => ({
   name,
@@ -191,5 +191,67 @@ describe('the job-post form', () => {
     await form().getByRole('button', { name: '공고등록' }).tap();
     for (const message of ['필수사항입니다', '필수사항입니다.', '0은 입력할 수 없습니다'])
       expect(await form().getByText(message, { exact: true }).count()).toBe(0);
+  });
+
+  it('opens on a demo post from its page’s "수정하기", prefilled from the post', async () => {
+    const answer = await suite.standIn.app.inject({
+      method: 'GET',
+      url: '/api/job-post/job-posts/2/',
+    });
+    const post = answer.json<{
+      company: { name: string; type: string };
+      branchName: string;
+      address: string;
+      addressDetail: string;
+      postDetail: string;
+      minYearsExperience: number;
+      videoUrl: string;
+      varneloBonus: number;
+      royaltyLifeMonth: number;
+      royaltyLifeYear: number;
+      royaltyLifeTotal: number;
+      extraImages: string[];
+      nameCardImage: string;
+    }>();
+    expect(post.company.type).toBe('life');
+
+    await deliverPush(page, 'resume', { data: { type: 'jobPost', id: '2' } });
+    await form().getByRole('button', { name: '수정하기' }).first().tap();
+    await form().getByRole('heading', { name: '채용공고 등록/수정' }).waitFor();
+
+    await form()
+      .getByRole('button', { name: new RegExp(post.company.name) })
+      .waitFor();
+    await form()
+      .getByRole('button', { name: new RegExp(post.address) })
+      .waitFor();
+    expect(await field('소속').inputValue()).toBe(post.branchName);
+    expect(await field('상세주소').inputValue()).toBe(post.addressDetail);
+    expect(await field('모집 상세요강').inputValue()).toBe(post.postDetail);
+    expect(await field('최소경력').inputValue()).toBe(String(post.minYearsExperience));
+    // The addresses the stand-in gives name the host the request came to.
+    const path = (address: string | null) => new URL(address ?? '', 'http://x').pathname;
+    expect(path(await field('영상 URL').inputValue())).toBe(path(post.videoUrl));
+    expect(path(await form().getByAltText('명함').getAttribute('src'))).toBe(
+      path(post.nameCardImage),
+    );
+    await form()
+      .getByRole('button', {
+        name: new RegExp(`${post.extraImages.length}개의 이미지를 선택했습니다.`),
+      })
+      .waitFor();
+
+    // A life insurer's post: the life block alone, with the post's figures, switched on.
+    expect(await form().getByRole('switch', { name: '수수료 입력' }).isChecked()).toBe(true);
+    expect(await group('손보장기 수수료 월 100만원 기준').count()).toBe(0);
+    expect(
+      await group('종신 수수료 월 100만원 기준')
+        .getByRole('textbox')
+        .evaluateAll((boxes) => boxes.map((box) => (box as HTMLTextAreaElement).value)),
+    ).toEqual([post.royaltyLifeMonth, post.royaltyLifeYear, post.royaltyLifeTotal].map(String));
+
+    const amount = form().getByRole('textbox', { name: 'Varnelo 입사 보너스 금액' });
+    expect(await amount.inputValue()).toBe(String(post.varneloBonus));
+    await form().getByRole('button', { name: '저장하기' }).waitFor();
   });
 });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CoreModelMixin } from '../../mixin/CoreModelMixin';
 import { SystemMixin } from '../../mixin/SystemMixin';
@@ -54,6 +54,16 @@ describe('the extra-images editor', () => {
     await answer('이미지 삭제하기', '삭제');
     expect(tiles()).toHaveLength(4);
     expect(addTile()).toBeInTheDocument();
+  });
+
+  it('shows the square logo in place of an address image while it loads and when it fails', async () => {
+    void open([address(1)]);
+    const tile = await screen.findByRole('button', { name: '이미지 1 삭제' });
+    const logo = () => within(tile).queryByAltText('Varnelo');
+    expect(logo()).toBeInTheDocument();
+    fireEvent.error(within(tile).getByAltText('추가 이미지 1'));
+    expect(logo()).toBeInTheDocument();
+    expect(within(tile).queryByAltText('추가 이미지 1')).not.toBeInTheDocument();
   });
 
   it('shows a list that arrives with six images whole', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { pickDate } from '../../components/DatePicker/pickDate';
 import { CoreModelMixin } from '../../mixin/CoreModelMixin';
@@ -268,6 +268,15 @@ describe('the commission section', () => {
       expect([values(GENERAL), values(LIFE)]).toEqual([general, life]);
     },
   );
+
+  it('opens one picker for two quick taps', async () => {
+    const navigator = open();
+    const company = screen.getByRole('button', { name: /회사를 선택해주세요/ });
+    fireEvent.click(company);
+    fireEvent.click(company);
+    await act(async () => undefined);
+    expect(navigator.routes.map((route) => route.name)).toEqual(['Page', 'CompanySelect']);
+  });
 
   it.each([
     ['no result', undefined],

@@ -1,5 +1,6 @@
 // The pickers the job-post form opens and awaits: the employer company, the place, the name card,
 // the deadline and the extra images. A picker that returns nothing leaves the form as it was.
+import { useRef } from 'react';
 import dayjs from 'dayjs';
 import type { AddressModel } from '../../models/AddressModel';
 import { pickDate } from '../../components/DatePicker/pickDate';
@@ -29,28 +30,46 @@ const DEADLINE_OPENS_AHEAD_MS = 48 * 3600_000;
 export function useJobPostFormPickers(form: JobPostForm): JobPostFormPickers {
   const navigator = useNavigator();
   const { scaffoldKey } = form;
+  // A second tap arrives before the picker covers the form: one picker at a time.
+  const picking = useRef(false);
 
-  const showingFailure = async (pick: () => Promise<void>) => {
+  const oneAtATime = async (pick: () => Promise<void>) => {
+    if (picking.current) return;
+    picking.current = true;
     try {
       await pick();
-    } catch (error) {
-      showSnackbar(errorText(error), scaffoldKey);
+    } finally {
+      picking.current = false;
     }
   };
 
+  const showingFailure = (pick: () => Promise<void>) =>
+    oneAtATime(async () => {
+      try {
+        await pick();
+      } catch (error) {
+        showSnackbar(errorText(error), scaffoldKey);
+      }
+    });
+
   return {
-    chooseCompany: async () => {
-      const result = await navigator.push<Partial<CompanySelection>>(companySelectRoute());
-      if (result?.companyName === undefined || result.type === undefined) return;
-      // The new type's figures replace the old ones, in edit mode too.
-      form.resetRoyalty(result.type, { companyName: result.companyName, companyType: result.type });
-    },
-    chooseAddress: async () => {
-      const result = await navigator.push<{ address?: AddressModel }>(
-        searchAddressRoute({ showMap: true }),
-      );
-      if (result?.address) form.update({ address: result.address });
-    },
+    chooseCompany: () =>
+      oneAtATime(async () => {
+        const result = await navigator.push<Partial<CompanySelection>>(companySelectRoute());
+        if (result?.companyName === undefined || result.type === undefined) return;
+        // The new type's figures replace the old ones, in edit mode too.
+        form.resetRoyalty(result.type, {
+          companyName: result.companyName,
+          companyType: result.type,
+        });
+      }),
+    chooseAddress: () =>
+      oneAtATime(async () => {
+        const result = await navigator.push<{ address?: AddressModel }>(
+          searchAddressRoute({ showMap: true }),
+        );
+        if (result?.address) form.update({ address: result.address });
+      }),
     pickNameCard: () =>
       showingFailure(async () => {
         const file = await ImagePicker.pickImage(scaffoldKey);
@@ -68,11 +87,12 @@ export function useJobPostFormPickers(form: JobPostForm): JobPostFormPickers {
         const { deadline } = form.current();
         if (picked && picked.getTime() !== deadline?.getTime()) form.update({ deadline: picked });
       }),
-    editExtraImages: async () => {
-      const result = await navigator.push<{ images?: ExtraImage[] }>(
-        multipleImageUploadRoute({ images: form.current().extraImages }),
-      );
-      if (result?.images) form.update({ extraImages: result.images });
-    },
+    editExtraImages: () =>
+      oneAtATime(async () => {
+        const result = await navigator.push<{ images?: ExtraImage[] }>(
+          multipleImageUploadRoute({ images: form.current().extraImages }),
+        );
+        if (result?.images) form.update({ extraImages: result.images });
+      }),
   };
 }
