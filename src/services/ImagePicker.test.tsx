@@ -1,5 +1,5 @@
 import { UserFacingError } from '../config/UserFacingError';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeImagePickerPort, imagePickerPort } from '../platform/ImagePickerPort';
@@ -20,6 +20,9 @@ describe('ImagePicker.pickImage', () => {
   let port: FakeImagePickerPort;
   let shrinker: FakeImageShrinker;
   let key: ScaffoldKey;
+
+  // The cropper loads on the first crop; on a busy machine that outlasts a query's wait.
+  beforeAll(() => import('./imagePicker/ImageCropDialog'), 20_000);
 
   beforeEach(() => {
     port = new FakeImagePickerPort();
