@@ -1,9 +1,30 @@
-import { defineConfig, loadEnv } from 'vite';
+import { type Plugin, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // The stand-in server answers the API, the dev endpoints and the outside services on one origin.
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? '8787'}`;
 const proxiedPaths = ['/api', '/dev', '/media', '/news', '/place-search', '/v2'];
+
+/** The same design under the names a device may have it installed (Android's own Korean font). */
+const INSTALLED_KOREAN_FONT: Record<string, string> = {
+  '400':
+    "local('Noto Sans KR'), local('NotoSansKR-Regular'), local('Noto Sans CJK KR'), local('NotoSansCJKkr-Regular')",
+  '700':
+    "local('Noto Sans KR Bold'), local('NotoSansKR-Bold'), local('Noto Sans CJK KR Bold'), local('NotoSansCJKkr-Bold')",
+};
+
+/** The bundled Korean font is downloaded only where the device does not have it installed. */
+function installedKoreanFontFirst(): Plugin {
+  return {
+    name: 'installed-korean-font-first',
+    enforce: 'pre',
+    transform(code, id) {
+      const weight = /@fontsource\/noto-sans-kr\/(400|700)\.css$/.exec(id)?.[1];
+      if (!weight) return undefined;
+      return code.replaceAll('src: url(', `src: ${INSTALLED_KOREAN_FONT[weight]}, url(`);
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -12,7 +33,7 @@ export default defineConfig(({ mode }) => {
     throw new Error('Set VITE_PLACE_SEARCH_PROXY or VITE_DAUM_REST_KEY, not both.');
   }
   return {
-    plugins: [react()],
+    plugins: [react(), installedKoreanFontFirst()],
     server: {
       host: '127.0.0.1',
       port: 5173,
