@@ -1,9 +1,37 @@
 import { type Plugin, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import type { BuildSettings } from './src/config/Config.ts';
+import { PAGE_HEADERS_FILE, pagePolicy } from './src/config/pagePolicy.ts';
 
 // The stand-in server answers the API, the dev endpoints and the outside services on one origin.
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? '8787'}`;
 const proxiedPaths = ['/api', '/dev', '/media', '/news', '/place-search', '/v2'];
+
+/**
+ * Builds carry their page policy: in the page itself, ahead of everything else, and in a file that
+ * the host (the stand-in, a real web server) sends as headers.
+ */
+function pagePolicyPlugin(env: BuildSettings): Plugin {
+  const policy = pagePolicy(env);
+  return {
+    name: 'varnelo-page-policy',
+    apply: 'build',
+    // Right after the character set, which must come first, and before any script.
+    transformIndexHtml: (html) =>
+      html.replace(
+        /(<meta charset="UTF-8" \/>)/,
+        `$1\n    <meta http-equiv="Content-Security-Policy" content="${policy.meta}" />`,
+      ),
+    generateBundle() {
+      const headers = { 'Content-Security-Policy': policy.header };
+      this.emitFile({
+        type: 'asset',
+        fileName: PAGE_HEADERS_FILE,
+        source: `${JSON.stringify(headers, null, 2)}\n`,
+      });
+    },
+  };
+}
 
 /** The same design under the names a device may have it installed (Android's own Korean font). */
 const INSTALLED_KOREAN_FONT: Record<string, string> = {
@@ -33,7 +61,7 @@ export default defineConfig(({ mode }) => {
     throw new Error('Set VITE_PLACE_SEARCH_PROXY or VITE_DAUM_REST_KEY, not both.');
   }
   return {
-    plugins: [react(), installedKoreanFontFirst()],
+    plugins: [react(), pagePolicyPlugin(env), installedKoreanFontFirst()],
     server: {
       host: '127.0.0.1',
       port: 5173,

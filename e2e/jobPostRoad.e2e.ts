@@ -3,16 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { newPhone, watchPageErrors } from './support/phone';
 import { browserSuite } from './support/browserSuite';
 import { topPage } from './support/app';
-
-interface ListedPost {
-  id: number;
-  company: { name: string } | null;
-  tempCompany: string;
-  branchName: string;
-}
-
-const titleOf = (post: ListedPost) =>
-  `${post.company?.name ?? post.tempCompany} ${post.branchName}`;
+import { type ListedPost, listedPosts, titleOf } from './support/jobPosts';
 
 describe('the first road through the job posts', () => {
   const suite = browserSuite();
@@ -45,18 +36,9 @@ describe('the first road through the job posts', () => {
     await topPage(page).locator('article').first().waitFor();
   }
 
-  /** The list as the job-post tab shows it without a filter, in order. */
-  async function listedPosts(): Promise<ListedPost[]> {
-    const answer = await suite.standIn.app.inject({
-      method: 'GET',
-      url: '/api/job-post/job-posts/?no_page=true',
-    });
-    return answer.json<ListedPost[]>();
-  }
-
   /** The first post past the first page whose detail has extra images, and its place in the list. */
   async function postWithExtraImages(): Promise<{ post: ListedPost; position: number }> {
-    const posts = await listedPosts();
+    const posts = await listedPosts(suite.standIn.app);
     for (let position = 12; position < posts.length; position++) {
       const detail = await suite.standIn.app.inject({
         method: 'GET',

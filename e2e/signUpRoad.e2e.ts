@@ -64,8 +64,18 @@ describe('the sign-up road', () => {
   }
 
   it.each([
-    ['FP', '01031112222', 'CvEditScreen', 4],
-    ['관리자', '01041112222', 'NewJobPostScreen', 6],
+    [
+      'FP',
+      '01031112222',
+      (on: Page) => topPage(on).getByRole('heading', { name: '이력서 편집' }),
+      4,
+    ],
+    [
+      '관리자',
+      '01041112222',
+      (on: Page) => topPage(on).locator('[data-placeholder="NewJobPostScreen"]'),
+      6,
+    ],
   ] as const)(
     'as %s ends on the first page of the new account',
     async (kind, number, next, tabCount) => {
@@ -91,8 +101,7 @@ describe('the sign-up road', () => {
       expect(await done.innerText()).toContain(DONE_TEXTS[kind]);
       await done.getByRole('button', { name: '닫기' }).tap();
 
-      const nextPage = topPage(page).locator(`[data-placeholder="${next}"]`);
-      await nextPage.waitFor();
+      await next(page).waitFor();
       // The whole stack was replaced: the back action leaves the app instead of going back.
       await page.goBack();
       expect(page.url()).toBe('about:blank');

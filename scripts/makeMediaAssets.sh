@@ -6,7 +6,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 FONT=$(fc-list ':lang=ko:style=Bold' file | grep -m1 -i 'NotoSansCJK' | cut -d: -f1)
-IMG=public/assets/img
+IMG=src/assets/img
 
 # A full-width button, 6:1, with the provider's colours and a Korean label.
 button() {

@@ -83,6 +83,21 @@ function fingerprintedFiles(root: string): Set<string> {
   return files;
 }
 
+/** The headers the build names for its pages (its page policy), written by the build beside them. */
+function pageHeaders(root: string): Record<string, string> {
+  try {
+    const headers = JSON.parse(readFileSync(join(root, 'page-headers.json'), 'utf8')) as unknown;
+    if (typeof headers !== 'object' || headers === null) return {};
+    return Object.fromEntries(
+      Object.entries(headers).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
+    );
+  } catch {
+    return {};
+  }
+}
+
 interface KeptFile {
   /** Tells a changed file from the kept one. */
   version: string;
@@ -104,6 +119,7 @@ function encode(raw: Buffer, encoding: Encoding): Promise<Buffer> {
 export function serveStatic(app: FastifyInstance, folder: string): void {
   const root = resolve(folder);
   const fingerprinted = fingerprintedFiles(root);
+  const forPages = pageHeaders(root);
   const kept = new Map<string, KeptFile>();
 
   async function keptFile(file: string): Promise<KeptFile | undefined> {
@@ -140,6 +156,7 @@ export function serveStatic(app: FastifyInstance, folder: string): void {
       .header('cache-control', fingerprinted.has(path) ? IMMUTABLE : REVALIDATE)
       .header('etag', etag);
     if (compressible) reply.header('vary', 'Accept-Encoding');
+    if (extension === '.html') reply.headers(forPages);
     if (request.headers['if-none-match']?.split(/\s*,\s*/).includes(etag)) {
       return reply.code(304).send();
     }

@@ -7,6 +7,7 @@ import type { PushKind, PushMessage } from '../../src/platform/PushMessaging';
 /** The demo accounts of the chooser, as it labels them. */
 export const ACCOUNTS = {
   fpWithCv: /FP · 이력서 있음/,
+  fpWithoutCv: /FP · 이력서 없음/,
   branchWithPosts: /관리자 · 승인된 공고 있음/,
   /** A new outside account at each pick, unknown to the server. */
   newcomer: /가입하지 않은 계정/,

@@ -30,12 +30,14 @@ export function launchBrowser(): Promise<Browser> {
 
 export interface PhoneOptions {
   ios?: boolean;
+  /** The screen's width in CSS pixels; a common phone's when not given. */
+  width?: number;
 }
 
 /** How a phone's browser context is set up: screen, touch, language and the phone's own name. */
 export function phoneContextOptions(options: PhoneOptions = {}) {
   return {
-    viewport: { width: 390, height: 844 },
+    viewport: { width: options.width ?? 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,

@@ -2,7 +2,7 @@
 // developer or a browser test opens by name: the root routes and the development pages.
 import { isSnsType } from '../models/snsType';
 import { NavigatorKey } from '../navigation/NavigatorKey';
-import { pdfRoute, searchAddressRoute } from '../navigation/routes';
+import { cvEditRoute, pdfRoute, searchAddressRoute } from '../navigation/routes';
 import { screenRoute } from '../navigation/screenRegistry';
 import type { Route } from '../navigation/types';
 import type { DevHook } from '../platform/DevHook';
@@ -10,12 +10,19 @@ import { CurrentUserProvider } from '../providers/models/CurrentUserProvider';
 import type { StoreScope } from '../providers/StoreScope';
 import { rootRoutes } from './rootRoutes';
 
-function devRoutes(): ReadonlyMap<string, () => Route> {
+function devRoutes(scope: Pick<StoreScope, 'get'>): ReadonlyMap<string, () => Route> {
+  const cvEdit = (): Route => {
+    const user = scope.get(CurrentUserProvider).user;
+    if (!user) throw new Error('nobody is signed in');
+    return cvEditRoute({ user });
+  };
   return new Map([
     ...rootRoutes(false),
     ['ResultTest', () => screenRoute('ResultTestScreen', {}, { name: 'ResultTest' })],
     ['DevShowcase', () => screenRoute('DevShowcaseScreen', {}, { name: 'DevShowcase' })],
     ['SearchAddress', () => searchAddressRoute({ showMap: true })],
+    // The CV editor as the profile tab's CV card opens it.
+    ['CvEdit', cvEdit],
   ]);
 }
 
@@ -32,7 +39,7 @@ export function appDevHook(scope: Pick<StoreScope, 'get'>): DevHook {
       await scope.get(CurrentUserProvider).snsLoginClick({ snsType });
     },
     pushNamed(name) {
-      const make = devRoutes().get(name);
+      const make = devRoutes(scope).get(name);
       if (!make) return Promise.reject(new Error(`no route named ${name}`));
       return push(make());
     },

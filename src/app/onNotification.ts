@@ -53,7 +53,6 @@ export async function onNotification(
   scope: Pick<StoreScope, 'get'>,
   { message, authenticate = false }: NotificationOptions,
 ): Promise<void> {
-  console.info('------calling on notification------', message, authenticate);
   const data = dataOf(message);
   const type = data.type;
   if (authenticate) await scope.get(CurrentUserProvider).getMe();

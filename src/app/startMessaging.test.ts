@@ -63,7 +63,6 @@ describe('messaging', () => {
     deviceInfo.use(new FakeDeviceInfo());
     navigator = new Navigator({ initialRoutes: [page('MainTabs')], fallbackRoute: mainTabsRoute });
     NavigatorKey.instance().navigatorKey.currentState = navigator;
-    vi.spyOn(console, 'info').mockImplementation(() => {});
     logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     detailProps = undefined;
   });

@@ -36,11 +36,9 @@ export function startMessaging(scope: Scope, { isProd }: { isProd: boolean }): v
   // Messages that arrive while the app is in the foreground are left alone.
   messaging.on('foreground', () => {});
   messaging.on('launch', (message) => {
-    console.info('onLaunch: ', message);
     unawaited(onNotification(scope, { message, authenticate: true }), 'open the launch message');
   });
   messaging.on('resume', (message) => {
-    console.info('onResume: ', message);
     unawaited(onNotification(scope, { message }), 'open the resume message');
   });
   unawaited(setLocalNotifications(scope), 'set up local notifications');

@@ -4,15 +4,18 @@ import { useLayoutEffect, useState } from 'react';
 import { ScaffoldState } from '../services/ScaffoldState';
 import type { ScaffoldKey } from '../services/ShowSnackbar';
 import { OverlayHost } from './OverlayHost';
-import { SnackbarHost } from './Snackbar/SnackbarHost';
+import { type SnackbarPlacement, SnackbarHost } from './Snackbar/SnackbarHost';
 
-export function ScaffoldHost({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) {
+export function ScaffoldHost({
+  scaffoldKey,
+  ...placement
+}: { scaffoldKey?: ScaffoldKey } & SnackbarPlacement) {
   const [scaffold] = useState(() => new ScaffoldState());
   // Before the page's own effects run, so that its first messages already have a place.
   useLayoutEffect(() => scaffoldKey?.attach(scaffold), [scaffoldKey, scaffold]);
   return (
     <>
-      <SnackbarHost scaffold={scaffold} />
+      <SnackbarHost scaffold={scaffold} {...placement} />
       <OverlayHost scaffold={scaffold} />
     </>
   );

@@ -1,6 +1,7 @@
-// The UI toolkit's theme: the brand colour of the palette, the app's font and Korean texts.
-// "AppleGothic" is used where the device has it; the bundled Noto Sans KR stands in everywhere else,
-// and until it has arrived, a local face with its line metrics (declared in index.html).
+// The UI toolkit's theme: the brand colour of the palette, the app's font, Korean texts and where
+// Korean lines break. "AppleGothic" is used where the device has it; the bundled Noto Sans KR
+// stands in everywhere else, and until it has arrived, a local face with its line metrics (declared
+// in index.html).
 import { createTheme } from '@mui/material/styles';
 import { koKR } from '@mui/material/locale';
 import { THEME } from '../config/Theme';
@@ -26,6 +27,11 @@ export const appTheme = createTheme(
     typography: { fontFamily: APP_FONT_FAMILY, button: { textTransform: 'none' } },
     components: {
       MuiAppBar: { defaultProps: { color: 'inherit' } },
+      // Korean breaks between words, as Korean readers expect; a long unbroken text (an address,
+      // an e-mail) still wraps rather than running off the screen.
+      MuiCssBaseline: {
+        styleOverrides: { body: { wordBreak: 'keep-all', overflowWrap: 'anywhere' } },
+      },
     },
   },
   koKR,

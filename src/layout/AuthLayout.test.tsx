@@ -1,3 +1,4 @@
+import { IMAGES } from '../config/Images';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { CoreModelMixin } from '../mixin/CoreModelMixin';
@@ -33,10 +34,7 @@ describe('AuthLayout', () => {
         </StoreScopeProvider>,
       );
       await act(async () => {});
-      expect(screen.getByRole('img', { name: 'Varnelo' })).toHaveAttribute(
-        'src',
-        '/assets/img/long-logo.png',
-      );
+      expect(screen.getByRole('img', { name: 'Varnelo' })).toHaveAttribute('src', IMAGES.longLogo);
       expect(screen.getByRole('heading', { name: '로그인' })).toBeInTheDocument();
       expect(screen.getByText('양식')).toBeInTheDocument();
       expect(gate).toHaveBeenCalledTimes(runs);

@@ -10,6 +10,10 @@ import type { ScaffoldKey } from '../services/ShowSnackbar';
 import { unawaited } from '../services/unawaited';
 import { useStoreScope } from '../services/useStore';
 import { ScaffoldHost } from '../components/ScaffoldHost';
+import { useHeightOf } from '../components/useHeightOf';
+
+/** The distance of the floating buttons from the screen's bottom edge. */
+const FAB_MARGIN = 16;
 
 export interface MainLayoutProps {
   bgColor: string;
@@ -49,6 +53,7 @@ export function MainLayout({
   const scope = useStoreScope();
   // The opening task and each resume read the flags the page has at that moment.
   const flags = useRef({ isUpdateRoute, runVersionCheck });
+  const [fabRef, fabHeight] = useHeightOf<HTMLDivElement>();
   flags.current = { isUpdateRoute, runVersionCheck };
 
   useEffect(() => {
@@ -101,7 +106,7 @@ export function MainLayout({
         <Box
           sx={{
             position: 'sticky',
-            bottom: 'calc(16px + env(safe-area-inset-bottom))',
+            bottom: `calc(${FAB_MARGIN}px + env(safe-area-inset-bottom))`,
             height: 0,
             display: 'flex',
             alignItems: 'flex-end',
@@ -111,10 +116,16 @@ export function MainLayout({
             zIndex: 1,
           }}
         >
-          {fab}
+          <Box ref={fabRef} sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
+            {fab}
+          </Box>
         </Box>
       ) : null}
-      <ScaffoldHost scaffoldKey={scaffoldKey} />
+      {/* A snack bar stands above the floating buttons. */}
+      <ScaffoldHost
+        scaffoldKey={scaffoldKey}
+        clearance={fabHeight > 0 ? fabHeight + FAB_MARGIN : 0}
+      />
     </Box>
   );
 }

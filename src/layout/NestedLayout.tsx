@@ -11,7 +11,7 @@ import { useLeaveGuard } from '../navigation/useLeaveGuard';
 import { useNavigator } from '../navigation/useNavigator';
 import type { ScaffoldKey } from '../services/ShowSnackbar';
 import { unawaited } from '../services/unawaited';
-import { assetUrl } from '../components/assetUrl';
+import { IMAGES } from '../config/Images';
 import { ConfirmDialog } from '../components/Dialog/ConfirmDialog';
 import { MainLayout } from './MainLayout';
 
@@ -71,7 +71,7 @@ export function NestedLayout({
             onClick={() => unawaited(navigator.maybePop(), 'leave the page')}
           >
             <img
-              src={assetUrl('assets/svgs/back-button.svg')}
+              src={IMAGES.backButton}
               alt=""
               style={{ width: LEADING_SIZE, height: LEADING_SIZE, objectFit: 'contain' }}
             />

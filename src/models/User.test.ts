@@ -1,3 +1,4 @@
+import { IMAGES } from '../config/Images';
 import { describe, expect, it } from 'vitest';
 import { User } from './User';
 import { UserFpProfile } from './UserFpProfile';
@@ -80,7 +81,7 @@ describe('User.canViewSecretNote', () => {
 
 describe('User.profileImg', () => {
   it('is the square logo without a photo', () => {
-    expect(User.fromJson(userJson()).profileImg).toBe('assets/img/square-logo.png');
+    expect(User.fromJson(userJson()).profileImg).toBe(IMAGES.squareLogo);
   });
 
   it('is the converted address of a photo', () => {

@@ -1,12 +1,10 @@
+import { IMAGES } from '../config/Images';
 import { Model } from './Model';
 import { type JsonObject, readDate, readInt, readStr, required } from './json';
 import { APPROVAL_STATUS, JobPost } from './JobPost';
 import { JobPostApplicant } from './JobPostApplicant';
 import { UserFpProfile } from './UserFpProfile';
 import { readRecord, readRecords, requireRecords } from './readRecord';
-
-/** The square logo among the app's assets, shown for an account without a photo. */
-export const SQUARE_LOGO_ASSET = 'assets/img/square-logo.png';
 
 export interface UserFields {
   id: number;
@@ -96,8 +94,8 @@ export class User extends Model {
 
   /** The photo's address, or the square logo when there is none. */
   get profileImg(): string {
-    if (this.profileImgRaw === undefined) return SQUARE_LOGO_ASSET;
-    return Model.convertLocalhostImgUrl({ url: this.profileImgRaw }) ?? SQUARE_LOGO_ASSET;
+    if (this.profileImgRaw === undefined) return IMAGES.squareLogo;
+    return Model.convertLocalhostImgUrl({ url: this.profileImgRaw }) ?? IMAGES.squareLogo;
   }
 
   /** Secret notes are open to FPs with a CV and to other accounts with an approved post. */

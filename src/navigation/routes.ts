@@ -4,6 +4,7 @@ import type { CompanyAdvert } from '../models/CompanyAdvert';
 import type { JobPost } from '../models/JobPost';
 import type { JobPostApplicantUser } from '../models/JobPostApplicantUser';
 import type { RecruitingProfile } from '../models/RecruitingProfile';
+import type { Certificate, Income, Performance } from '../models/referenceKinds';
 import type { RegisterType } from '../models/registerType';
 import type { User } from '../models/User';
 import { VERIFICATION_TYPE } from '../models/verificationType';
@@ -24,15 +25,21 @@ declare module './screenRegistry' {
     CvEditScreen: { user: User; showDone?: boolean; hasBackButton?: boolean; allowSkip?: boolean };
     AuthProfileScreen: { phone: string; registerType: RegisterType };
     JobPostFilterScreen: Record<string, never>;
-    /** `name` (only its presence matters) marks the sign-up: the post may be written later. */
-    NewJobPostScreen: { name?: string; hasBackButton?: boolean };
+    /**
+     * Without `jobPost` the form writes a new post, with it it edits that post. `name` (only its
+     * presence matters) marks the sign-up: the post may be written later.
+     */
+    NewJobPostScreen: { jobPost?: JobPost; name?: string; hasBackButton?: boolean };
     RegisterDoneScreen: { name: string };
+    CompanySearchScreen: Record<string, never>;
     ApplicantScreen: { applicantUser: JobPostApplicantUser };
     /** At most one of the two: an image address, or a picked file in a post's preview. */
     ImageViewerScreen: { url?: string; file?: File };
     PdfScreen: { url: string };
     VideoScreen: { url: string };
     SearchAddressScreen: { showMap: boolean };
+    CertificateSelectScreen: { certs?: readonly Certificate[] };
+    IncomeAndPerfScreen: { income?: Income; performance?: Performance; year?: number };
     MapScreen: { long: number; lat: number };
   }
 }
@@ -56,9 +63,10 @@ export function phoneValidationRoute({ registerType }: { registerType: RegisterT
   );
 }
 
-/** The main tabs; every opener starts on the home tab. */
-export function mainTabsRoute(): Route {
-  return screenRoute('MainTabs', { initialIndex: 0 }, { name: 'MainTabs', args: { index: 0 } });
+/** The main tabs; every opener starts on the home tab, and the CV's skip names no argument. */
+export function mainTabsRoute({ withIndexArgument = true } = {}): Route {
+  const args = withIndexArgument ? { index: 0 } : undefined;
+  return screenRoute('MainTabs', { initialIndex: 0 }, { name: 'MainTabs', args });
 }
 
 /**
@@ -160,6 +168,20 @@ export function registerDoneRoute({ user }: { user: User }): Route {
   );
 }
 
+/** The job-post form on one of the user's posts. */
+export function editJobPostRoute({ jobPost }: { jobPost: JobPost }): Route {
+  return screenRoute(
+    'NewJobPostScreen',
+    { jobPost },
+    { name: 'NewJobPost', args: { jobPostId: jobPost.id } },
+  );
+}
+
+/** The company picker of the job-post filter; it closes with {"company": the chosen company}. */
+export function companySearchRoute(): Route {
+  return screenRoute('CompanySearchScreen', {}, { name: 'CompanySearch' });
+}
+
 /** One applicant's profile page. */
 export function applicantRoute({ applicantUser }: { applicantUser: JobPostApplicantUser }): Route {
   return screenRoute(
@@ -193,4 +215,36 @@ export function searchAddressRoute({ showMap }: { showMap: boolean }): Route {
 /** One place on a map, given longitude first; it closes without a result. */
 export function mapRoute({ long, lat }: { long: number; lat: number }): Route {
   return screenRoute('MapScreen', { long, lat }, { name: 'Map', args: { long, lat } });
+}
+
+/** The certificate picker, given those chosen so far; it closes with {"certificates": [...]}. */
+export function certificateSelectRoute({
+  certificates,
+}: {
+  certificates: readonly Certificate[];
+}): Route {
+  return screenRoute(
+    'CertificateSelectScreen',
+    { certs: certificates },
+    { name: 'CertificateSelect', args: { certIds: certificates.map(({ id }) => id) } },
+  );
+}
+
+/**
+ * The picker of one year's income and performance: empty to add a year, or with a year's record
+ * to change it. It closes with {"year", "income", "performance"}.
+ */
+export function incomeAndPerfRoute(
+  record: { year: number; income: Income; performance: Performance } | undefined,
+): Route {
+  if (!record) return screenRoute('IncomeAndPerfScreen', {}, { name: 'IncomeAndPerf' });
+  const { year, income, performance } = record;
+  return screenRoute(
+    'IncomeAndPerfScreen',
+    { year, income, performance },
+    {
+      name: 'IncomeAndPerf',
+      args: { year, performance: performance.performance, income: income.income },
+    },
+  );
 }

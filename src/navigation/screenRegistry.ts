@@ -1,6 +1,6 @@
 // Routes to screens by screen name, so that stores and services can open a screen without
 // importing it. Each screen area declares its screens' props by augmenting `ScreenProps` and
-// registers its components at start-up; an unregistered screen opens a plain placeholder page.
+// registers its components at start-up; an unregistered screen opens the placeholder page.
 import { type ComponentType, createElement } from 'react';
 import type { Route, RouteSettings, RouteTransition } from './types';
 
@@ -22,8 +22,24 @@ export function isScreenRegistered(name: ScreenName): boolean {
   return components.has(name);
 }
 
-function Placeholder({ screen }: { screen: string }) {
-  return createElement('div', { 'data-placeholder': screen, style: { padding: 24 } }, screen);
+export const NOT_READY_TEXT = '준비중입니다.';
+
+export type PlaceholderProps = { screen: ScreenName };
+
+/** Until the shell registers its placeholder page: the text alone. */
+function PlainPlaceholder({ screen }: PlaceholderProps) {
+  return createElement(
+    'div',
+    { 'data-placeholder': screen, style: { padding: 24 } },
+    NOT_READY_TEXT,
+  );
+}
+
+let placeholder: ComponentType<PlaceholderProps> = PlainPlaceholder;
+
+/** The page that a screen not built yet opens. */
+export function registerPlaceholder(component: ComponentType<PlaceholderProps>): void {
+  placeholder = component;
 }
 
 export interface ScreenRouteSettings extends RouteSettings {
@@ -40,7 +56,7 @@ export function screenRoute<K extends ScreenName>(
     ...settings,
     build: () => {
       const component = components.get(name) as ComponentType<ScreenProps[K]> | undefined;
-      if (!component) return createElement(Placeholder, { screen: name });
+      if (!component) return createElement(placeholder, { screen: name });
       return createElement(component, props);
     },
   };

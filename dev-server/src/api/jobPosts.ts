@@ -168,9 +168,9 @@ const area: Area = {
       if (!user) return reply;
       const post = visiblePost(request, reply);
       if (!post) return reply;
-      if (user.type !== 'fp') return reply.code(400).send(['FP 회원만 지원할 수 있습니다.']);
-      if (user.fpProfile === null)
-        return reply.code(400).send({ fpProfile: ['이력서를 먼저 등록해주세요.'] });
+      // Refusals as plain lists of texts: the app shows them to the user as they are.
+      if (user.type !== 'fp') return reply.code(403).send(['FP 회원만 지원할 수 있습니다.']);
+      if (user.fpProfile === null) return reply.code(403).send(['이력서를 먼저 등록해주세요.']);
       if (hasApplied(user.id, post.id)) return reply.code(400).send(['이미 지원한 공고입니다.']);
       addApplication(user.id, post.id);
       return reply.code(201).send(jobPostJson(post, user, originOf(request)));

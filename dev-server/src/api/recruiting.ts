@@ -1,10 +1,12 @@
 // FP profiles as branch users browse them: both lists (paged), the view count and the unlock, which
-// costs 5 points once per branch user and is the only way to an FP's phone number.
+// costs 5 points once per branch user and is the only way to an FP's phone number. Besides the
+// seeded profiles, every FP's saved CV that accepts offers is shown, with only a coarse area in
+// place of its exact address.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area } from '../area.ts';
 import { coreItemJson } from '../data/core.ts';
 import { pageOf, pathId, requireUser, seoulTime } from '../http.ts';
-import type { DemoUser } from '../users.ts';
+import { type DemoUser, allUsers } from '../users.ts';
 
 const UNLOCK_PRICE = 5;
 
@@ -97,13 +99,63 @@ function seedProfiles(): Profile[] {
   });
 }
 
+/** Profiles made from FPs' own CVs take ids from here on, clear of the seeded ones. */
+const CV_PROFILE_IDS = 10_000;
+
+/** The area of an address without its lot or building number: at most three words. */
+export function coarseArea(address: string | null): string {
+  if (!address) return '';
+  return address
+    .split(/\s+/)
+    .filter((word) => word !== '' && !/^[\d-]+$/.test(word))
+    .slice(0, 3)
+    .join(' ');
+}
+
+function cvProfiles(): Profile[] {
+  return allUsers().flatMap((user) => {
+    const cv = user.fpProfile;
+    if (user.type !== 'fp' || !cv || cv.allowContact !== 'public') return [];
+    const id = CV_PROFILE_IDS + user.id;
+    return [
+      {
+        id,
+        name: user.name,
+        sex: user.sex ?? 'male',
+        dob: user.dob,
+        intro: cv.intro ?? '',
+        address: coarseArea(cv.address),
+        phone: user.phone ?? '',
+        isExperienced: cv.isExperienced ?? false,
+        education: cv.education,
+        businessStrategies: cv.businessStrategies,
+        certificates: cv.certificates,
+        incomesAndPerformances: cv.incomesAndPerformances.map(({ year, income, performance }) => ({
+          year,
+          income,
+          performance,
+        })),
+        viewCount: state.cvViewCounts.get(id) ?? 0,
+        createdAt: cv.createdAt,
+      },
+    ];
+  });
+}
+
+/** Every profile branch users can find: the seeded ones and those of FPs' CVs. */
+function allProfiles(): Profile[] {
+  return [...state.profiles, ...cvProfiles()];
+}
+
 interface RecruitingState {
   profiles: Profile[];
+  /** The view counts of the profiles made from CVs, which are made afresh on each request. */
+  cvViewCounts: Map<number, number>;
   /** Branch user id → profile id → when it was unlocked. */
   unlocks: Map<number, Map<number, Date>>;
 }
 
-const state: RecruitingState = { profiles: [], unlocks: new Map() };
+const state: RecruitingState = { profiles: [], cvViewCounts: new Map(), unlocks: new Map() };
 
 function unlocksOf(user: DemoUser): Map<number, Date> {
   let unlocks = state.unlocks.get(user.id);
@@ -167,7 +219,7 @@ function requireBranchUser(request: FastifyRequest, reply: FastifyReply): DemoUs
 
 function profileOf(request: FastifyRequest, reply: FastifyReply): Profile | undefined {
   const id = pathId(request);
-  const profile = state.profiles.find((candidate) => candidate.id === id);
+  const profile = allProfiles().find((candidate) => candidate.id === id);
   if (!profile) void reply.code(404).send({ detail: '찾을 수 없습니다.' });
   return profile;
 }
@@ -178,7 +230,7 @@ const area: Area = {
     app.get('/api/user/recruiting-profiles/', async (request, reply) => {
       const user = requireBranchUser(request, reply);
       if (!user) return reply;
-      const newestFirst = [...state.profiles].sort(
+      const newestFirst = allProfiles().sort(
         (a, b) => b.createdAt.getTime() - a.createdAt.getTime(),
       );
       const page = pageOf(request, newestFirst);
@@ -191,8 +243,10 @@ const area: Area = {
       const latestFirst = [...unlocksOf(user).entries()].sort(
         (a, b) => b[1].getTime() - a[1].getTime() || b[0] - a[0],
       );
-      const unlocked = latestFirst.map(([id]) =>
-        state.profiles.find((profile) => profile.id === id)!,
+      const profiles = allProfiles();
+      // A CV taken back (offers refused) since it was unlocked is no longer shown.
+      const unlocked = latestFirst.flatMap(([id]) =>
+        profiles.filter((profile) => profile.id === id),
       );
       const page = pageOf(request, unlocked);
       return { ...page, results: page.results.map((profile) => profileJson(profile, user)) };
@@ -204,6 +258,7 @@ const area: Area = {
       const profile = profileOf(request, reply);
       if (!profile) return reply;
       profile.viewCount += 1;
+      if (profile.id >= CV_PROFILE_IDS) state.cvViewCounts.set(profile.id, profile.viewCount);
       return { id: profile.id, viewCount: profile.viewCount };
     });
 
@@ -224,6 +279,7 @@ const area: Area = {
   },
   reset() {
     state.profiles = seedProfiles();
+    state.cvViewCounts = new Map();
     state.unlocks = new Map();
   },
 };

@@ -78,7 +78,10 @@ export interface Application {
   createdAt: Date;
 }
 
-/** Branch offices that posted the seed posts; they are not accounts anyone signs in with. */
+/**
+ * Branch offices that posted the seed posts; they are not accounts anyone signs in with. Two left
+ * no phone, so their posts cannot be called.
+ */
 const POSTERS = [
   {
     id: 901,
@@ -106,7 +109,7 @@ const POSTERS = [
     name: '서도윤',
     nickname: '해운대 서본부장',
     email: 'recruit904@varnelo.dev',
-    phone: '01090040004',
+    phone: null,
   },
   {
     id: 905,
@@ -120,7 +123,7 @@ const POSTERS = [
     name: '오민재',
     nickname: '을지로 오매니저',
     email: 'recruit906@varnelo.dev',
-    phone: '01090060006',
+    phone: null,
   },
 ] as const;
 

@@ -69,7 +69,7 @@ describe('BannerAdvert', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByAltText('Varnelo')).toHaveAttribute(
       'src',
-      expect.stringContaining('assets/img/square-logo.png'),
+      expect.stringContaining('square-logo'),
     );
   });
 
@@ -99,7 +99,9 @@ describe('BannerAdvert', () => {
     await userEvent.click(button('공고 보기')!);
     expect(analytics.companyBannerListPress).toHaveBeenCalledWith({ bannerId: 2 });
     expect(navigator.routes.at(-1)).toEqual({ name: 'BannerJobPost', args: { id: 2 } });
-    expect(await screen.findByText('BannerJobPostScreen')).toBeInTheDocument();
+    await vi.waitFor(() =>
+      expect(document.querySelector('[data-placeholder="BannerJobPostScreen"]')).not.toBeNull(),
+    );
   });
 
   it('"공고 보기" opens the page even when the press cannot be counted', async () => {

@@ -13,7 +13,7 @@ import { AnalyticsProvider } from '../../providers/models/AnalyticsProvider';
 import { openLink } from '../../services/openLink';
 import { unawaited } from '../../services/unawaited';
 import { useStoreNoListen } from '../../services/useStore';
-import { assetUrl } from '../assetUrl';
+import { SquareLogo } from '../Logo/SquareLogo';
 import { CachedNetworkImage } from '../Image/CachedNetworkImage';
 import { Loader } from '../Loader/Loader';
 
@@ -56,9 +56,7 @@ export function BannerAdvert({ advert }: BannerAdvertProps) {
 
   const openInquiry = () => unawaited(openLink(ADVERT_INQUIRY_URL), 'open the advertising enquiry');
 
-  const squareLogo = (
-    <img src={assetUrl('assets/img/square-logo.png')} alt="Varnelo" width={64} height={64} />
-  );
+  const squareLogo = <SquareLogo size={64} />;
 
   return (
     <Box

@@ -8,7 +8,7 @@ import { cvEditRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
 import { getStringDate } from '../../services/GetStringDate';
 import { unawaited } from '../../services/unawaited';
-import { assetUrl } from '../assetUrl';
+import { IMAGES } from '../../config/Images';
 
 export interface EditCvCardProps {
   user: User;
@@ -34,7 +34,7 @@ export function EditCvCard({ user }: EditCvCardProps) {
       }}
     >
       <Box sx={{ width: 60, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-        <img src={assetUrl('assets/svgs/cv.svg')} alt="" width={40} height={40} />
+        <img src={IMAGES.cv} alt="" width={40} height={40} />
       </Box>
       <Typography sx={{ flex: 1, ml: 1, color: THEME.primaryColor, fontWeight: 700 }}>
         이력서 보기/편집

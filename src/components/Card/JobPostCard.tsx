@@ -9,12 +9,12 @@ import { THEME } from '../../config/Theme';
 import type { JobPost } from '../../models/JobPost';
 import { APPROVAL_STATUS } from '../../models/JobPost';
 import { Hero } from '../../navigation/Hero';
-import { assetUrl } from '../assetUrl';
+import { IMAGES } from '../../config/Images';
 import { CachedNetworkImage } from '../Image/CachedNetworkImage';
+import { SquareLogo } from '../Logo/SquareLogo';
 import { JobPostCardSkeleton } from './JobPostCardSkeleton';
 
 const LOGO_BORDER = '#BFC3CC';
-const SQUARE_LOGO = 'assets/img/square-logo.png';
 
 export type JobPostCardProps =
   | {
@@ -115,7 +115,7 @@ function JobPostCardHeader({
             {isMyPost && <Mark>내가 낸 공고입니다.</Mark>}
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <img src={assetUrl('assets/svgs/location.svg')} alt="" width={12} height={12} />
+            <img src={IMAGES.location} alt="" width={12} height={12} />
             <Typography noWrap sx={{ flex: 1, minWidth: 0, color: subLabel, fontSize: 11 }}>
               {jobPost.address ?? ''}
             </Typography>
@@ -134,15 +134,7 @@ function JobPostCardHeader({
 }
 
 function Logo({ url }: { url: string }) {
-  const squareLogo = (
-    <img
-      src={assetUrl(SQUARE_LOGO)}
-      alt="Varnelo"
-      width={64}
-      height={64}
-      style={{ maxWidth: '100%', height: 'auto' }}
-    />
-  );
+  const squareLogo = <SquareLogo size={64} />;
   return (
     <Box
       sx={{

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { THEME } from '../../config/Theme';
 import { parseIsoDate } from '../../models/json';
 import type { NewsFeed } from '../../models/NewsFeed';
-import { assetUrl } from '../assetUrl';
+import { IMAGES } from '../../config/Images';
 import { CachedNetworkImage } from '../Image/CachedNetworkImage';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -45,7 +45,7 @@ export function NewsSquareCard({ feed }: NewsSquareCardProps) {
           style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
           errorWidget={
             <img
-              src={assetUrl('assets/img/ivurozuraz-logo.png')}
+              src={IMAGES.newsLogo}
               alt="dare"
               style={{
                 boxSizing: 'border-box',

@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { RecruitingProfile } from '../../models/RecruitingProfile';
-import { assetUrl } from '../assetUrl';
+import { IMAGES } from '../../config/Images';
 
 // Not the palette's primary colour (0xFF5B5AEE): the square has its own shade, at 90 % opacity.
 const SQUARE_COLOUR = 'rgba(90, 90, 238, 0.9)';
@@ -30,7 +30,7 @@ export function RecruitingProfilePreviewCard({ profile }: RecruitingProfilePrevi
         borderRadius: '4px',
         overflow: 'hidden',
         backgroundColor: SQUARE_COLOUR,
-        backgroundImage: `url(${assetUrl('assets/svgs/fp-background.png')})`,
+        backgroundImage: `url(${IMAGES.fpBackground})`,
         backgroundSize: 'cover',
         boxSizing: 'border-box',
         p: 1,

@@ -1,6 +1,6 @@
-import { assetUrl } from '../assetUrl';
+import { IMAGES } from '../../config/Images';
 
 /** The long logo, 20 high; its width follows the image. */
 export function Logo() {
-  return <img src={assetUrl('assets/img/long-logo.png')} alt="Varnelo" width={84} height={20} />;
+  return <img src={IMAGES.longLogo} alt="Varnelo" width={84} height={20} />;
 }

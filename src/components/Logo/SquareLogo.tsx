@@ -2,7 +2,20 @@
 // image, so the app's splash shows it at once.
 import squareLogo from './square-logo.webp';
 
-/** The square logo, 100 by 100. */
-export function SquareLogo() {
-  return <img src={squareLogo} alt="Varnelo" width={100} height={100} />;
+export interface SquareLogoProps {
+  /** Its side in pixels; smaller where it stands in for a missing picture. */
+  size?: number;
+}
+
+/** The square logo. */
+export function SquareLogo({ size = 100 }: SquareLogoProps) {
+  return (
+    <img
+      src={squareLogo}
+      alt="Varnelo"
+      width={size}
+      height={size}
+      style={{ maxWidth: '100%', height: 'auto' }}
+    />
+  );
 }

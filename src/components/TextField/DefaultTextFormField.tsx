@@ -9,7 +9,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { THEME } from '../../config/Theme';
-import { assetUrl } from '../assetUrl';
+import { IMAGES } from '../../config/Images';
 import { useFormField } from '../form/useFormField';
 import { type InputFilter, characterCount, limitCharacters } from '../form/textInput';
 import { FieldTitle } from '../Text/FieldTitle';
@@ -149,7 +149,7 @@ export function DefaultTextFormField({
                   edge="end"
                   onClick={() => input.setText('')}
                 >
-                  <img src={assetUrl('assets/svgs/clear.svg')} alt="" width={18} height={18} />
+                  <img src={IMAGES.clear} alt="" width={18} height={18} />
                 </IconButton>
               </InputAdornment>
             ),

@@ -166,7 +166,7 @@ describe('JobPostProvider on the wire', () => {
 
   describe('applyJobPost', () => {
     it.each([
-      [2, 2, '[fpProfile] 이력서를 먼저 등록해주세요.'],
+      [2, 2, '이력서를 먼저 등록해주세요.'],
       [3, 2, 'FP 회원만 지원할 수 있습니다.'],
       [1, 1, '이미 지원한 공고입니다.'],
     ])("refuses user %i on post %i with the server's text", async (userId, postId, text) => {

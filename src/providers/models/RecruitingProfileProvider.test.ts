@@ -57,7 +57,8 @@ describe('recruiting profiles on the wire', () => {
     await store.fetchItems({ refetch: false });
     await store.fetchItems({ refetch: false });
     const all = store.getListItems();
-    expect(all).toHaveLength(23);
+    // The 23 seeded profiles and the CV of the one FP who has saved one.
+    expect(all).toHaveLength(24);
     expect(store.hasMore).toBe(false);
     expect(all.every((item) => item.phone === undefined && item.isUnlocked === false)).toBe(true);
     const created = all.map((item) => item.createdAt!.getTime());

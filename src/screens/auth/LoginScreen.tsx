@@ -7,6 +7,7 @@ import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import ChatBubble from '@mui/icons-material/ChatBubble';
 import { CONFIG } from '../../config/Config';
+import { IMAGES } from '../../config/Images';
 import { THEME } from '../../config/Theme';
 import { SNS_TYPE, type SnsType } from '../../models/snsType';
 import { platform } from '../../platform/Platform';
@@ -15,7 +16,6 @@ import { ScaffoldKey } from '../../services/ShowSnackbar';
 import { openLink } from '../../services/openLink';
 import { unawaited } from '../../services/unawaited';
 import { useStore } from '../../services/useStore';
-import { assetUrl } from '../../components/assetUrl';
 import { Loader } from '../../components/Loader/Loader';
 import { AuthLayout } from '../../layout/AuthLayout';
 import { useLogin } from './useLogin';
@@ -31,19 +31,19 @@ const SIGN_IN_BUTTONS: readonly {
 }[] = [
   {
     snsType: SNS_TYPE.kakao,
-    image: 'assets/img/kakao-login.jpg',
+    image: IMAGES.kakaoLogin,
     label: '카카오 로그인',
     iosOnly: false,
   },
   {
     snsType: SNS_TYPE.google,
-    image: 'assets/img/google-login.jpg',
+    image: IMAGES.googleLogin,
     label: 'Google 계정으로 로그인',
     iosOnly: false,
   },
   {
     snsType: SNS_TYPE.apple,
-    image: 'assets/img/apple-login.jpg',
+    image: IMAGES.appleLogin,
     label: 'Apple로 로그인',
     iosOnly: true,
   },
@@ -104,7 +104,7 @@ function SignInBlock({ onSignIn }: { onSignIn: (snsType: SnsType) => void }) {
           }}
         >
           <img
-            src={assetUrl(button.image)}
+            src={button.image}
             alt={button.label}
             width={600}
             height={100}

@@ -10,7 +10,7 @@ import { MainTabProvider } from '../../providers/tabs/MainTabProvider';
 import { ScaffoldKey } from '../../services/ShowSnackbar';
 import { unawaited } from '../../services/unawaited';
 import { useStoreNoListen } from '../../services/useStore';
-import { assetUrl } from '../../components/assetUrl';
+import { IMAGES } from '../../config/Images';
 import { Logo } from '../../components/Logo/Logo';
 import { MainLayout } from '../../layout/MainLayout';
 
@@ -63,7 +63,7 @@ export function RegisterDoneScreen({ name }: { name: string }) {
             <Typography sx={{ fontSize: 22, fontWeight: 700, color: THEME.primaryColor }}>
               Varnelo 시작하기
             </Typography>
-            <img src={assetUrl('assets/svgs/thin-arrow-right.svg')} alt="" />
+            <img src={IMAGES.thinArrowRight} alt="" />
           </Box>
         </ButtonBase>
       }

@@ -12,7 +12,7 @@ import { imageViewerRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
 import { unawaited } from '../../services/unawaited';
 import { useObjectUrl } from '../../services/useObjectUrl';
-import { assetUrl } from '../../components/assetUrl';
+import { SquareLogo } from '../../components/Logo/SquareLogo';
 import { CachedNetworkImage } from '../../components/Image/CachedNetworkImage';
 import { DetailBlock } from './DetailBlock';
 
@@ -24,10 +24,6 @@ const imageStyle = {
   display: 'block',
 } as const;
 
-function SquareLogo() {
-  return <img src={assetUrl('assets/img/square-logo.png')} alt="Varnelo" width={64} height={64} />;
-}
-
 function ExtraImage({ image, label }: { image: string | File; label: string }) {
   const fileAddress = useObjectUrl(typeof image === 'string' ? undefined : image);
   if (typeof image !== 'string')
@@ -37,8 +33,8 @@ function ExtraImage({ image, label }: { image: string | File; label: string }) {
       url={image}
       alt={label}
       style={imageStyle}
-      placeholder={<SquareLogo />}
-      errorWidget={<SquareLogo />}
+      placeholder={<SquareLogo size={64} />}
+      errorWidget={<SquareLogo size={64} />}
     />
   );
 }

@@ -1,17 +1,14 @@
 // The manager of a post and the commission blocks: the manager's heading with the call box and the
 // name card (a picked file in a preview), a line, then the commissions of the company's kind.
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { THEME } from '../../config/Theme';
 import type { JobPostDetail } from '../../models/JobPostDetail';
 import { useObjectUrl } from '../../services/useObjectUrl';
-import { assetUrl } from '../../components/assetUrl';
+import { SquareLogo } from '../../components/Logo/SquareLogo';
 import { CachedNetworkImage } from '../../components/Image/CachedNetworkImage';
 import { JobPostDetailInterest } from './JobPostDetailInterest';
-
-function SquareLogo() {
-  return <img src={assetUrl('assets/img/square-logo.png')} alt="Varnelo" width={64} height={64} />;
-}
 
 function NameCard({ post, isPreview }: { post: JobPostDetail; isPreview: boolean }) {
   const pickedAddress = useObjectUrl(isPreview ? post.nameCardImageFile : undefined);
@@ -25,8 +22,8 @@ function NameCard({ post, isPreview }: { post: JobPostDetail; isPreview: boolean
           url={post.nameCardImage}
           alt="명함"
           style={style}
-          placeholder={<SquareLogo />}
-          errorWidget={<SquareLogo />}
+          placeholder={<SquareLogo size={64} />}
+          errorWidget={<SquareLogo size={64} />}
         />
       )}
     </Box>
@@ -36,9 +33,11 @@ function NameCard({ post, isPreview }: { post: JobPostDetail; isPreview: boolean
 export function JobPostDetailManager({
   post,
   isPreview,
+  onCall,
 }: {
   post: JobPostDetail;
   isPreview: boolean;
+  onCall: () => void;
 }) {
   return (
     <Box component="section" aria-label="담당자" sx={{ bgcolor: '#FFFFFF', p: 2, mt: 1 }}>
@@ -46,7 +45,8 @@ export function JobPostDetailManager({
         <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: '#000000' }}>
           담당자
         </Typography>
-        <Box
+        <ButtonBase
+          onClick={onCall}
           sx={{
             border: `1px solid ${THEME.secondaryColor}`,
             borderRadius: '4px',
@@ -57,7 +57,7 @@ export function JobPostDetailManager({
           }}
         >
           전화하기
-        </Box>
+        </ButtonBase>
       </Box>
       <NameCard post={post} isPreview={isPreview} />
       <Box sx={{ height: '1px', bgcolor: THEME.greyBorderColor, my: 2 }} />

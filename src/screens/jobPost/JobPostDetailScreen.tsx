@@ -8,12 +8,18 @@ import type { JobPost } from '../../models/JobPost';
 import { JobPostDetail } from '../../models/JobPostDetail';
 import { ScaffoldKey } from '../../services/ShowSnackbar';
 import { JobPostCard } from '../../components/Card/JobPostCard';
+import { ConfirmDialog } from '../../components/Dialog/ConfirmDialog';
 import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
 import { Loader } from '../../components/Loader/Loader';
 import { NestedLayout } from '../../layout/NestedLayout';
+import { JobPostDetailAppBarAction } from './JobPostDetailAppBarAction';
+import { JobPostDetailBottomBar } from './JobPostDetailBottomBar';
 import { JobPostDetailContents } from './JobPostDetailContents';
+import { JobPostShareButton } from './JobPostShareButton';
 import { jobPostTitle } from './jobPostDetailTexts';
+import { useIsAtBottom } from './useIsAtBottom';
 import { useJobPostDetail } from './useJobPostDetail';
+import { useJobPostDetailActions } from './useJobPostDetailActions';
 
 export interface JobPostDetailScreenProps {
   jobPost: JobPost;
@@ -24,14 +30,19 @@ export interface JobPostDetailScreenProps {
 export function JobPostDetailScreen({ jobPost, cardHeroTag, isPreview }: JobPostDetailScreenProps) {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const { post, mapShown, failure, retry } = useJobPostDetail({ jobPost, isPreview });
+  const actions = useJobPostDetailActions({ post, openedPost: jobPost, scaffoldKey });
+  const { ref: contentRef, isAtBottom } = useIsAtBottom();
   const title = jobPostTitle(post);
   return (
     <NestedLayout
       scaffoldKey={scaffoldKey}
       bgColor={THEME.primaryBg}
       title={title}
+      actions={isPreview ? undefined : <JobPostDetailAppBarAction post={post} actions={actions} />}
+      // A draft's id is a local one that may name another post on the site: a preview shares nothing.
+      fab={isPreview || isAtBottom ? undefined : <JobPostShareButton onShare={actions.share} />}
       body={
-        <Box sx={{ pb: 4 }}>
+        <Box ref={contentRef} sx={{ pb: 4 }}>
           <JobPostCard jobPost={post} heroTagName={cardHeroTag} brief />
           {post instanceof JobPostDetail ? (
             <JobPostDetailContents
@@ -39,12 +50,23 @@ export function JobPostDetailScreen({ jobPost, cardHeroTag, isPreview }: JobPost
               isPreview={isPreview}
               title={title}
               mapShown={mapShown}
+              onCall={actions.call}
+              bottomBar={
+                isPreview ? undefined : <JobPostDetailBottomBar post={post} actions={actions} />
+              }
             />
           ) : (
             <Box sx={{ mt: '32px' }}>
               {failure ? <LoadFailure error={failure.error} onRetry={retry} /> : <Loader />}
             </Box>
           )}
+          <ConfirmDialog
+            open={actions.confirmingApply}
+            title="채용공고 입사상담하기"
+            text="이 채용공고에 입사상담 신청하겠습니까?"
+            confirmText="입사상담"
+            onAnswer={actions.answerApply}
+          />
         </Box>
       }
     />

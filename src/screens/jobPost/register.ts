@@ -1,6 +1,7 @@
-// The jobPost screens: the job-post tab page, the detail page and an advertiser's posts. The list
-// pages carry the virtual list, so they load when first shown; the detail stays at hand for the
-// hero flight from the home screen. The single-place map loads when first opened.
+// The jobPost screens: the job-post tab page, the detail page, an advertiser's posts, the filter
+// editor with its company picker, and the single-place map. The list pages carry the virtual list,
+// so they load when first shown, as do the filter, the picker and the map; the detail stays at hand
+// for the hero flight from the home screen.
 import { lazyScreen } from '../../components/lazyScreen';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { JobPostDetailScreen } from './JobPostDetailScreen';
@@ -11,6 +12,14 @@ export function registerJobPostScreens(): void {
     lazyScreen(() => import('./JobPostScreen').then((module) => module.JobPostScreen)),
   );
   registerScreen('JobPostDetailScreen', JobPostDetailScreen);
+  registerScreen(
+    'JobPostFilterScreen',
+    lazyScreen(() => import('./JobPostFilterScreen').then((module) => module.JobPostFilterScreen)),
+  );
+  registerScreen(
+    'CompanySearchScreen',
+    lazyScreen(() => import('./CompanySearchScreen').then((module) => module.CompanySearchScreen)),
+  );
   registerScreen(
     'BannerJobPostScreen',
     lazyScreen(() => import('./BannerJobPostScreen').then((module) => module.BannerJobPostScreen)),

@@ -311,7 +311,9 @@ describe('HomeScreen taps', () => {
   it('the map entry opens the job-post map, unnamed', async () => {
     const { navigator } = showHome();
     await userEvent.click(screen.getByRole('button', { name: /채용공고 지도/ }));
-    expect(await screen.findByText('JobPostMapScreen')).toBeInTheDocument();
+    await vi.waitFor(() =>
+      expect(document.querySelector('[data-placeholder="JobPostMapScreen"]')).not.toBeNull(),
+    );
     expect(navigator.routes.at(-1)).toEqual({});
   });
 

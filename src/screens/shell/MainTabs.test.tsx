@@ -129,7 +129,8 @@ describe('MainTabs', () => {
   it('shows the page of a tab that is not built yet as a placeholder', async () => {
     await open('fp');
     await showTab('시크릿노트');
-    expect(screen.getByText('SecretNoteScreen')).toBeInTheDocument();
+    expect(screen.getByText('준비중입니다.')).toBeInTheDocument();
+    expect(screen.queryByText('SecretNoteScreen')).not.toBeInTheDocument();
     expect(screen.queryByText('홈 화면')).not.toBeInTheDocument();
   });
 

@@ -17,10 +17,11 @@ import { openLink } from '../../services/openLink';
 import { unawaited } from '../../services/unawaited';
 import { useStore, useStoreScope } from '../../services/useStore';
 import { ScaffoldHost } from '../../components/ScaffoldHost';
+import { useHeightOf } from '../../components/useHeightOf';
 import { HomeScreen } from './HomeScreen';
 import { MainTabsAppBar } from './MainTabsAppBar';
 import { MainTabsBottomBar } from './MainTabsBottomBar';
-import { MainTabsFab, type MainTabsFabProps } from './MainTabsFab';
+import { FAB_MARGIN, MainTabsFab, type MainTabsFabProps } from './MainTabsFab';
 import { type MainTabName, TAB_NAME, getTabIndex, tabsFor } from './mainTabList';
 import { useMainTabs } from './useMainTabs';
 
@@ -61,6 +62,7 @@ export function MainTabs({ initialIndex }: MainTabsProps) {
   const [notReady, setNotReady] = useState(false);
   // Kept once opened, so that it can play its closing fade.
   const [notReadyOpened, setNotReadyOpened] = useState(false);
+  const [fabRef, fabHeight] = useHeightOf<HTMLDivElement>();
 
   const os = platform.get().os;
   const tabs = tabsFor(userType, os);
@@ -100,6 +102,7 @@ export function MainTabs({ initialIndex }: MainTabsProps) {
           <PageErrorBoundary key={tab}>{renderTabPage(tab, scaffoldKey)}</PageErrorBoundary>
         </Box>
         <MainTabsFab
+          ref={fabRef}
           kind={fab}
           isBranch={userType === 'branch'}
           onNewJobPost={() =>
@@ -113,6 +116,12 @@ export function MainTabs({ initialIndex }: MainTabsProps) {
           }
           onContact={() => unawaited(openLink(CONFIG.kakaoChannel), 'open the chat channel')}
         />
+        {/* Snack bars stand above the bottom bar and the floating buttons, which stay in sight. */}
+        <ScaffoldHost
+          scaffoldKey={scaffoldKey}
+          contained
+          clearance={fabHeight > 0 ? fabHeight + FAB_MARGIN : 0}
+        />
       </Box>
       <MainTabsBottomBar tabs={tabs} index={shown} onSelect={selectTab} />
       {notReadyOpened && (
@@ -120,7 +129,6 @@ export function MainTabs({ initialIndex }: MainTabsProps) {
           <NotReadyDialog open={notReady} onClose={() => setNotReady(false)} />
         </Suspense>
       )}
-      <ScaffoldHost scaffoldKey={scaffoldKey} />
     </Box>
   );
 }

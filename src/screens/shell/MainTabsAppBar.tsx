@@ -1,7 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { assetUrl } from '../../components/assetUrl';
+import { IMAGES } from '../../config/Images';
 import { Logo } from '../../components/Logo/Logo';
 import { THEME } from '../../config/Theme';
 
@@ -23,7 +23,7 @@ export function MainTabsAppBar({ showFilter, onFilter }: MainTabsAppBarProps) {
         <Logo />
         {showFilter && (
           <IconButton aria-label="필터" onClick={onFilter} edge="end" sx={{ mr: 0 }}>
-            <img src={assetUrl('assets/svgs/filter.svg')} alt="" width={24} height={24} />
+            <img src={IMAGES.filter} alt="" width={24} height={24} />
           </IconButton>
         )}
       </Toolbar>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import ChatBubble from '@mui/icons-material/ChatBubble';
 import Edit from '@mui/icons-material/Edit';
 import MapIcon from '@mui/icons-material/Map';
@@ -48,17 +48,30 @@ export interface MainTabsFabProps {
   onNewJobPost: () => void;
   onMap: () => void;
   onContact: () => void;
+  /** The box of the buttons, for what must stand clear of them. */
+  ref?: Ref<HTMLDivElement>;
 }
 
+/** The distance of the buttons from the page's bottom edge. */
+export const FAB_MARGIN = 16;
+
 /** The floating buttons of the shown tab, bottom right. */
-export function MainTabsFab({ kind, isBranch, onNewJobPost, onMap, onContact }: MainTabsFabProps) {
+export function MainTabsFab({
+  kind,
+  isBranch,
+  onNewJobPost,
+  onMap,
+  onContact,
+  ref,
+}: MainTabsFabProps) {
   if (kind === undefined) return null;
   return (
     <Box
+      ref={ref}
       sx={{
         position: 'absolute',
-        right: 16,
-        bottom: 16,
+        right: FAB_MARGIN,
+        bottom: FAB_MARGIN,
         display: 'flex',
         flexDirection: 'column',
         gap: 1,

@@ -1,10 +1,11 @@
 // The shell screens: their props (for routes opened by name) and their components, and the props of
 // the tab pages that the main tabs show by name.
 import { CONFIG } from '../../config/Config';
-import { registerScreen } from '../../navigation/screenRegistry';
+import { registerPlaceholder, registerScreen } from '../../navigation/screenRegistry';
 import type { ScaffoldKey } from '../../services/ShowSnackbar';
 import { lazyScreen } from '../../components/lazyScreen';
 import { MainTabs } from './MainTabs';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { UpdateScreen } from './UpdateScreen';
 
 declare module '../../navigation/screenRegistry' {
@@ -20,6 +21,7 @@ declare module '../../navigation/screenRegistry' {
 }
 
 export function registerShellScreens(): void {
+  registerPlaceholder(PlaceholderScreen);
   registerScreen('MainTabs', MainTabs);
   registerScreen('UpdateScreen', UpdateScreen);
   if (!CONFIG.isProd) {

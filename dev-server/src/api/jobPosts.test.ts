@@ -1,0 +1,80 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type TestClient, makeTestClient } from '../testClient.ts';
+import { issueToken } from '../users.ts';
+
+let client: TestClient;
+
+beforeAll(async () => {
+  client = await makeTestClient();
+});
+beforeEach(async () => {
+  await client.app.inject({ method: 'POST', url: '/dev/reset' });
+});
+afterAll(async () => {
+  await client.app.close();
+});
+
+/** Demo accounts: 1 an FP with a CV, 2 an FP without one, 3 the branch user who owns posts 1 to 6. */
+const FP_WITH_CV = 1;
+const FP_WITHOUT_CV = 2;
+const OWNER = 3;
+
+const post = (id: number) => `/api/job-post/job-posts/${id}/`;
+
+describe('favourites', () => {
+  it('answers the post in full with the new state on every toggle', async () => {
+    const token = issueToken(FP_WITH_CV);
+    const on = await client.form('POST', `${post(8)}favourite/`, {}, token);
+    expect(on.status).toBe(200);
+    expect(on.body).toMatchObject({ id: 8, hasFavourited: true, postDetail: expect.any(String) });
+    const off = await client.form('POST', `${post(8)}favourite/`, {}, token);
+    expect(off.body).toMatchObject({ id: 8, hasFavourited: false });
+  });
+});
+
+describe('applying', () => {
+  it('answers the summary with hasApplied and shows the application to the poster', async () => {
+    const answer = await client.form('POST', `${post(2)}apply/`, {}, issueToken(FP_WITH_CV));
+    expect(answer.status).toBe(201);
+    expect(answer.body).toMatchObject({ id: 2, hasApplied: true });
+    expect(answer.body).not.toHaveProperty('postDetail');
+
+    const applicants = await client.get(`${post(2)}applicants/`, issueToken(OWNER));
+    expect(applicants.body).toEqual([
+      expect.objectContaining({ user: expect.objectContaining({ id: FP_WITH_CV }) }),
+    ]);
+  });
+
+  it('refuses a second application with a list of texts', async () => {
+    const token = issueToken(FP_WITH_CV);
+    await client.form('POST', `${post(2)}apply/`, {}, token);
+    expect(await client.form('POST', `${post(2)}apply/`, {}, token)).toEqual({
+      status: 400,
+      body: ['이미 지원한 공고입니다.'],
+    });
+  });
+
+  it.each([
+    ['a branch user', OWNER, 'FP 회원만 지원할 수 있습니다.'],
+    ['an FP without a CV', FP_WITHOUT_CV, '이력서를 먼저 등록해주세요.'],
+  ])('forbids %s', async (_case, userId, detail) => {
+    expect(await client.form('POST', `${post(2)}apply/`, {}, issueToken(userId))).toEqual({
+      status: 403,
+      body: [detail],
+    });
+    const applicants = await client.get(`${post(2)}applicants/`, issueToken(OWNER));
+    expect(applicants.body).toEqual([]);
+  });
+});
+
+describe('the posters of the seed', () => {
+  it('include posters with a phone and posters without one', async () => {
+    const posts = (await client.get('/api/job-post/job-posts/?no_page=true')).body as {
+      user: { phone: string | null };
+    }[];
+    const phones = posts.map((item) => item.user.phone);
+    expect(phones).toContain(null);
+    expect(phones.some((phone) => phone !== null)).toBe(true);
+  });
+});

@@ -1,0 +1,126 @@
+// @vitest-environment node
+// The failures the request frame and the sign-in log must never carry the server token, the
+// outside account's token or the Authorization header into the console.
+import { inspect } from 'node:util';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SNS_TYPE } from '../../models/snsType';
+import { FakeDeviceInfo, deviceInfo } from '../../platform/DeviceInfo';
+import { FakeGoogleAuth, googleAuth } from '../../platform/GoogleAuth';
+import { FakeKakaoAuth, kakaoAuth } from '../../platform/KakaoAuth';
+import { FakeKakaoSdk, kakaoSdk } from '../../platform/KakaoSdk';
+import { FakeKeyValueStore } from '../../platform/KeyValueStore';
+import { FakePlatform, platform } from '../../platform/Platform';
+import { FakePushMessaging, pushMessaging } from '../../platform/PushMessaging';
+import { Storage } from '../../services/SecureStorage';
+import { pointConfigAt } from '../../test/config';
+import { type Answer, startRecordingServer } from '../../test/recordingServer';
+import { CurrentUserProvider } from '../models/CurrentUserProvider';
+import { JobPostProvider } from '../models/JobPostProvider';
+
+const SERVER_TOKEN = 'server-token-5f3a9c';
+const GOOGLE_TOKEN = 'google-id-token-77e1';
+const ME = '/api/user/me/';
+const LOGIN = '/api/user/token/';
+
+class QuickStore extends CurrentUserProvider {
+  protected override readonly requestTimeoutMs = 300;
+}
+
+class QuickPosts extends JobPostProvider {
+  protected override readonly requestTimeoutMs = 300;
+}
+
+const server = startRecordingServer();
+let logged: string[];
+
+beforeAll(() => {
+  pointConfigAt(new URL(server.origin).host);
+});
+
+beforeEach(() => {
+  logged = [];
+  for (const level of ['error', 'warn', 'info', 'log', 'debug'] as const) {
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      logged.push(args.map((arg) => inspect(arg, { depth: null, showHidden: true })).join(' '));
+    });
+  }
+  Storage.setBackend(new FakeKeyValueStore());
+  googleAuth.use(new FakeGoogleAuth());
+  kakaoAuth.use(new FakeKakaoAuth());
+  kakaoSdk.use(new FakeKakaoSdk());
+  platform.use(new FakePlatform('android'));
+  pushMessaging.use(new FakePushMessaging());
+  deviceInfo.use(new FakeDeviceInfo());
+});
+
+function expectNoSecretLogged() {
+  expect(logged.length).toBeGreaterThan(0);
+  for (const line of logged) {
+    expect(line).not.toContain(SERVER_TOKEN);
+    expect(line).not.toContain(GOOGLE_TOKEN);
+    expect(line.toLowerCase()).not.toContain('authorization');
+  }
+}
+
+describe('logged failures of the request frame', () => {
+  const LIST = '/api/job-post/job-posts/';
+  const FAVOURITE = '/api/job-post/job-posts/3/favourite/';
+
+  it.each<[string, (path: string) => void]>([
+    [
+      'an error answer',
+      (path) => server.answer(path, { status: 500, body: { detail: '점검 중' } }),
+    ],
+    [
+      'a broken answer that holds the token',
+      (path) =>
+        server.answer(path, {
+          body: `{"token": "${SERVER_TOKEN}"`,
+          contentType: 'application/json',
+        }),
+    ],
+    ['no answer', (path) => server.neverAnswer(path)],
+  ])('keep the token out of the log after %s', async (_case, fail) => {
+    await Storage.login(SERVER_TOKEN);
+    fail(LIST);
+    fail(FAVOURITE);
+    const posts = new QuickPosts();
+    await expect(posts.fetchItems()).rejects.toBeInstanceOf(Error);
+    await expect(posts.favouriteJobPost({ id: 3 })).rejects.toBeInstanceOf(Error);
+    expect(
+      server.requests.every((request) => request.headers.authorization === `Token ${SERVER_TOKEN}`),
+    ).toBe(true);
+    expectNoSecretLogged();
+  });
+});
+
+describe('logged failures of the sign-in', () => {
+  it.each<[string, Answer, Answer]>([
+    [
+      'the account fetch after the login fails',
+      { body: { token: SERVER_TOKEN } },
+      { status: 500, body: null },
+    ],
+    [
+      'the account answer is broken',
+      { body: { token: SERVER_TOKEN } },
+      { body: `{"id": 1, "token": "${SERVER_TOKEN}"`, contentType: 'application/json' },
+    ],
+    ['the login is refused', { status: 400, body: ['이미 탈퇴한 계정입니다.'] }, { body: null }],
+    [
+      'the login answer is broken',
+      { body: `{"token": "${SERVER_TOKEN}"`, contentType: 'application/json' },
+      { body: null },
+    ],
+  ])('keep the tokens out of the log when %s', async (_case, login, me) => {
+    const google = new FakeGoogleAuth();
+    google.nextAccount = { id: 'g-7', email: 'g7@gmail.test', idToken: GOOGLE_TOKEN };
+    googleAuth.use(google);
+    server.answer(LOGIN, login);
+    server.answer(ME, me);
+    await expect(
+      new QuickStore().snsLoginClick({ snsType: SNS_TYPE.google }),
+    ).rejects.toBeInstanceOf(Error);
+    expectNoSecretLogged();
+  });
+});

@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { CoreModelMixin } from '../../mixin/CoreModelMixin';
+import { SystemMixin } from '../../mixin/SystemMixin';
+import { Company } from '../../models/Company';
+import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
+import { CompanyProvider } from '../../providers/models/CompanyProvider';
+import { companyJson } from '../../test/jobPostJson';
+import { showPage } from '../../test/showPage';
+import { COMPANY_SEARCH_DEBOUNCE_MS } from './useCompanySearch';
+import { CompanySearchScreen } from './CompanySearchScreen';
+
+interface HeldLoad {
+  what: string;
+  answer: (companies: Company[]) => void;
+  fail: () => void;
+}
+
+let store: CompanyProvider;
+let loads: HeldLoad[];
+
+function held(what: string): Promise<Company[]> {
+  return new Promise((resolve, reject) =>
+    loads.push({ what, answer: resolve, fail: () => reject(new Error('no answer')) }),
+  );
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: false });
+  appLifecycle.use(new FakeAppLifecycle());
+  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
+  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  store = new CompanyProvider();
+  loads = [];
+  vi.spyOn(store, 'getHasJobPostCompanies').mockImplementation(() => held('with posts'));
+  vi.spyOn(store, 'searchCompanies').mockImplementation(({ term }) => held(term));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const company = (id: number, name: string, jobPostCount = 3) =>
+  Company.fromJson(companyJson({ id, name, jobPostCount }));
+
+/** Opens the picker over another page; resolves with what it closes with. */
+async function openPicker(): Promise<{ result: Promise<unknown> }> {
+  const { navigator } = showPage(<div />, { stores: [store] });
+  let result!: Promise<unknown>;
+  act(() => {
+    result = navigator.push({ name: 'CompanySearch', build: () => <CompanySearchScreen /> });
+  });
+  await act(async () => undefined);
+  return { result };
+}
+
+const rows = () => screen.queryAllByRole('radio').map((row) => row.getAttribute('aria-label'));
+const checked = () =>
+  screen.queryAllByRole('radio', { checked: true }).map((row) => row.getAttribute('aria-label'));
+const saveButton = () => screen.queryByRole('button', { name: '저장하기' });
+const field = () => screen.getByRole('textbox', { name: '회사이름' });
+
+function type(text: string) {
+  fireEvent.change(field(), { target: { value: text } });
+}
+
+async function answer(what: string, companies: Company[]) {
+  const load = loads.find((candidate) => candidate.what === what);
+  await act(async () => load!.answer(companies));
+}
+
+describe('the company picker', () => {
+  it('lists the companies with posts on opening, and offers "저장하기" only once one is chosen', async () => {
+    await openPicker();
+    expect(loads.map((load) => load.what)).toEqual(['with posts']);
+    await answer('with posts', [company(1, '바넬로생명', 1200), company(2, '한빛화재')]);
+    expect(rows()).toEqual(['바넬로생명 (1천)', '한빛화재 (3)']);
+    expect(saveButton()).not.toBeInTheDocument();
+
+    act(() => screen.getByRole('radio', { name: '한빛화재 (3)' }).click());
+    expect(checked()).toEqual(['한빛화재 (3)']);
+    expect(saveButton()).toBeInTheDocument();
+  });
+
+  it('searches 300 ms after the last keystroke, once', async () => {
+    await openPicker();
+    type('바');
+    act(() => vi.advanceTimersByTime(COMPANY_SEARCH_DEBOUNCE_MS - 1));
+    type('바넬');
+    act(() => vi.advanceTimersByTime(COMPANY_SEARCH_DEBOUNCE_MS - 1));
+    expect(store.searchCompanies).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(store.searchCompanies).toHaveBeenCalledExactlyOnceWith({ term: '바넬' });
+  });
+
+  it('empties the list and the choice for an empty field, asking nothing, and keeps the companies with posts away', async () => {
+    await openPicker();
+    await answer('with posts', [company(1, '바넬로생명')]);
+    act(() => screen.getByRole('radio').click());
+    type('바');
+    type('');
+    act(() => vi.advanceTimersByTime(COMPANY_SEARCH_DEBOUNCE_MS));
+    expect(store.searchCompanies).not.toHaveBeenCalled();
+    expect(rows()).toEqual([]);
+    expect(saveButton()).not.toBeInTheDocument();
+  });
+
+  it('shows only the newest answer: a late older search and a late first load are dropped', async () => {
+    await openPicker();
+    type('바');
+    act(() => vi.advanceTimersByTime(COMPANY_SEARCH_DEBOUNCE_MS));
+    type('바넬로');
+    act(() => vi.advanceTimersByTime(COMPANY_SEARCH_DEBOUNCE_MS));
+
+    await answer('바넬로', [company(1, '바넬로생명')]);
+    await answer('바', [company(1, '바넬로생명'), company(3, '바다손보')]);
+    await answer('with posts', [company(2, '한빛화재')]);
+    expect(rows()).toEqual(['바넬로생명 (3)']);
+  });
+
+  it('clears the choice when a search answers, and keeps rows and choice after a failed one', async () => {
+    await openPicker();
+    await answer('with posts', [company(1, '바넬로생명'), company(2, '한빛화재')]);
+    act(() => screen.getByRole('radio', { name: '한빛화재 (3)' }).click());
+    type('한');
+    act(() => vi.advanceTimersByTime(COMPANY_SEARCH_DEBOUNCE_MS));
+    await act(async () => loads.at(-1)!.fail());
+    expect(checked()).toEqual(['한빛화재 (3)']);
+
+    type('한빛');
+    act(() => vi.advanceTimersByTime(COMPANY_SEARCH_DEBOUNCE_MS));
+    await answer('한빛', [company(2, '한빛화재')]);
+    expect(rows()).toEqual(['한빛화재 (3)']);
+    expect(checked()).toEqual([]);
+    expect(saveButton()).not.toBeInTheDocument();
+  });
+
+  it('marks every company of the chosen name and returns the first of them', async () => {
+    const { result } = await openPicker();
+    const first = company(4, '에이스금융', 2);
+    await answer('with posts', [first, company(5, '에이스금융', 7)]);
+    act(() => screen.getByRole('radio', { name: '에이스금융 (7)' }).click());
+    expect(checked()).toEqual(['에이스금융 (2)', '에이스금융 (7)']);
+    act(() => saveButton()!.click());
+    await expect(result).resolves.toEqual({ company: first });
+    expect(((await result) as { company: Company }).company).toBe(first);
+  });
+});
