@@ -1,6 +1,6 @@
 // The main screen of a signed-in user: the app bar, the shown tab's page, its floating buttons and
 // the bottom tab bar. Only the shown tab's page is alive; showing a tab again builds its page anew.
-import { type ReactNode, Suspense, lazy, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { CONFIG } from '../../config/Config';
 import { THEME } from '../../config/Theme';
@@ -22,6 +22,7 @@ import { HomeScreen } from './HomeScreen';
 import { MainTabsAppBar } from './MainTabsAppBar';
 import { MainTabsBottomBar } from './MainTabsBottomBar';
 import { FAB_MARGIN, MainTabsFab, type MainTabsFabProps } from './MainTabsFab';
+import { NotReadyDialog } from './NotReadyDialog';
 import { type MainTabName, TAB_NAME, getTabIndex, tabsFor } from './mainTabList';
 import { useMainTabs } from './useMainTabs';
 
@@ -47,11 +48,6 @@ export interface MainTabsProps {
   initialIndex: number;
 }
 
-// Rarely shown: its dialog code loads the first time it opens.
-const NotReadyDialog = lazy(() =>
-  import('./NotReadyDialog').then((module) => ({ default: module.NotReadyDialog })),
-);
-
 export function MainTabs({ initialIndex }: MainTabsProps) {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const scope = useStoreScope();
@@ -60,8 +56,6 @@ export function MainTabs({ initialIndex }: MainTabsProps) {
   useStore(MainTabProvider);
   const { index, selectTab } = useMainTabs(initialIndex);
   const [notReady, setNotReady] = useState(false);
-  // Kept once opened, so that it can play its closing fade.
-  const [notReadyOpened, setNotReadyOpened] = useState(false);
   const [fabRef, fabHeight] = useHeightOf<HTMLDivElement>();
 
   const os = platform.get().os;
@@ -77,7 +71,6 @@ export function MainTabs({ initialIndex }: MainTabsProps) {
   async function openFilter(): Promise<void> {
     if (!onJobPostTab.current) {
       setNotReady(true);
-      setNotReadyOpened(true);
       return;
     }
     await navigator.push(jobPostFilterRoute());
@@ -124,11 +117,7 @@ export function MainTabs({ initialIndex }: MainTabsProps) {
         />
       </Box>
       <MainTabsBottomBar tabs={tabs} index={shown} onSelect={selectTab} />
-      {notReadyOpened && (
-        <Suspense fallback={null}>
-          <NotReadyDialog open={notReady} onClose={() => setNotReady(false)} />
-        </Suspense>
-      )}
+      <NotReadyDialog open={notReady} onClose={() => setNotReady(false)} />
     </Box>
   );
 }
