@@ -73,7 +73,8 @@ describe('the sign-up road', () => {
     [
       '관리자',
       '01041112222',
-      (on: Page) => topPage(on).locator('[data-placeholder="NewJobPostScreen"]'),
+      // The job-post form of a sign-up, which lets the post wait.
+      (on: Page) => topPage(on).getByRole('button', { name: '공고 나중에 등록하기' }),
       6,
     ],
   ] as const)(

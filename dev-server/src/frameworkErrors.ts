@@ -1,7 +1,7 @@
 // Every failure the framework meets before a handler answers (a broken or oversized body, a wrong
 // content type, an unknown address) is answered as the API answers its own errors: a "detail" text
 // in Korean, never the framework's English.
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 
 export const TOO_LARGE_TEXT = '요청이 너무 큽니다.';
 export const FILE_TOO_LARGE_TEXT = '파일이 너무 큽니다. 10MB 이하의 파일만 올릴 수 있습니다.';
@@ -48,5 +48,9 @@ export function answerFrameworkErrors(app: FastifyInstance): void {
     if (!request.raw.complete) reply.header('connection', 'close');
     return reply.code(answer.status).send({ detail: answer.text });
   });
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ detail: NOT_FOUND_TEXT }));
+  const notFound = (_request: unknown, reply: FastifyReply) =>
+    reply.code(404).send({ detail: NOT_FOUND_TEXT });
+  app.setNotFoundHandler(notFound);
+  // Beside the built app, whose pages answer every other path, an unknown API address is still one.
+  app.all('/api/*', notFound);
 }

@@ -1,6 +1,10 @@
 // @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VIEW_WINDOW_MS } from './api/analytics.ts';
+import { buildApp } from './app.ts';
 import { allJobPosts, findJobPost } from './data/jobPosts.ts';
 import { FILE_LIMIT_BYTES, REQUEST_LIMIT_BYTES } from './forms.ts';
 import { type TestClient, makeTestClient } from './testClient.ts';
@@ -204,11 +208,21 @@ describe('the stand-in reads requests strictly', () => {
     expect(answer).toEqual({ status, body: { detail: text } });
   });
 
-  it('answers an unknown address in the API shape', async () => {
+  it('answers an unknown address in the API shape, also beside the built app', async () => {
     expect(await send('GET', '/api/nothing-here/')).toEqual({
       status: 404,
       body: { detail: '찾을 수 없습니다.' },
     });
+    const folder = mkdtempSync(join(tmpdir(), 'built-app-'));
+    writeFileSync(join(folder, 'index.html'), '<!doctype html>');
+    const withPages = await buildApp({ devMode: false, staticDir: folder });
+    try {
+      const answer = await withPages.inject({ url: '/api/nothing-here/' });
+      expect([answer.statusCode, answer.json()]).toEqual([404, { detail: '찾을 수 없습니다.' }]);
+    } finally {
+      await withPages.close();
+      rmSync(folder, { recursive: true });
+    }
   });
 
   it('answers a JSON body over the limit in the API shape', async () => {

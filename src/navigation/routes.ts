@@ -2,6 +2,7 @@
 // their screens. A screen registered later under its name replaces the placeholder page.
 import type { CompanyAdvert } from '../models/CompanyAdvert';
 import type { JobPost } from '../models/JobPost';
+import type { JobPostDetail } from '../models/JobPostDetail';
 import type { JobPostApplicantUser } from '../models/JobPostApplicantUser';
 import type { RecruitingProfile } from '../models/RecruitingProfile';
 import type { Certificate, Income, Performance } from '../models/referenceKinds';
@@ -26,12 +27,15 @@ declare module './screenRegistry' {
     AuthProfileScreen: { phone: string; registerType: RegisterType };
     JobPostFilterScreen: Record<string, never>;
     /**
-     * Without `jobPost` the form writes a new post, with it it edits that post. `name` (only its
-     * presence matters) marks the sign-up: the post may be written later.
+     * Without `jobPost` the form writes a new post, with it (in full) it edits that post. `name`
+     * (only its presence matters) marks the sign-up: the post may be written later.
      */
-    NewJobPostScreen: { jobPost?: JobPost; name?: string; hasBackButton?: boolean };
+    NewJobPostScreen: { jobPost?: JobPostDetail; name?: string; hasBackButton?: boolean };
     RegisterDoneScreen: { name: string };
     CompanySearchScreen: Record<string, never>;
+    CompanySelectScreen: Record<string, never>;
+    /** The screen edits this list in place: hand it a copy. */
+    MultipleImageUploadScreen: { images: (string | File)[] };
     ApplicantScreen: { applicantUser: JobPostApplicantUser };
     /** At most one of the two: an image address, or a picked file in a post's preview. */
     ImageViewerScreen: { url?: string; file?: File };
@@ -168,12 +172,37 @@ export function registerDoneRoute({ user }: { user: User }): Route {
   );
 }
 
-/** The job-post form on one of the user's posts. */
-export function editJobPostRoute({ jobPost }: { jobPost: JobPost }): Route {
+/** The job-post form on one of the user's posts, in full. */
+export function editJobPostRoute({ jobPost }: { jobPost: JobPostDetail }): Route {
   return screenRoute(
     'NewJobPostScreen',
     { jobPost },
     { name: 'NewJobPost', args: { jobPostId: jobPost.id } },
+  );
+}
+
+/** What the employer company picker closes with. */
+export interface CompanySelection {
+  companyName: string;
+  /** "general", "life" or "ga". */
+  type: string;
+}
+
+/** The employer company picker of the job-post form: {"companyName", "type"}, or nothing. */
+export function companySelectRoute(): Route {
+  return screenRoute('CompanySelectScreen', {}, { name: 'CompanySelect' });
+}
+
+/** The extra-images editor: {"images": the edited list}, or nothing when left by its back control. */
+export function multipleImageUploadRoute({
+  images,
+}: {
+  images: readonly (string | File)[];
+}): Route {
+  return screenRoute(
+    'MultipleImageUploadScreen',
+    { images: [...images] },
+    { name: 'MultipleImageUpload', args: { images: [...images] } },
   );
 }
 

@@ -23,17 +23,22 @@ function youtubeId(url: URL): string | undefined {
   return prefix === undefined ? '' : url.pathname.slice(prefix.length).replace(/\/$/, '');
 }
 
-/** What the link plays; undefined for a link that must not play. */
-export function videoSourceOf(link: string | undefined): VideoSource | undefined {
-  if (!link) return undefined;
-  let url: URL;
+const WEB_SCHEME = /^https?:\/\//i;
+
+/** The link as an absolute http or https address without a fragment; undefined for any other. */
+export function webAddressOf(link: string): URL | undefined {
+  if (!WEB_SCHEME.test(link) || link.includes('#')) return undefined;
   try {
-    url = new URL(link);
+    return new URL(link);
   } catch {
     return undefined;
   }
-  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || link.includes('#'))
-    return undefined;
+}
+
+/** What the link plays; undefined for a link that must not play. */
+export function videoSourceOf(link: string | undefined): VideoSource | undefined {
+  const url = link ? webAddressOf(link) : undefined;
+  if (!url) return undefined;
   const videoId = youtubeId(url);
   if (videoId === undefined) return { kind: 'file', url: url.href };
   // A YouTube address that names no proper video plays nothing.

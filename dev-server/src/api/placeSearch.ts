@@ -6,6 +6,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area } from '../area.ts';
 import { queryOf } from '../http.ts';
+import { readId } from '../readers.ts';
 
 const PAGE_SIZE = 15;
 
@@ -388,13 +389,13 @@ function pageOfPlaces<T>(
     return reply
       .code(400)
       .send({ errorType: 'MissingParameter', message: 'query parameter required' });
-  const page = Number(query.page ?? '1');
-  const size = Number(query.size ?? String(PAGE_SIZE));
+  const page = readId(query.page ?? '1');
+  const size = readId(query.size ?? String(PAGE_SIZE));
   if (
-    !Number.isInteger(page) ||
+    page === undefined ||
     page < 1 ||
     page > 45 ||
-    !Number.isInteger(size) ||
+    size === undefined ||
     size < 1 ||
     size > PAGE_SIZE
   ) {

@@ -12,6 +12,8 @@ export interface ConfirmDialogProps {
   title: string;
   text: string;
   confirmText?: string;
+  /** False keeps the dialog open on a tap outside; the back action still counts as "취소". */
+  dismissible?: boolean;
   /** True from the confirming button; false from "취소", a tap outside or the back action. */
   onAnswer: (confirmed: boolean) => void;
 }
@@ -22,11 +24,17 @@ export function ConfirmDialog({
   title,
   text,
   confirmText = '확인',
+  dismissible = true,
   onAnswer,
 }: ConfirmDialogProps) {
   useBackClosable(open, () => onAnswer(false));
   return (
-    <Dialog open={open} onClose={() => onAnswer(false)}>
+    <Dialog
+      open={open}
+      onClose={(_event, reason) => {
+        if (dismissible || reason !== 'backdropClick') onAnswer(false);
+      }}
+    >
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
         <Typography sx={{ whiteSpace: 'pre-line' }}>{text}</Typography>

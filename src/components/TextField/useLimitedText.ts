@@ -17,6 +17,8 @@ export function useLimitedText(
   initialValue: string,
   filters: readonly InputFilter[],
   maxLength: number | undefined,
+  /** Told every text the field keeps from typing (not what `setText` sets). */
+  onCommit?: (text: string) => void,
 ): LimitedText {
   // The starting text is read once; a later initial value does not change what is shown.
   const [text, setShown] = useState(initialValue);
@@ -27,6 +29,7 @@ export function useLimitedText(
     const kept = acceptInput(committed.current, typed, filters, maxLength);
     committed.current = kept;
     setShown(kept);
+    onCommit?.(kept);
   };
 
   return {

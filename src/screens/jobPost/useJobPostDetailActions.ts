@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 import { CONFIG } from '../../config/Config';
 import type { JobPost } from '../../models/JobPost';
+import { JobPostDetail } from '../../models/JobPostDetail';
 import { shareSheet } from '../../platform/ShareSheet';
 import { errorText } from '../../providers/abstracts/RequestFailure';
 import { logError } from '../../providers/abstracts/logError';
@@ -173,6 +174,10 @@ export function useJobPostDetailActions({
     favourite,
     call: () => unawaited(callOnce(), 'call the poster'),
     share,
-    edit: () => unawaited(navigator.push(editJobPostRoute({ jobPost: post })), 'edit the job post'),
+    edit: () => {
+      // The form edits the full record; until it is there, the page has nothing to hand over.
+      if (post instanceof JobPostDetail)
+        unawaited(navigator.push(editJobPostRoute({ jobPost: post })), 'edit the job post');
+    },
   };
 }

@@ -1,0 +1,152 @@
+// The employer company of a job post: a non-life or life insurer from the store's list, or a GA
+// found by name (or typed in freely). Closes with {"companyName", "type"} once confirmed.
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Radio from '@mui/material/Radio';
+import TextField from '@mui/material/TextField';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Typography from '@mui/material/Typography';
+import { THEME } from '../../config/Theme';
+import type { CompanySelection } from '../../navigation/routes';
+import { useNavigator } from '../../navigation/useNavigator';
+import { ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
+import { ConfirmDialog } from '../../components/Dialog/ConfirmDialog';
+import { NestedLayout } from '../../layout/NestedLayout';
+import { type CompanyRow, gaCompanyRows } from './companyRows';
+import { COMPANY_TYPES } from './royalty';
+import { useCompanySearch } from './useCompanySearch';
+
+const TYPE_LABELS: ReadonlyMap<string, string> = new Map([
+  [COMPANY_TYPES.general, '손해보험사'],
+  [COMPANY_TYPES.life, '생명보험사'],
+  [COMPANY_TYPES.ga, 'GA'],
+]);
+
+function CompanyRadioRow({
+  row,
+  selected,
+  onSelect,
+}: {
+  row: CompanyRow;
+  selected: boolean;
+  onSelect: () => void;
+}) {
+  return (
+    <Box
+      component="label"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        px: 2,
+        py: 0.5,
+        borderBottom: `1px solid ${THEME.textFormFieldUnderlineColor}`,
+        cursor: 'pointer',
+      }}
+    >
+      <Typography
+        sx={{
+          flex: 1,
+          overflowWrap: 'anywhere',
+          fontWeight: selected ? 700 : 500,
+          color: selected ? '#000000' : THEME.textFormFieldPlaceholderColor,
+        }}
+      >
+        {`${row.name} (${row.count})`}
+      </Typography>
+      <Radio checked={selected} value={row.name} onChange={onSelect} />
+    </Box>
+  );
+}
+
+export function CompanySelectScreen() {
+  const navigator = useNavigator();
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const [confirming, setConfirming] = useState(false);
+  const search = useCompanySearch();
+  const { companyType, selectedName } = search;
+
+  const rows: CompanyRow[] =
+    companyType === COMPANY_TYPES.ga
+      ? gaCompanyRows(search.term(), search.gaCompanies)
+      : search.insurers().map((company) => ({
+          name: company.name ?? '',
+          count: company.jobPostCountDisplay,
+          company,
+        }));
+
+  const onDone = () => {
+    if (!selectedName) showSnackbar('회사를 선택해주세요', scaffoldKey);
+    else setConfirming(true);
+  };
+
+  const onAnswer = (confirmed: boolean) => {
+    setConfirming(false);
+    if (!confirmed || !selectedName) return;
+    const result: CompanySelection = { companyName: selectedName, type: companyType };
+    navigator.pop(result);
+  };
+
+  return (
+    <NestedLayout
+      title="소속 회사 선택"
+      scaffoldKey={scaffoldKey}
+      actions={
+        <Button onClick={onDone} sx={{ fontWeight: 700, color: '#000000' }}>
+          선택완료
+        </Button>
+      }
+      body={
+        <Box>
+          <Box sx={{ p: 2 }}>
+            <ToggleButtonGroup
+              exclusive
+              fullWidth
+              color="primary"
+              value={companyType}
+              onChange={(_event, type: string | null) => {
+                if (type !== null) search.changeType(type);
+              }}
+            >
+              {[...TYPE_LABELS].map(([type, label]) => (
+                <ToggleButton key={type} value={type}>
+                  {label}
+                </ToggleButton>
+              ))}
+            </ToggleButtonGroup>
+          </Box>
+          {companyType === COMPANY_TYPES.ga && (
+            <Box sx={{ px: 2, pb: 1 }}>
+              <Typography sx={{ fontWeight: 700 }}>회사이름 검색</Typography>
+              <TextField
+                variant="standard"
+                fullWidth
+                placeholder="회사이름을 입력해주세요."
+                onChange={(event) => search.typeTerm(event.target.value)}
+                slotProps={{ htmlInput: { 'aria-label': '회사이름 검색' } }}
+              />
+            </Box>
+          )}
+          <Box role="radiogroup" aria-label="회사">
+            {rows.map((row) => (
+              <CompanyRadioRow
+                key={row.company?.id ?? `free:${row.name}`}
+                row={row}
+                selected={row.name === selectedName}
+                onSelect={() => search.select(row.name)}
+              />
+            ))}
+          </Box>
+          <ConfirmDialog
+            open={confirming}
+            title="소속 회사 선택"
+            text={`소속 회사로 ${TYPE_LABELS.get(companyType) ?? ''} ${selectedName ?? ''}을 선택하시겠습니까?`}
+            dismissible={false}
+            onAnswer={onAnswer}
+          />
+        </Box>
+      }
+    />
+  );
+}
