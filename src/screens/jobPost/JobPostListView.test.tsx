@@ -7,7 +7,6 @@ import { SystemMixin } from '../../mixin/SystemMixin';
 import { JobPost } from '../../models/JobPost';
 import { User } from '../../models/User';
 import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
-import { FakeIdleScheduler, idleScheduler } from '../../platform/IdleScheduler';
 import { FakeMapView, mapView } from '../../platform/MapView';
 import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
@@ -38,8 +37,6 @@ let filter: JobPostFilterProvider;
 
 beforeEach(() => {
   appLifecycle.use(new FakeAppLifecycle());
-  // The detail's code is loaded when a test opens it, not ahead.
-  idleScheduler.use(new FakeIdleScheduler());
   mapView.use(new FakeMapView());
   vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
   vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();

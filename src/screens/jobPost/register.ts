@@ -1,22 +1,19 @@
 // The jobPost screens: the job-post tab page, the detail page, an advertiser's posts, the filter
 // editor with its company picker, and the single-place map. The list pages carry the virtual list,
-// so they load when first shown, as do the filter, the picker and the map; the detail loads once the
-// first screen is up, ahead of the first tap, so that a card's hero can fly to it.
+// so they load when first shown, as do the filter, the picker and the map; the detail loads once a
+// row of cards that opens it is shown, ahead of the first tap, so that a card's hero can fly to it.
 import { lazyScreen } from '../../components/lazyScreen';
 import { registerScreen } from '../../navigation/screenRegistry';
-import { idleScheduler } from '../../platform/IdleScheduler';
-import { unawaited } from '../../services/unawaited';
 
 export function registerJobPostScreens(): void {
   registerScreen(
     'JobPostScreen',
     lazyScreen(() => import('./JobPostScreen').then((module) => module.JobPostScreen)),
   );
-  const detail = lazyScreen(() =>
-    import('./JobPostDetailScreen').then((module) => module.JobPostDetailScreen),
+  registerScreen(
+    'JobPostDetailScreen',
+    lazyScreen(() => import('./JobPostDetailScreen').then((module) => module.JobPostDetailScreen)),
   );
-  registerScreen('JobPostDetailScreen', detail);
-  idleScheduler.get().whenIdle(() => unawaited(detail.preload(), 'load the job-post detail ahead'));
   registerScreen(
     'JobPostFilterScreen',
     lazyScreen(() => import('./JobPostFilterScreen').then((module) => module.JobPostFilterScreen)),
