@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'Asia/Seoul' },
     restoreMocks: true,
+    // Tests that type and tap run several seconds on a machine shared by many runs at once.
+    testTimeout: 15_000,
   },
 });

@@ -1,9 +1,8 @@
 // An FP without a CV, stopped by the CV gate, writes a CV with the place search, the certificate
 // picker and two yearly records, saves it, and then opens the post the gate stopped before.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newPhone, watchPageErrors } from './support/phone';
-import { browserSuite } from './support/browserSuite';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
 import { ACCOUNTS, pushNamed, signIn, topPage } from './support/app';
 import { issueToken } from '../dev-server/src/users.ts';
 
@@ -11,21 +10,11 @@ const FP_WITHOUT_CV = 2;
 
 describe('the CV road', () => {
   const suite = browserSuite();
-  let phone: BrowserContext;
+  const phone = phoneOnAppForEachTest(suite);
   let page: Page;
-  let errors: Error[];
 
-  beforeEach(async () => {
-    await suite.standIn.app.inject({ method: 'POST', url: '/dev/reset' });
-    phone = await newPhone(suite.browser);
-    page = await phone.newPage();
-    errors = watchPageErrors(page);
-    await page.goto(suite.standIn.baseUrl);
-  });
-
-  afterEach(async () => {
-    expect(errors).toEqual([]);
-    await phone.close();
+  beforeEach(() => {
+    page = phone.page;
   });
 
   const top = () => topPage(page);

@@ -1,26 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newPhone, watchPageErrors } from './support/phone';
-import { browserSuite } from './support/browserSuite';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
 import { ACCOUNTS, pushNamed, signIn, topPage } from './support/app';
 
 describe('the place search and the single-place map', () => {
   const suite = browserSuite();
-  let phone: BrowserContext;
+  const phone = phoneOnAppForEachTest(suite);
   let page: Page;
-  let errors: Error[];
 
   beforeEach(async () => {
-    phone = await newPhone(suite.browser);
-    page = await phone.newPage();
-    errors = watchPageErrors(page);
-    await page.goto(suite.standIn.baseUrl);
+    page = phone.page;
     await signIn(page, ACCOUNTS.fpWithCv);
-  });
-
-  afterEach(async () => {
-    expect(errors).toEqual([]);
-    await phone.close();
   });
 
   const rows = () => topPage(page).getByRole('listitem');

@@ -1,8 +1,8 @@
 // The lifecycle every browser-test file shares: its own stand-in and one Chromium for its tests.
-import { afterAll, beforeAll } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { type RunningStandIn, startStandIn } from './standIn';
-import { launchBrowser } from './phone';
+import { launchBrowser, newPhone, watchPageErrors } from './phone';
 
 export interface BrowserSuite {
   readonly standIn: RunningStandIn;
@@ -21,4 +21,29 @@ export function browserSuite(): BrowserSuite {
     await suite.standIn?.close();
   });
   return suite;
+}
+
+export interface PhoneOnApp {
+  readonly phone: BrowserContext;
+  readonly page: Page;
+}
+
+/**
+ * Before each test, the stand-in back at its seed and a new phone on the app's first page; after
+ * it, the phone is closed, and an uncaught page error fails the test.
+ */
+export function phoneOnAppForEachTest(suite: BrowserSuite): PhoneOnApp {
+  const open = {} as { phone: BrowserContext; page: Page; errors: Error[] };
+  beforeEach(async () => {
+    await suite.standIn.app.inject({ method: 'POST', url: '/dev/reset' });
+    open.phone = await newPhone(suite.browser);
+    open.page = await open.phone.newPage();
+    open.errors = watchPageErrors(open.page);
+    await open.page.goto(suite.standIn.baseUrl);
+  });
+  afterEach(async () => {
+    expect(open.errors).toEqual([]);
+    await open.phone.close();
+  });
+  return open;
 }

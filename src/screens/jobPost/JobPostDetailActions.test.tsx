@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitForElementToBeRemoved, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CONFIG } from '../../config/Config';
 import { CoreModelMixin } from '../../mixin/CoreModelMixin';
@@ -207,7 +207,8 @@ describe('applying', () => {
   /** Confirms in the dialog and waits until it has left, so the page can be read again. */
   async function confirm() {
     await userEvent.click(within(dialog()!).getByRole('button', { name: '입사상담' }));
-    await waitForElementToBeRemoved(dialog);
+    // On a slow run the dialog can be gone already by the time the click returns.
+    await waitFor(() => expect(dialog()).toBeNull());
   }
 
   it.each([
@@ -220,7 +221,7 @@ describe('applying', () => {
       within(dialog()!).getByText('이 채용공고에 입사상담 신청하겠습니까?'),
     ).toBeInTheDocument();
     await leave();
-    await waitForElementToBeRemoved(dialog);
+    await waitFor(() => expect(dialog()).toBeNull());
     expect(writes).toEqual([]);
     expect(snackText()).toBe('');
   });

@@ -112,7 +112,7 @@ export function MultipleImageUploadScreen({ images: given }: { images: ExtraImag
     <NestedLayout
       scaffoldKey={scaffoldKey}
       body={
-        <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
           <Box
             sx={{
               flex: 1,

@@ -79,7 +79,7 @@ function open({ showMap = true } = {}) {
 }
 
 async function searchFor(text: string) {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   const field = screen.getByRole('textbox', { name: '주소 검색' });
   await user.clear(field);
   if (text !== '') await user.type(field, text);
@@ -173,7 +173,7 @@ describe('choosing a row', () => {
 
   it('closes without a result by the back control', async () => {
     const { result } = open();
-    await userEvent.setup().click(screen.getByRole('button', { name: '이전 화면' }));
+    await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: '이전 화면' }));
     await expect(result).resolves.toBeUndefined();
   });
 });

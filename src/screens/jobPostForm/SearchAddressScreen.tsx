@@ -40,7 +40,8 @@ export function SearchAddressScreen({ showMap }: SearchAddressScreenProps) {
   const form = useFormController();
   const typed = useRef('');
   const list = useRef<HTMLDivElement>(null);
-  const [confirming, setConfirming] = useState<AddressModel | undefined>();
+  // The row asked about; it stays while the dialog fades out, so the text does not change then.
+  const [asked, setAsked] = useState<{ open: boolean; address?: AddressModel }>({ open: false });
   const scrollToTop = useCallback(() => {
     if (list.current) scrollParentOf(list.current).scrollTop = 0;
   }, []);
@@ -55,8 +56,8 @@ export function SearchAddressScreen({ showMap }: SearchAddressScreenProps) {
   };
 
   const onConfirm = (confirmed: boolean) => {
-    const address = confirming;
-    setConfirming(undefined);
+    const { address } = asked;
+    setAsked({ open: false, address });
     if (confirmed && address) navigator.pop({ address } satisfies SearchAddressResult);
   };
 
@@ -85,7 +86,7 @@ export function SearchAddressScreen({ showMap }: SearchAddressScreenProps) {
             <Box role="listitem">
               <AddressResultRow
                 address={address}
-                onChoose={() => setConfirming(address)}
+                onChoose={() => setAsked({ open: true, address })}
                 onShowMap={showMap ? () => showOnMap(address) : undefined}
               />
             </Box>
@@ -128,9 +129,9 @@ export function SearchAddressScreen({ showMap }: SearchAddressScreenProps) {
           </Box>
           {resultsArea}
           <ConfirmDialog
-            open={confirming !== undefined}
+            open={asked.open}
             title="주소 확인"
-            text={`${confirming?.addressName ?? ''} 를(을) 선택하시겠습니까?`}
+            text={`${asked.address?.addressName ?? ''} 를(을) 선택하시겠습니까?`}
             onAnswer={onConfirm}
           />
         </Box>

@@ -6,7 +6,7 @@ import { SystemMixin } from '../../mixin/SystemMixin';
 import { Certificate } from '../../models/referenceKinds';
 import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import { CertificateProvider } from '../../providers/models/referenceProviders';
-import { holdingList } from '../../test/referenceStores';
+import { holdRecords } from '../../test/heldStores';
 import { showPage } from '../../test/showPage';
 import { CertificateSelectScreen } from './CertificateSelectScreen';
 
@@ -19,7 +19,7 @@ beforeEach(() => {
   appLifecycle.use(new FakeAppLifecycle());
   vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
   vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
-  store = holdingList(new CertificateProvider(), listed);
+  store = holdRecords(new CertificateProvider(), listed);
 });
 
 /** Opens the picker above a first page, so that its result can be read. */
@@ -32,7 +32,7 @@ function open(certs?: Certificate[]) {
       build: () => <CertificateSelectScreen certs={certs} />,
     });
   });
-  return { navigator, result, user: userEvent.setup() };
+  return { navigator, result, user: userEvent.setup({ delay: null }) };
 }
 
 const ticked = () =>

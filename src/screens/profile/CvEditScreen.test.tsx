@@ -21,7 +21,7 @@ import {
   BusinessStrategyProvider,
   EducationProvider,
 } from '../../providers/models/referenceProviders';
-import { holdingList } from '../../test/referenceStores';
+import { holdRecords } from '../../test/heldStores';
 import { showPage } from '../../test/showPage';
 import { fpProfileJson, optionJson, userJson, yearRecordJson } from '../../test/userJson';
 import { CvEditScreen, type CvEditScreenProps } from './CvEditScreen';
@@ -55,8 +55,8 @@ beforeEach(() => {
   vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   users = new CurrentUserProvider();
-  strategyStore = holdingList(new BusinessStrategyProvider(), strategies);
-  educationStore = holdingList(new EducationProvider(), educations);
+  strategyStore = holdRecords(new BusinessStrategyProvider(), strategies);
+  educationStore = holdRecords(new EducationProvider(), educations);
   sent = [];
   saveAnswer = () => Promise.resolve();
   vi.spyOn(users, 'updateUserFpProfile').mockImplementation(async (values) => {
@@ -76,7 +76,7 @@ function open(props: Partial<CvEditScreenProps> = {}, user = userWith()) {
   const shown = showPage(<CvEditScreen user={user} {...props} />, {
     stores: [users, strategyStore, educationStore],
   });
-  return { ...shown, user: userEvent.setup() };
+  return { ...shown, user: userEvent.setup({ delay: null }) };
 }
 
 const pressed = (name: string) => screen.getByRole('button', { name, pressed: true });
@@ -104,8 +104,8 @@ describe('a new CV', () => {
     expect(screen.queryByRole('button', { pressed: true, name: '고졸' })).not.toBeInTheDocument();
 
     act(() => {
-      holdingList(strategyStore, strategies);
-      holdingList(educationStore, educations);
+      holdRecords(strategyStore, strategies);
+      holdRecords(educationStore, educations);
     });
 
     expect(pressed('고졸')).toBeInTheDocument();
@@ -172,7 +172,7 @@ describe('a new CV', () => {
       allowContact: false,
     });
     expect([...sent[0]!.inp!.keys()]).toEqual([2021, 2019]);
-  }, 20_000);
+  });
 });
 
 describe('a saved CV', () => {

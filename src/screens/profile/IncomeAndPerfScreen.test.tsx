@@ -6,7 +6,7 @@ import { SystemMixin } from '../../mixin/SystemMixin';
 import { Income, Performance } from '../../models/referenceKinds';
 import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import { IncomeProvider, PerformanceProvider } from '../../providers/models/referenceProviders';
-import { holdingList } from '../../test/referenceStores';
+import { holdRecords } from '../../test/heldStores';
 import { showPage } from '../../test/showPage';
 import { IncomeAndPerfScreen, type IncomeAndPerfScreenProps } from './IncomeAndPerfScreen';
 import { WHEEL_ITEM_HEIGHT } from './YearWheelSheet';
@@ -33,8 +33,8 @@ afterEach(() => {
 
 function open(props: IncomeAndPerfScreenProps = {}) {
   const stores = [
-    holdingList(new IncomeProvider(), incomes),
-    holdingList(new PerformanceProvider(), performances),
+    holdRecords(new IncomeProvider(), incomes),
+    holdRecords(new PerformanceProvider(), performances),
   ];
   const { navigator } = showPage(<div />, { stores });
   let result: Promise<unknown> = Promise.resolve();
@@ -44,7 +44,7 @@ function open(props: IncomeAndPerfScreenProps = {}) {
       build: () => <IncomeAndPerfScreen {...props} />,
     });
   });
-  return { navigator, result, user: userEvent.setup() };
+  return { navigator, result, user: userEvent.setup({ delay: null }) };
 }
 
 // The sheet hides the page from assistive technology while it is open; the page still shows.
