@@ -70,6 +70,10 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       outDir: 'dist',
+      // JPEG and PNG pictures travel as files: in a script, as text a third larger, they would
+      // hold up the first screen's JavaScript. Small SVGs and the splash's WebP logo stay inline
+      // (the page's own splash and the app's draw that same image at once).
+      assetsInlineLimit: (file: string) => (/\.(jpe?g|png)$/i.test(file) ? false : undefined),
       sourcemap: true,
       // The stand-in reads which files are fingerprinted from it, to cache those for good.
       manifest: true,
