@@ -51,9 +51,17 @@ export function newPhone(browser: Browser, options: PhoneOptions = {}): Promise<
   return browser.newContext(phoneContextOptions(options));
 }
 
-/** Fails the test on an uncaught page error, so a broken page cannot pass unseen. */
+/**
+ * Fails the test on an uncaught page error, so a broken page cannot pass unseen, and on anything
+ * the page policy refused (a blocked script, image, connection or frame).
+ */
 export function watchPageErrors(page: Page): Error[] {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/.test(message.text())) {
+      errors.push(new Error(message.text()));
+    }
+  });
   return errors;
 }

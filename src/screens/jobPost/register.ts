@@ -1,7 +1,8 @@
 // The jobPost screens: the job-post tab page, the detail page, an advertiser's posts, the filter
-// editor with its company picker, and the single-place map. The list pages carry the virtual list,
-// so they load when first shown, as do the filter, the picker and the map; the detail loads once a
-// row of cards that opens it is shown, ahead of the first tap, so that a card's hero can fly to it.
+// editor with its company picker, the single-place map and the applicant page. The list pages carry
+// the virtual list, so they load when first shown, as do the filter, the picker, the map and the
+// applicant page; the detail loads once a row of cards that opens it is shown, ahead of the first
+// tap, so that a card's hero can fly to it.
 import { lazyScreen } from '../../components/lazyScreen';
 import { registerScreen } from '../../navigation/screenRegistry';
 
@@ -25,6 +26,10 @@ export function registerJobPostScreens(): void {
   registerScreen(
     'BannerJobPostScreen',
     lazyScreen(() => import('./BannerJobPostScreen').then((module) => module.BannerJobPostScreen)),
+  );
+  registerScreen(
+    'ApplicantScreen',
+    lazyScreen(() => import('./ApplicantScreen').then((module) => module.ApplicantScreen)),
   );
   registerScreen(
     'MapScreen',
