@@ -6,7 +6,11 @@ import { writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
+import type { BrowserContext } from 'playwright-core';
 import { type Rolldown, build } from 'vite';
+import { ACCOUNTS, signedInPhone } from '../e2e/support/app';
+import { launchBrowser } from '../e2e/support/phone';
+import { startStandIn } from '../e2e/support/standIn';
 
 export const BARE_PAGE = 'bare.html';
 export const FLOOR_PAGE = 'floor/';
@@ -52,4 +56,23 @@ let built: Promise<BuiltApp> | undefined;
 export function builtApp(): Promise<BuiltApp> {
   built ??= buildAll();
   return built;
+}
+
+/**
+ * Runs `work` with the built app served by a stand-in of its own and a phone that has signed in
+ * there once (so that the app opens with a stored token); stops both afterwards.
+ */
+export async function withSignedInPhone<T>(
+  work: (phone: BrowserContext, baseUrl: string, app: BuiltApp) => Promise<T>,
+): Promise<T> {
+  const app = await builtApp();
+  const standIn = await startStandIn(app.outDir);
+  const browser = await launchBrowser();
+  try {
+    const baseUrl = `${standIn.baseUrl}/`;
+    return await work(await signedInPhone(browser, baseUrl, ACCOUNTS.fpWithCv), baseUrl, app);
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
 }

@@ -7,11 +7,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext } from 'playwright-core';
 import type { Rolldown } from 'vite';
-import { startStandIn } from '../e2e/support/standIn';
-import { ACCOUNTS, signedInPhone } from '../e2e/support/app';
-import { launchBrowser } from '../e2e/support/phone';
 import type { Benchmark, Figure } from './Benchmark';
-import { BARE_PAGE, builtApp } from './builtApp';
+import { BARE_PAGE, withSignedInPhone } from './builtApp';
 import { median } from './measure';
 import { firstCard } from './phoneStart';
 
@@ -91,13 +88,7 @@ function partsOf(
 export const firstScreen: Benchmark = {
   name: 'first screen',
   async run(): Promise<Figure[]> {
-    const { outDir, chunks } = await builtApp();
-    const standIn = await startStandIn(outDir);
-    const browser = await launchBrowser();
-    try {
-      const baseUrl = `${standIn.baseUrl}/`;
-      const phone = await signedInPhone(browser, baseUrl, ACCOUNTS.fpWithCv);
-
+    return withSignedInPhone(async (phone, baseUrl, { outDir, chunks }) => {
       const starts: number[] = [];
       const bare: number[] = [];
       let scripts = new Map<string, number>();
@@ -137,9 +128,6 @@ export const firstScreen: Benchmark = {
             baseline: { label: 'the JavaScript loaded by then', value: firstScreenKb },
           })),
       ];
-    } finally {
-      await browser.close();
-      await standIn.close();
-    }
+    });
   },
 };

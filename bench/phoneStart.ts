@@ -3,11 +3,8 @@
 // from opening its address to the home screen's first job-post card, and its first contentful
 // paint; each beside the floor page (React and MUI, one request, one card) measured the same way.
 import type { BrowserContext, Page } from 'playwright-core';
-import { ACCOUNTS, signedInPhone } from '../e2e/support/app';
-import { launchBrowser } from '../e2e/support/phone';
-import { startStandIn } from '../e2e/support/standIn';
 import type { Benchmark, Figure } from './Benchmark';
-import { FLOOR_PAGE, builtApp } from './builtApp';
+import { FLOOR_PAGE, withSignedInPhone } from './builtApp';
 import { median } from './measure';
 
 const RUNS = 3;
@@ -51,12 +48,7 @@ async function openOnPhoneNetwork(phone: BrowserContext, url: string): Promise<O
 export const phoneStart: Benchmark = {
   name: 'start on a phone network',
   async run(): Promise<Figure[]> {
-    const { outDir } = await builtApp();
-    const standIn = await startStandIn(outDir);
-    const browser = await launchBrowser();
-    try {
-      const baseUrl = `${standIn.baseUrl}/`;
-      const phone = await signedInPhone(browser, baseUrl, ACCOUNTS.fpWithCv);
+    return withSignedInPhone(async (phone, baseUrl) => {
       const app: Opened[] = [];
       const floor: Opened[] = [];
       for (let run = 0; run < RUNS; run++) {
@@ -80,9 +72,6 @@ export const phoneStart: Benchmark = {
           baseline: { label: floorLabel, value: of(floor, 'firstPaintMs') },
         },
       ];
-    } finally {
-      await browser.close();
-      await standIn.close();
-    }
+    });
   },
 };
