@@ -4,8 +4,10 @@ import { firstScreen } from './firstScreen';
 import { getListItems } from './getListItems';
 import { jobPostFromJson } from './jobPostFromJson';
 import { jobPostListScroll } from './jobPostListScroll';
+import { lighthouseScores } from './lighthouseScores';
 import { listModelResponseFromBody } from './listModelResponseFromBody';
 import { newsFeedRead } from './newsFeedRead';
+import { phoneStart } from './phoneStart';
 
 export const benchmarks: readonly Benchmark[] = [
   listModelResponseFromBody,
@@ -13,5 +15,7 @@ export const benchmarks: readonly Benchmark[] = [
   newsFeedRead,
   jobPostFromJson,
   firstScreen,
+  phoneStart,
+  lighthouseScores,
   jobPostListScroll,
 ];

@@ -1,6 +1,6 @@
 // A new user's sign-up in the browser, for each kind of account: the account-kind choice, the
 // phone verified with the code the stand-in sent, the profile form with its date picker and
-// consents, "가입완료", and the first page of the new account.
+// consents, "가입완료", and the first pages of the new account.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { newPhone, watchPageErrors } from './support/phone';
@@ -63,54 +63,69 @@ describe('the sign-up road', () => {
     await expect.poll(() => button(/^생년월일/).innerText()).toMatch(/1985년 \d{1,2}월 7일/);
   }
 
-  it.each([
-    [
-      'FP',
-      '01031112222',
-      (on: Page) => topPage(on).getByRole('heading', { name: '이력서 편집' }),
-      4,
-    ],
-    [
-      '관리자',
-      '01041112222',
-      // The job-post form of a sign-up, which lets the post wait.
-      (on: Page) => topPage(on).getByRole('button', { name: '공고 나중에 등록하기' }),
-      6,
-    ],
-  ] as const)(
-    'as %s ends on the first page of the new account',
-    async (kind, number, next, tabCount) => {
-      await chooseAccount(page, ACCOUNTS.newcomer);
-      await heading('회원가입').waitFor();
-      await topPage(page).getByText('Varnelo 가입 계정 선택하기').waitFor();
-      await button(kind).tap();
+  /** The road from the sign-in screen to "가입완료" and past it, as a new user of that kind. */
+  async function signUp(kind: keyof typeof DONE_TEXTS, number: string) {
+    await chooseAccount(page, ACCOUNTS.newcomer);
+    await heading('회원가입').waitFor();
+    await topPage(page).getByText('Varnelo 가입 계정 선택하기').waitFor();
+    await button(kind).tap();
 
-      await verifyPhone(number);
+    await verifyPhone(number);
 
-      await heading('프로필 입력').waitFor();
-      await field('이름').fill('한가입');
-      await field('회사').fill('바넬로생명');
-      await button('여자').tap();
-      await pickBirthDate();
-      await topPage(page).getByRole('checkbox', { name: '개인정보 취급방침 동의' }).tap();
-      const cvPolicy = topPage(page).getByRole('checkbox', { name: '이력서 노출정책 동의' });
-      if (kind === 'FP') await cvPolicy.tap();
-      else expect(await cvPolicy.count()).toBe(0);
-      await button('가입하기').tap();
+    await heading('프로필 입력').waitFor();
+    await field('이름').fill('한가입');
+    await field('회사').fill('바넬로생명');
+    await button('여자').tap();
+    await pickBirthDate();
+    await topPage(page).getByRole('checkbox', { name: '개인정보 취급방침 동의' }).tap();
+    const cvPolicy = topPage(page).getByRole('checkbox', { name: '이력서 노출정책 동의' });
+    if (kind === 'FP') await cvPolicy.tap();
+    else expect(await cvPolicy.count()).toBe(0);
+    await button('가입하기').tap();
 
-      const done = page.getByRole('dialog', { name: '가입완료' });
-      expect(await done.innerText()).toContain(DONE_TEXTS[kind]);
-      await done.getByRole('button', { name: '닫기' }).tap();
+    const done = page.getByRole('dialog', { name: '가입완료' });
+    expect(await done.innerText()).toContain(DONE_TEXTS[kind]);
+    await done.getByRole('button', { name: '닫기' }).tap();
+  }
 
-      await next(page).waitFor();
-      // The whole stack was replaced: the back action leaves the app instead of going back.
-      await page.goBack();
-      expect(page.url()).toBe('about:blank');
+  it('as FP goes on through the first CV and the welcome to the main tabs', async () => {
+    await signUp('FP', '01031112222');
 
-      // Signed in as the new account: the app opens again on its main tabs.
-      await page.goto(suite.standIn.baseUrl);
-      await page.getByRole('tablist').waitFor();
-      expect(await tabLabels(page)).toHaveLength(tabCount);
-    },
-  );
+    await heading('이력서 편집').waitFor();
+    expect(await button('이전 화면').count()).toBe(0);
+    await button(/^주소/).tap();
+    await field('주소 검색').fill('강남역');
+    await button('검색하기').tap();
+    await topPage(page).getByRole('listitem').first().getByText('강남역 2호선').tap();
+    await page
+      .getByRole('dialog', { name: '주소 확인' })
+      .getByRole('button', { name: '확인' })
+      .tap();
+    await field('간단 본인 소개').fill('보장 분석에 자신 있습니다.');
+    await button('이력서 등록').tap();
+
+    const welcome = topPage(page).getByText(/^환영합니다\./);
+    await welcome.waitFor();
+    expect(await welcome.innerText()).toBe('환영합니다.\n한가입님\n회원가입이 완료되었습니다.');
+    await topPage(page).getByText('Varnelo 시작하기').tap();
+    await page.getByRole('tablist').waitFor();
+    expect(await tabLabels(page)).toEqual(['홈', '채용공고', '시크릿노트', '프로필']);
+    expect(await page.getByRole('tab', { selected: true }).innerText()).toBe('홈');
+  });
+
+  it('as 관리자 ends on the job-post form, signed in, with no way back', async () => {
+    await signUp('관리자', '01041112222');
+
+    // The job-post form of a sign-up, which lets the post wait.
+    await button('공고 나중에 등록하기').waitFor();
+    expect(await button('이전 화면').count()).toBe(0);
+    // The whole stack was replaced: the back action leaves the app instead of going back.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+
+    // Signed in as the new account: the app opens again on its main tabs.
+    await page.goto(suite.standIn.baseUrl);
+    await page.getByRole('tablist').waitFor();
+    expect(await tabLabels(page)).toHaveLength(6);
+  });
 });

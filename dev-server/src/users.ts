@@ -143,6 +143,31 @@ function seedUsers(): DemoUser[] {
     },
     {
       ...common,
+      id: 5,
+      type: 'fp',
+      name: '정경력',
+      email: 'fp.applicant@varnelo.dev',
+      phone: '01056781234',
+      sex: 'male',
+      companyName: '바넬로손해보험',
+      dob: '1990-12-08',
+      fpUnlockPoints: 0,
+      snsType: 'kakao',
+      snsId: '3100000005',
+      fpProfile: {
+        ...seedCv(),
+        id: 2,
+        intro: '법인 영업 위주로 활동합니다.',
+        // Not offered to recruiters: the recruiting lists stay as seeded.
+        allowContact: 'hide',
+        businessStrategies: [3],
+        education: 2,
+        certificates: [],
+        incomesAndPerformances: [],
+      },
+    },
+    {
+      ...common,
       id: 4,
       type: 'branch',
       name: '최관리',
@@ -166,7 +191,7 @@ export function resetUsers(): void {
   state.users = new Map(seedUsers().map((user) => [user.id, user]));
   state.tokens = new Map();
   state.nextId = Math.max(...state.users.keys()) + 1;
-  state.nextCvId = 2;
+  state.nextCvId = 3;
 }
 
 export function allUsers(): DemoUser[] {

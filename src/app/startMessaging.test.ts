@@ -233,18 +233,19 @@ describe('messaging', () => {
       await vi.waitFor(() => expect(shown()).toHaveLength(2));
       expect(navigator.entries.map((entry) => entry.settings)).toEqual([
         { name: 'MainTabs', args: undefined },
-        { name: 'Applicant', args: { id: 1 } },
+        { name: 'Applicant', args: { userId: 1 } },
       ]);
       expect(getMe).not.toHaveBeenCalled();
     });
 
     it('fetches the user again for an applicant it does not hold yet', async () => {
       await signedInBranchUser();
-      addApplication(2, 1);
-      notifications.tap('applicant/2');
+      // Every seeded FP has applied already: the other branch account applies here.
+      addApplication(4, 1);
+      notifications.tap('applicant/4');
       await vi.waitFor(() => expect(shown()).toHaveLength(2));
       expect(getMe).toHaveBeenCalledOnce();
-      expect(navigator.top.settings).toEqual({ name: 'Applicant', args: { id: 2 } });
+      expect(navigator.top.settings).toEqual({ name: 'Applicant', args: { userId: 4 } });
     });
 
     it.each([

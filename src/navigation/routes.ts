@@ -37,7 +37,9 @@ declare module './screenRegistry' {
     CompanySelectScreen: Record<string, never>;
     /** The screen edits this list in place: hand it a copy. */
     MultipleImageUploadScreen: { images: (string | File)[] };
-    ApplicantScreen: { applicantUser: JobPostApplicantUser };
+    ProfileEditScreen: { user: User };
+    /** `now` reads the clock that the age counts from; the device's by default. */
+    ApplicantScreen: { applicantUser: JobPostApplicantUser; now?: () => Date };
     /** At most one of the two: an image address, or a picked file in a post's preview. */
     ImageViewerScreen: { url?: string; file?: File };
     PdfScreen: { url: string };
@@ -173,6 +175,15 @@ export function registerDoneRoute({ user }: { user: User }): Route {
   );
 }
 
+/** The signed-in user's account editor. */
+export function profileEditRoute({ user }: { user: User }): Route {
+  return screenRoute(
+    'ProfileEditScreen',
+    { user },
+    { name: 'ProfileEdit', args: { userId: user.id } },
+  );
+}
+
 /** The job-post form on one of the user's posts, in full. */
 export function editJobPostRoute({ jobPost }: { jobPost: JobPostDetail }): Route {
   return screenRoute(
@@ -222,7 +233,7 @@ export function applicantRoute({ applicantUser }: { applicantUser: JobPostApplic
   return screenRoute(
     'ApplicantScreen',
     { applicantUser },
-    { name: 'Applicant', args: { id: applicantUser.id } },
+    { name: 'Applicant', args: { userId: applicantUser.id } },
   );
 }
 

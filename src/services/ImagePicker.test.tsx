@@ -1,6 +1,6 @@
 import { UserFacingError } from '../config/UserFacingError';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeImagePickerPort, imagePickerPort } from '../platform/ImagePickerPort';
 import { FakeImageShrinker, imageShrinker } from '../platform/ImageShrinker';
@@ -20,6 +20,9 @@ describe('ImagePicker.pickImage', () => {
   let port: FakeImagePickerPort;
   let shrinker: FakeImageShrinker;
   let key: ScaffoldKey;
+
+  // The cropper loads on the first crop; on a busy machine that outlasts a query's wait.
+  beforeAll(() => import('./imagePicker/ImageCropDialog'), 20_000);
 
   beforeEach(() => {
     port = new FakeImagePickerPort();
@@ -86,6 +89,17 @@ describe('ImagePicker.pickImage', () => {
     await userEvent.click(await screen.findByText('앨범에서 고르기'));
     await userEvent.click(await screen.findByRole('button', { name: '완료' }));
     expect(await failure).toEqual(new UserFacingError(IMAGE_PROCESSING_FAILED_TEXT));
+  });
+
+  it('goes straight to the chosen source and cuts the largest centred square', async () => {
+    port.next = photo();
+    const result = ImagePicker.pickImage(key, { source: 'gallery', aspect: 1 });
+    fireEvent.load(await screen.findByAltText('자를 사진'));
+    await userEvent.click(screen.getByRole('button', { name: '완료' }));
+    await result;
+    expect(port.sources).toEqual(['gallery']);
+    expect(screen.queryByText('사진 찍기')).not.toBeInTheDocument();
+    expect(shrinker.requests[0]?.crop).toEqual({ x: 500, y: 0, width: 3000, height: 3000 });
   });
 
   it('gives nothing for a page that is gone', async () => {

@@ -3,7 +3,7 @@
 // nothing; a picture that cannot be processed fails with a message for the user.
 import { UserFacingError } from '../config/UserFacingError';
 import { createElement } from 'react';
-import { imagePickerPort } from '../platform/ImagePickerPort';
+import { type ImageSource, imagePickerPort } from '../platform/ImagePickerPort';
 import { type CropRect, imageShrinker } from '../platform/ImageShrinker';
 import { logError } from '../providers/abstracts/logError';
 import type { ScaffoldState } from './ScaffoldState';
@@ -36,7 +36,11 @@ function chooseAndPick(scaffold: ScaffoldState): Promise<File | undefined> {
   });
 }
 
-async function crop(scaffold: ScaffoldState, file: File): Promise<CropRect | undefined> {
+async function crop(
+  scaffold: ScaffoldState,
+  file: File,
+  aspect: number | undefined,
+): Promise<CropRect | undefined> {
   // The cropper is loaded only when a picture is to be cut.
   const { ImageCropDialog } = await import('./imagePicker/ImageCropDialog').catch(
     (error: unknown) => {
@@ -47,6 +51,7 @@ async function crop(scaffold: ScaffoldState, file: File): Promise<CropRect | und
     const close = scaffold.showOverlay(
       createElement(ImageCropDialog, {
         file,
+        aspect,
         onDone: resolve,
         onFail: (error) => {
           reject(processingFailed('Showing the picked image failed', error));
@@ -58,16 +63,29 @@ async function crop(scaffold: ScaffoldState, file: File): Promise<CropRect | und
   });
 }
 
+export interface PickImageOptions {
+  /** Goes straight to this source's chooser, without the sheet; call it from the tap itself. */
+  source?: ImageSource;
+  /** Holds the crop to this ratio of width over height. */
+  aspect?: number;
+}
+
 export const ImagePicker = {
   /** The shrunk JPEG of the picture the user took or chose and cropped, or nothing. */
-  async pickImage(key: ScaffoldKey): Promise<File | undefined> {
+  async pickImage(
+    key: ScaffoldKey,
+    { source, aspect }: PickImageOptions = {},
+  ): Promise<File | undefined> {
     const sheetHost = key.currentState;
     if (!sheetHost) return undefined;
-    const picked = await chooseAndPick(sheetHost);
+    // Browsers open a chooser only inside the tap: the port is asked before anything is awaited.
+    const picked = await (source
+      ? imagePickerPort.get().pickImage(source)
+      : chooseAndPick(sheetHost));
     if (!picked) return undefined;
     const cropHost = key.currentState;
     if (!cropHost) return undefined;
-    const rect = await crop(cropHost, picked);
+    const rect = await crop(cropHost, picked, aspect);
     if (!rect) return undefined;
     try {
       return await imageShrinker.get().shrink(picked, rect);

@@ -397,14 +397,27 @@ const state: JobPostState = {
   nextApplicationId: 1,
 };
 
-/** Back to the seed: 60 posts; demo user 1 has applied to one and favourited three. */
+/** The demo branch user's post that the operator turned down without giving a reason. */
+function rejectedWithoutReason(post: StoredJobPost): StoredJobPost {
+  return { ...post, ownerId: DEMO_OWNER_ID, approvalStatus: 'rejected', rejectionReason: '' };
+}
+
+/**
+ * Back to the seed: 60 posts and one more of the demo branch user, rejected without a reason.
+ * Three FPs (one without a CV) have applied to its first post; demo user 1 has favourited three.
+ */
 export function resetJobPosts(now = Date.now()): void {
-  const posts = makeSeedPosts(60, now);
+  const seeded = makeSeedPosts(61, now);
+  const posts = [...seeded.slice(0, 60), rejectedWithoutReason(seeded[60]!)];
   state.posts = new Map(posts.map((post) => [post.id, post]));
   state.favourites = new Map([[1, new Set([7, 10, 21])]]);
-  state.applications = [{ id: 1, postId: 1, userId: 1, createdAt: new Date(now - 2 * DAY) }];
+  state.applications = [
+    { id: 1, postId: 1, userId: 1, createdAt: new Date(now - 2 * DAY) },
+    { id: 2, postId: 1, userId: 2, createdAt: new Date(now - DAY) },
+    { id: 3, postId: 1, userId: 5, createdAt: new Date(now - 3 * 3600_000) },
+  ];
   state.nextPostId = posts.length + 1;
-  state.nextApplicationId = 2;
+  state.nextApplicationId = state.applications.length + 1;
 }
 
 export function allJobPosts(): StoredJobPost[] {

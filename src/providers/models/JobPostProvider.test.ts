@@ -191,7 +191,11 @@ describe('JobPostProvider on the wire', () => {
       await store.fetchItems();
       const post = await store.fetchUserApplicants({ id: 1 });
       expect(post).toBe(store.getItem({ id: 1 }));
-      expect(post.applicants.map((applicant) => applicant.user.name)).toEqual(['김설계']);
+      expect(post.applicants.map((applicant) => applicant.user.name)).toEqual([
+        '김설계',
+        '이신입',
+        '정경력',
+      ]);
       expect(post.applicants[0]?.user.fpProfile?.certificates.length).toBeGreaterThan(0);
     });
 
@@ -199,7 +203,7 @@ describe('JobPostProvider on the wire', () => {
       await standIn.signInAs(3);
       const post = await store.fetchUserApplicants({ id: 1 });
       expect(post).toBeInstanceOf(JobPostDetail);
-      expect(post.applicants.length).toBe(1);
+      expect(post.applicants.length).toBe(3);
     });
 
     it('shows the applicants to the owner only', async () => {

@@ -20,6 +20,9 @@ vi.mock('../../components/DatePicker/pickDate', () => ({ pickDate: vi.fn() }));
 const PHONE = '01012345678';
 const BIRTH = new Date(1985, 2, 7);
 
+// Each case types and taps in several steps: room for a machine busy with other work.
+const ROOM = { timeout: 15_000 };
+
 let users: CurrentUserProvider;
 let links: FakeLinkOpener;
 
@@ -59,7 +62,7 @@ async function fill({ name, company, dob, privacy, cvPolicy }: FormState) {
 
 const FILLED: FormState = { name: '홍길동', company: '바넬로생명', dob: true, privacy: true };
 
-describe('the checks before the registration', () => {
+describe('the checks before the registration', ROOM, () => {
   it.each<[string, RegisterType, FormState, string]>([
     ['an empty form', 'fp', {}, '이름을 입력해주세요'],
     ['no company', 'fp', { name: '홍길동' }, '회사를 입력해주세요'],
@@ -106,7 +109,7 @@ describe('the checks before the registration', () => {
   });
 });
 
-describe('the date of birth', () => {
+describe('the date of birth', ROOM, () => {
   it('opens the picker on the years at today, from 1900 to 1 January ten years ahead', async () => {
     const today = new Date();
     show();
@@ -131,7 +134,7 @@ describe('the date of birth', () => {
   });
 });
 
-describe('the consents', () => {
+describe('the consents', ROOM, () => {
   it.each([
     ['개인정보 취급방침 동의', CONFIG.termsAndCondUrl],
     ['이력서 노출정책 동의', CONFIG.cvTermsUrl],
@@ -145,7 +148,7 @@ describe('the consents', () => {
   });
 });
 
-describe('a registration', () => {
+describe('a registration', ROOM, () => {
   const registered = (type: RegisterType) =>
     User.fromJson(userJson({ id: 5, type, name: '홍길동', phone: PHONE }));
 

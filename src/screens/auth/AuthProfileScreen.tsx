@@ -11,6 +11,7 @@ import { ScaffoldKey } from '../../services/ShowSnackbar';
 import { useStore } from '../../services/useStore';
 import { ActionButton } from '../../components/Button/ActionButton';
 import { DefaultButton } from '../../components/Button/DefaultButton';
+import { birthDateLabel } from '../../components/DatePicker/pickBirthDate';
 import { Form } from '../../components/form/Form';
 import { useFormController } from '../../components/form/useFormController';
 import { DefaultRadioGroup, type RadioGroupFields } from '../../components/Radio/DefaultRadioGroup';
@@ -27,12 +28,6 @@ const SEX_FIELDS: readonly RadioGroupFields<Sex>[] = [
 const required = (message: string) => (text: string) => (text === '' ? message : undefined);
 const NAME_VALIDATOR = required('이름을 입력해주세요');
 const COMPANY_VALIDATOR = required('회사를 입력해주세요');
-
-/** 1985년 3월 7일: the numbers without leading zeros. */
-export function dobText(date: Date | undefined): string {
-  if (!date) return '선택해주세요';
-  return `${date.getFullYear()}년 ${date.getMonth() + 1}월 ${date.getDate()}일`;
-}
 
 export function AuthProfileScreen({
   phone,
@@ -80,7 +75,7 @@ export function AuthProfileScreen({
           <Box sx={{ my: 2 }}>
             <ActionButton
               title="생년월일"
-              subtitle={dobText(profile.dob)}
+              subtitle={birthDateLabel(profile.dob)}
               onTap={profile.selectDate}
             />
           </Box>

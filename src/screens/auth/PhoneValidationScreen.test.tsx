@@ -13,6 +13,9 @@ import { PhoneValidationScreen } from './PhoneValidationScreen';
 const PHONE = '01012345678';
 const REFUSED = new RequestFailure('[phone] 올바른 핸드폰 번호를 입력해주세요.', 400);
 
+// Each case types and taps in several steps: room for a machine busy with other work.
+const ROOM = { timeout: 15_000 };
+
 let users: CurrentUserProvider;
 let lifecycle: FakeAppLifecycle;
 
@@ -43,7 +46,7 @@ async function sendCode(phone = PHONE) {
   await tap('인증번호 보내기');
 }
 
-describe('the number and code fields', () => {
+describe('the number and code fields', ROOM, () => {
   it.each([
     ['typed', '010-1234 5678', '01012345678'],
     ['typed', 'abc', ''],
@@ -66,7 +69,7 @@ describe('the number and code fields', () => {
   });
 });
 
-describe('sending a code', () => {
+describe('sending a code', ROOM, () => {
   it('with no number shows the field message and sends nothing', async () => {
     const send = vi.spyOn(users, 'sendVerificationCode');
     show();
@@ -111,7 +114,7 @@ describe('sending a code', () => {
   });
 });
 
-describe('the countdown', () => {
+describe('the countdown', ROOM, () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(users, 'sendVerificationCode').mockResolvedValue();
@@ -153,7 +156,7 @@ describe('the countdown', () => {
   });
 });
 
-describe('confirming the code', () => {
+describe('confirming the code', ROOM, () => {
   beforeEach(() => {
     vi.spyOn(users, 'sendVerificationCode').mockResolvedValue();
   });

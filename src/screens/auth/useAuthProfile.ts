@@ -9,7 +9,7 @@ import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider'
 import { type ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
 import { unawaited } from '../../services/unawaited';
 import { useStoreNoListen } from '../../services/useStore';
-import { pickDate } from '../../components/DatePicker/pickDate';
+import { pickBirthDate } from '../../components/DatePicker/pickBirthDate';
 import type { FormController } from '../../components/form/FormController';
 import { RegisterDoneDialog } from './RegisterDoneDialog';
 
@@ -54,14 +54,8 @@ export function useAuthProfile(
   const isFp = registerType === REGISTER_TYPE.fp;
 
   async function selectDate(): Promise<void> {
-    const today = new Date();
     try {
-      const picked = await pickDate(scaffoldKey, {
-        initialDate: today,
-        firstDate: new Date(1900, 0, 1),
-        lastDate: new Date(today.getFullYear() + 10, 0, 1),
-        openOnYear: true,
-      });
+      const picked = await pickBirthDate(scaffoldKey);
       if (picked && picked.getTime() !== dob?.getTime()) setDob(picked);
     } catch (error) {
       showSnackbar(errorText(error), scaffoldKey);

@@ -55,9 +55,10 @@ async function openPicker(): Promise<{ result: Promise<unknown> }> {
   return { result };
 }
 
-const rows = () => screen.queryAllByRole('radio').map((row) => row.getAttribute('aria-label'));
-const checked = () =>
-  screen.queryAllByRole('radio', { checked: true }).map((row) => row.getAttribute('aria-label'));
+/** A row's text, which names its radio button. */
+const rowText = (radio: HTMLElement) => radio.closest('label')?.textContent;
+const rows = () => screen.queryAllByRole('radio').map(rowText);
+const checked = () => screen.queryAllByRole('radio', { checked: true }).map(rowText);
 const saveButton = () => screen.queryByRole('button', { name: '저장하기' });
 const field = () => screen.getByRole('textbox', { name: '회사이름' });
 

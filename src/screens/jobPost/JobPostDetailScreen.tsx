@@ -1,6 +1,7 @@
 // One job post in full. The card at the top flies in from the card that was tapped; the summary
 // shows at once, and the sections follow once the full record is there; a failed fetch of it
-// shows its text with a retry button instead of the loader.
+// shows its text with a retry button instead of the loader. Its owner also sees the applicants and
+// the operator's rejection notice.
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { THEME } from '../../config/Theme';
@@ -12,14 +13,24 @@ import { ConfirmDialog } from '../../components/Dialog/ConfirmDialog';
 import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
 import { Loader } from '../../components/Loader/Loader';
 import { NestedLayout } from '../../layout/NestedLayout';
+import { JobPostApplicants } from './JobPostApplicants';
 import { JobPostDetailAppBarAction } from './JobPostDetailAppBarAction';
 import { JobPostDetailBottomBar } from './JobPostDetailBottomBar';
 import { JobPostDetailContents } from './JobPostDetailContents';
+import { JobPostOwnerTabs } from './JobPostOwnerTabs';
 import { JobPostShareButton } from './JobPostShareButton';
+import { RejectionNotice } from './RejectionNotice';
 import { jobPostTitle } from './jobPostDetailTexts';
 import { useIsAtBottom } from './useIsAtBottom';
 import { useJobPostDetail } from './useJobPostDetail';
 import { useJobPostDetailActions } from './useJobPostDetailActions';
+import { TAB_BODY, useOwnerView } from './useOwnerView';
+
+/** The operator's reason, when the owner's post was turned down with one. */
+function rejectionReasonOf(post: JobPost): string | undefined {
+  if (!(post instanceof JobPostDetail) || !post.isRejected) return undefined;
+  return post.rejectionReason || undefined;
+}
 
 export interface JobPostDetailScreenProps {
   jobPost: JobPost;
@@ -32,6 +43,8 @@ export function JobPostDetailScreen({ jobPost, cardHeroTag, isPreview }: JobPost
   const { post, mapShown, failure, retry } = useJobPostDetail({ jobPost, isPreview });
   const actions = useJobPostDetailActions({ post, openedPost: jobPost, scaffoldKey });
   const { ref: contentRef, isAtBottom } = useIsAtBottom();
+  const owner = useOwnerView({ post, isPreview });
+  const rejectionReason = rejectionReasonOf(post);
   const title = jobPostTitle(post);
   return (
     <NestedLayout
@@ -43,22 +56,34 @@ export function JobPostDetailScreen({ jobPost, cardHeroTag, isPreview }: JobPost
       fab={isPreview || isAtBottom ? undefined : <JobPostShareButton onShare={actions.share} />}
       body={
         <Box ref={contentRef} sx={{ pb: 4 }}>
-          <JobPostCard jobPost={post} heroTagName={cardHeroTag} brief />
-          {post instanceof JobPostDetail ? (
-            <JobPostDetailContents
-              post={post}
-              isPreview={isPreview}
-              title={title}
-              mapShown={mapShown}
-              onCall={actions.call}
-              bottomBar={
-                isPreview ? undefined : <JobPostDetailBottomBar post={post} actions={actions} />
-              }
-            />
+          {owner.isOwner && (
+            <JobPostOwnerTabs post={post} tab={owner.tab} onChange={owner.setTab} />
+          )}
+          {owner.isOwner && rejectionReason !== undefined && (
+            <RejectionNotice reason={rejectionReason} />
+          )}
+          {owner.tab === TAB_BODY.applicants ? (
+            <JobPostApplicants post={post} />
           ) : (
-            <Box sx={{ mt: '32px' }}>
-              {failure ? <LoadFailure error={failure.error} onRetry={retry} /> : <Loader />}
-            </Box>
+            <>
+              <JobPostCard jobPost={post} heroTagName={cardHeroTag} brief />
+              {post instanceof JobPostDetail ? (
+                <JobPostDetailContents
+                  post={post}
+                  isPreview={isPreview}
+                  title={title}
+                  mapShown={mapShown}
+                  onCall={actions.call}
+                  bottomBar={
+                    isPreview ? undefined : <JobPostDetailBottomBar post={post} actions={actions} />
+                  }
+                />
+              ) : (
+                <Box sx={{ mt: '32px' }}>
+                  {failure ? <LoadFailure error={failure.error} onRetry={retry} /> : <Loader />}
+                </Box>
+              )}
+            </>
           )}
           <ConfirmDialog
             open={actions.confirmingApply}

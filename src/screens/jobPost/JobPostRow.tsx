@@ -15,6 +15,8 @@ export interface JobPostRowProps {
   index: number;
   heroTag: string;
   isMine: boolean;
+  /** The post's approval badge on the card (the user's own posts). */
+  showApprovalStatus?: boolean;
   showAdvert: boolean;
   onOpen: (post: JobPost, heroTag: string) => void;
   /** Changes whenever the store notifies, so a post changed in place is drawn anew. */
@@ -26,6 +28,7 @@ export const JobPostRow = memo(function JobPostRow({
   index,
   heroTag,
   isMine,
+  showApprovalStatus = false,
   showAdvert,
   onOpen,
 }: JobPostRowProps) {
@@ -43,7 +46,12 @@ export const JobPostRow = memo(function JobPostRow({
           overflow: 'hidden',
         }}
       >
-        <JobPostCard jobPost={post} heroTagName={heroTag} isMyPost={isMine} />
+        <JobPostCard
+          jobPost={post}
+          heroTagName={heroTag}
+          isMyPost={isMine}
+          showApprovalStatus={showApprovalStatus}
+        />
       </ButtonBase>
       {showAdvert ? separatorBuilderWithBanner(index) : <Box sx={{ height: ROW_GAP }} />}
     </>

@@ -1,8 +1,15 @@
-// The profile screens: the CV editor and its two pickers, loaded when first opened.
+// The profile screens: the profile tab (shown by the main tabs), and the account editor and the CV
+// editor with its two pickers, loaded when first opened.
 import { lazyScreen } from '../../components/lazyScreen';
 import { registerScreen } from '../../navigation/screenRegistry';
+import { ProfileTab } from './ProfileTab';
 
 export function registerProfileScreens(): void {
+  registerScreen('ProfileTab', ProfileTab);
+  registerScreen(
+    'ProfileEditScreen',
+    lazyScreen(() => import('./ProfileEditScreen').then((module) => module.ProfileEditScreen)),
+  );
   registerScreen(
     'CvEditScreen',
     lazyScreen(() => import('./CvEditScreen').then((module) => module.CvEditScreen)),

@@ -2,9 +2,7 @@
 // builds its list anew, so the list loads again and the signed-in user is refreshed.
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import { THEME } from '../../config/Theme';
+import { SegmentedControl } from '../../components/SegmentedControl/SegmentedControl';
 import { RecruitingScreen } from './RecruitingScreen';
 import { UnlockedRecruitingProfilesScreen } from './UnlockedRecruitingProfilesScreen';
 
@@ -21,33 +19,7 @@ export function RecruitingTab() {
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: '#FFFFFF', px: 2, py: 1 }}>
-        <ToggleButtonGroup
-          exclusive
-          fullWidth
-          size="small"
-          value={currentTab}
-          // Choosing the selected segment again gives null: nothing changes.
-          onChange={(_, next: TabName | null) => {
-            if (next !== null) setCurrentTab(next);
-          }}
-          sx={{
-            '& .MuiToggleButton-root': {
-              bgcolor: '#FFFFFF',
-              color: THEME.primaryColor,
-              borderColor: THEME.primaryColor,
-            },
-            '& .MuiToggleButton-root.Mui-selected, & .MuiToggleButton-root.Mui-selected:hover': {
-              bgcolor: THEME.primaryColor,
-              color: '#FFFFFF',
-            },
-          }}
-        >
-          {SEGMENTS.map(([name, label]) => (
-            <ToggleButton key={name} value={name}>
-              {label}
-            </ToggleButton>
-          ))}
-        </ToggleButtonGroup>
+        <SegmentedControl segments={SEGMENTS} value={currentTab} onChange={setCurrentTab} />
       </Box>
       {currentTab === TAB_NAMES.listFp ? (
         <RecruitingScreen key={TAB_NAMES.listFp} />

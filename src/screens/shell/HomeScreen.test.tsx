@@ -9,6 +9,7 @@ import { NewsFeed } from '../../models/NewsFeed';
 import { RecruitingProfile } from '../../models/RecruitingProfile';
 import { User } from '../../models/User';
 import { registerScreen, type ScreenProps } from '../../navigation/screenRegistry';
+import { FakeIdleScheduler, idleScheduler } from '../../platform/IdleScheduler';
 import { FakeLinkOpener, linkOpener } from '../../platform/LinkOpener';
 import type { BaseModelProvider } from '../../providers/abstracts/BaseModelProvider';
 import { AnalyticsProvider } from '../../providers/models/AnalyticsProvider';
@@ -23,11 +24,16 @@ import { optionJson, userJson } from '../../test/userJson';
 import type { Model } from '../../models/Model';
 import { HomeScreen } from './HomeScreen';
 
-// The pages the home screen opens, as stand-ins that show what they were given.
+// The pages the home screen opens, as stand-ins that show what they were given; the detail's code
+// can be loaded ahead.
+const preloadDetail = vi.fn(() => Promise.resolve());
 registerScreen(
   'JobPostDetailScreen',
-  ({ jobPost, cardHeroTag, isPreview }: ScreenProps['JobPostDetailScreen']) => (
-    <p>{`상세 ${jobPost.branchName} ${cardHeroTag} ${isPreview ? '미리보기' : '공개'}`}</p>
+  Object.assign(
+    ({ jobPost, cardHeroTag, isPreview }: ScreenProps['JobPostDetailScreen']) => (
+      <p>{`상세 ${jobPost.branchName} ${cardHeroTag} ${isPreview ? '미리보기' : '공개'}`}</p>
+    ),
+    { preload: preloadDetail },
   ),
 );
 registerScreen(
@@ -95,9 +101,14 @@ let links: FakeLinkOpener;
 /** Every start-up load, in the order it was asked for. */
 let loads: string[];
 
+let idle: FakeIdleScheduler;
+
 beforeEach(() => {
   links = new FakeLinkOpener();
   linkOpener.use(links);
+  idle = new FakeIdleScheduler();
+  idleScheduler.use(idle);
+  preloadDetail.mockClear();
   loads = [];
 });
 afterEach(cleanup);
@@ -282,6 +293,21 @@ describe('HomeScreen sections', () => {
       '윤지후',
     ]);
     expect(names('dare').map((text) => text!.match(/기사 \d/)?.[0])).toEqual(['기사 1', '기사 2']);
+  });
+});
+
+describe('HomeScreen ahead of a tap', () => {
+  it("loads the detail page's code once the rows show posts and the page is idle", () => {
+    showHome();
+    expect(preloadDetail).not.toHaveBeenCalled();
+    idle.idle();
+    expect(preloadDetail).toHaveBeenCalled();
+  });
+
+  it('loads nothing ahead while no row shows a post', () => {
+    showHome({ popular: [], newest: [] });
+    idle.idle();
+    expect(preloadDetail).not.toHaveBeenCalled();
   });
 });
 

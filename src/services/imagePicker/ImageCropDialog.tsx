@@ -1,7 +1,8 @@
-// The free-form cropper: the whole picture is chosen at first, and any ratio can be cut from it.
+// The cropper: free-form, with the whole picture chosen at first, or held to one ratio, with the
+// largest centred cut of that ratio chosen at first.
 import 'react-image-crop/dist/ReactCrop.css';
 import { useEffect, useRef, useState } from 'react';
-import ReactCrop, { type PercentCrop } from 'react-image-crop';
+import ReactCrop, { type PercentCrop, centerCrop, makeAspectCrop } from 'react-image-crop';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
@@ -18,6 +19,8 @@ const WHOLE: PercentCrop = { unit: '%', x: 0, y: 0, width: 100, height: 100 };
 
 export interface ImageCropDialogProps {
   file: File;
+  /** Width over height of every cut; any ratio when absent. */
+  aspect?: number;
   /** The chosen rectangle in the picture's own pixels, or undefined when cancelled. */
   onDone: (crop: CropRect | undefined) => void;
   /** The picture could not be shown. */
@@ -44,7 +47,16 @@ export function cropRectOf(
   };
 }
 
-export function ImageCropDialog({ file, onDone, onFail, onExited }: ImageCropDialogProps) {
+/** The largest cut of the ratio in the middle of a picture of that size. */
+export function largestCentredCrop(aspect: number, width: number, height: number): PercentCrop {
+  return centerCrop(
+    makeAspectCrop({ unit: '%', width: 100 }, aspect, width, height),
+    width,
+    height,
+  );
+}
+
+export function ImageCropDialog({ file, aspect, onDone, onFail, onExited }: ImageCropDialogProps) {
   const [crop, setCrop] = useState<PercentCrop>(WHOLE);
   const [url] = useState(() => URL.createObjectURL(file));
   const image = useRef<HTMLImageElement>(null);
@@ -100,12 +112,18 @@ export function ImageCropDialog({ file, onDone, onFail, onExited }: ImageCropDia
           onChange={(_pixels, percent) => setCrop(percent)}
           keepSelection
           ruleOfThirds
+          aspect={aspect}
         >
           <img
             ref={image}
             src={url}
             alt="자를 사진"
             style={{ display: 'block', maxWidth: '100%', maxHeight: 'calc(100dvh - 56px)' }}
+            onLoad={(event) => {
+              const { naturalWidth, naturalHeight } = event.currentTarget;
+              if (aspect !== undefined)
+                setCrop(largestCentredCrop(aspect, naturalWidth, naturalHeight));
+            }}
             onError={() =>
               onFail(new Error('the picked file is not an image the browser can show'))
             }

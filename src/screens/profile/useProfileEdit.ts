@@ -1,0 +1,88 @@
+// The account editor's actions: the photo, uploaded as soon as it is cropped; the birth date; and
+// the save of name, company, birth date and sex. Each reports its own result in a snack bar.
+import { useRef, useState } from 'react';
+import type { User } from '../../models/User';
+import { errorText } from '../../providers/abstracts/RequestFailure';
+import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
+import { ImagePicker } from '../../services/ImagePicker';
+import { type ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
+import { unawaited } from '../../services/unawaited';
+import { useStoreNoListen } from '../../services/useStore';
+import { pickBirthDate } from '../../components/DatePicker/pickBirthDate';
+import type { FormController } from '../../components/form/FormController';
+
+export type Sex = 'male' | 'female';
+
+export const PHOTO_CHANGED_TEXT = '프로필 이미지가 변경되었습니다.';
+export const PHOTO_FAILED_TEXT = '프로필 이미지 업로드에 실패하였습니다. 다시 시도해주세요.';
+export const PROFILE_SAVED_TEXT = '계정 정보가 업데이트되었습니다';
+
+function sexOf(user: User): Sex | undefined {
+  return user.sex === 'male' || user.sex === 'female' ? user.sex : undefined;
+}
+
+export function useProfileEdit(user: User, scaffoldKey: ScaffoldKey, form: FormController) {
+  const users = useStoreNoListen(CurrentUserProvider);
+  // Seeded once, when the editor opens.
+  const [sex, setSex] = useState<Sex | undefined>(() => sexOf(user));
+  const [dob, setDob] = useState<Date>(() => user.dob);
+  const [photo, setPhoto] = useState<File>();
+  const saved = useRef({ name: user.name ?? '', companyName: user.companyName ?? '' });
+
+  async function changePhoto(): Promise<void> {
+    let cropped: File | undefined;
+    try {
+      cropped = await ImagePicker.pickImage(scaffoldKey, { source: 'gallery', aspect: 1 });
+    } catch (error) {
+      showSnackbar(errorText(error), scaffoldKey);
+      return;
+    }
+    if (!cropped) return;
+    setPhoto(cropped);
+    try {
+      await users.updateProfileImage({ profileImg: cropped });
+      showSnackbar(PHOTO_CHANGED_TEXT, scaffoldKey);
+    } catch {
+      showSnackbar(PHOTO_FAILED_TEXT, scaffoldKey);
+    }
+  }
+
+  async function selectDate(): Promise<void> {
+    try {
+      const picked = await pickBirthDate(scaffoldKey);
+      if (picked && picked.getTime() !== dob.getTime()) setDob(picked);
+    } catch (error) {
+      showSnackbar(errorText(error), scaffoldKey);
+    }
+  }
+
+  async function save(): Promise<void> {
+    if (!form.validate()) return;
+    form.save();
+    try {
+      // A sex the server sent that is neither stays as it was until the user picks one.
+      await users.updateProfile({ ...saved.current, dob, sex: sex ?? user.sex ?? '' });
+      showSnackbar(PROFILE_SAVED_TEXT, scaffoldKey);
+    } catch (error) {
+      showSnackbar(errorText(error), scaffoldKey);
+    }
+  }
+
+  return {
+    sex,
+    setSex,
+    dob,
+    photo,
+    initialName: user.name ?? '',
+    initialCompanyName: user.companyName ?? '',
+    saveName: (text: string) => {
+      saved.current.name = text;
+    },
+    saveCompanyName: (text: string) => {
+      saved.current.companyName = text;
+    },
+    changePhoto: () => unawaited(changePhoto(), 'change the profile photo'),
+    selectDate: () => unawaited(selectDate(), 'pick the date of birth'),
+    save: () => unawaited(save(), 'save the account'),
+  };
+}
