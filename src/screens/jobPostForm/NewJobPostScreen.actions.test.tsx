@@ -286,6 +286,8 @@ describe('deleting an edited post', () => {
     await act(async () => (reload === 'answer' ? posts.answerPage([1], false) : posts.failPage()));
 
     await waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(['MainTabs']));
+    // The user's own posts are fetched again, without the deleted one.
+    expect(users.getMe).toHaveBeenCalledTimes(1);
   });
 
   it("keeps the dialog open after a failed delete and shows the error's text", async () => {
@@ -298,6 +300,7 @@ describe('deleting an edited post', () => {
     expect(await screen.findByText('이 채용공고에 대한 권한이 없습니다.')).toBeInTheDocument();
     expect(within(dialog()).getByRole('button', { name: '삭제' })).toBeEnabled();
     expect(posts.listRequests).toEqual([]);
+    expect(users.getMe).not.toHaveBeenCalled();
     expect(navigator.routes).toHaveLength(3);
   });
 

@@ -141,6 +141,8 @@ export function useJobPostFormActions(form: JobPostForm): JobPostFormActions {
       setDeleting(false);
       return;
     }
+    // The user's own lists still hold the post until the user is fetched again.
+    unawaited(users.getMe(), 'refresh the user after deleting a job post');
     // The post is gone: the form leaves even when the list does not reload.
     try {
       await runFilter(scope);
