@@ -9,7 +9,7 @@ import { CurrentUserProvider } from '../providers/models/CurrentUserProvider';
 import { JobPostProvider } from '../providers/models/JobPostProvider';
 import { runFilter } from '../services/RunJobPostList';
 import { type ScaffoldKey, showSnackbar } from '../services/ShowSnackbar';
-import { unawaited } from '../services/unawaited';
+import { unawaited } from '../providers/abstracts/unawaited';
 import { useStore, useStoreScope } from '../services/useStore';
 import { PermissionMixin } from './PermissionMixin';
 

@@ -5,6 +5,7 @@ import { BaseSalary, BusinessStrategy, Mortgage, SettlementSupport } from './ref
 import { JobPostUser } from './JobPostUser';
 import { JobPostApplicant } from './JobPostApplicant';
 import { readRecord, readRecords, requireRecord } from './readRecord';
+import { yearMonthDayText } from './dateText';
 
 /** The operator's review states of a post. */
 export const APPROVAL_STATUS = {
@@ -199,9 +200,7 @@ export class JobPost extends Model {
 
   /** Year, month and day of `createdAt` joined by ".", without leading zeros (2021.3.5). */
   get createdAtYearMonthDay(): string {
-    const date = this.createdAt;
-    if (!date) return '';
-    return `${date.getFullYear()}.${date.getMonth() + 1}.${date.getDate()}`;
+    return this.createdAt ? yearMonthDayText(this.createdAt) : '';
   }
 
   get isRejected(): boolean {

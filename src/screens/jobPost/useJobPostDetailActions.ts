@@ -14,7 +14,7 @@ import { editJobPostRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
 import { openLink } from '../../services/openLink';
 import { type ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStore, useStoreNoListen } from '../../services/useStore';
 import { type DetailRole, detailRole } from './jobPostDetailRoles';
 

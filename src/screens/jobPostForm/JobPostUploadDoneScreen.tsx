@@ -13,7 +13,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { MainTabProvider } from '../../providers/tabs/MainTabProvider';
 import { openLink } from '../../services/openLink';
 import { ScaffoldKey } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreNoListen } from '../../services/useStore';
 import { MainLayout } from '../../layout/MainLayout';
 

@@ -9,7 +9,7 @@ import type { JobPostDetail } from '../../models/JobPostDetail';
 import { mainTabsRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
 import { JobPostProvider } from '../../providers/models/JobPostProvider';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStore } from '../../services/useStore';
 import { DefaultButton } from '../../components/Button/DefaultButton';
 import { DefaultOutlinedButton } from '../../components/Button/DefaultOutlinedButton';

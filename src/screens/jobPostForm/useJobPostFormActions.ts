@@ -18,7 +18,7 @@ import { jobPostDetailRoute, jobPostUploadDoneRoute } from '../../navigation/rou
 import { useNavigator } from '../../navigation/useNavigator';
 import { runFilter } from '../../services/RunJobPostList';
 import { showSnackbar } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreNoListen, useStoreScope } from '../../services/useStore';
 import type { JobPostFormValues } from './jobPostFormValues';
 import { extraFieldsFailure, uploadValues } from './jobPostFormSubmit';

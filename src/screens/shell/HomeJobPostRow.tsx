@@ -8,7 +8,7 @@ import { jobPostDetailRoute } from '../../navigation/routes';
 import { preloadScreen } from '../../navigation/screenRegistry';
 import { useNavigator } from '../../navigation/useNavigator';
 import { idleScheduler } from '../../platform/IdleScheduler';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { HomeSection } from './HomeSection';
 import { HorizontalRow } from './HorizontalRow';
 

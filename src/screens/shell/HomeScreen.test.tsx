@@ -23,6 +23,7 @@ import { showPage } from '../../test/showPage';
 import { optionJson, userJson } from '../../test/userJson';
 import type { Model } from '../../models/Model';
 import { HomeScreen } from './HomeScreen';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 // The pages the home screen opens, as stand-ins that show what they were given; the detail's code
 // can be loaded ahead.
@@ -200,11 +201,11 @@ describe('HomeScreen start', () => {
   });
 
   it('still shows what the stores hold when a load fails', async () => {
+    expectLoggedErrors(/^Failed to load the home screen:/);
     const held = stores();
     vi.mocked(held.jobPosts.fetchItems).mockRejectedValue(
       new Error('서버로부터 응답을 받지 못했습니다.'),
     );
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     showPage(<HomeScreen />, { stores: Object.values(held) });
     await act(async () => {});
     expect(screen.getByRole('region', { name: '인기 채용공고' })).toBeInTheDocument();

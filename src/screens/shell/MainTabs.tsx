@@ -14,7 +14,7 @@ import { MainTabProvider } from '../../providers/tabs/MainTabProvider';
 import { runFilter } from '../../services/RunJobPostList';
 import { ScaffoldKey } from '../../services/ShowSnackbar';
 import { openLink } from '../../services/openLink';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStore, useStoreScope } from '../../services/useStore';
 import { ScaffoldHost } from '../../components/ScaffoldHost';
 import { lazyDialog } from '../../components/Dialog/lazyDialog';
