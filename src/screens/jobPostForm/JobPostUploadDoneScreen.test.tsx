@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CONFIG, type Config } from '../../config/Config';
+import { CONFIG } from '../../config/Config';
 import { CoreModelMixin } from '../../mixin/CoreModelMixin';
 import { SystemMixin } from '../../mixin/SystemMixin';
 import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import { FakeLinkOpener, linkOpener } from '../../platform/LinkOpener';
 import { MainTabProvider } from '../../providers/tabs/MainTabProvider';
+import { withConfig } from '../../test/config';
 import { showPage } from '../../test/showPage';
 import { JobPostUploadDoneScreen, uploadDoneDetailText } from './JobPostUploadDoneScreen';
 
@@ -26,24 +27,21 @@ const open = () => showPage(<JobPostUploadDoneScreen />, { stores: [tabs] }).nav
 
 describe('the upload-done screen', () => {
   it('ends its text with the configured deposit details, the account line keeping its space', () => {
-    const config = CONFIG as { -readonly [K in keyof Config]: Config[K] };
-    const saved = { ...CONFIG };
-    Object.assign(config, {
-      depositBank: '한빛은행',
-      depositAccountNo: '123-456',
-      depositHolder: '바넬로',
-      operatorPhone: '02-1234-5678',
-    });
-    try {
-      expect(uploadDoneDetailText().split('\n').slice(-4)).toEqual([
-        '계좌번호 한빛은행 123-456 ',
-        '예금주 바넬로',
-        '전화번호 02-1234-5678',
-        '',
-      ]);
-    } finally {
-      Object.assign(config, saved);
-    }
+    const text = withConfig(
+      {
+        depositBank: '한빛은행',
+        depositAccountNo: '123-456',
+        depositHolder: '바넬로',
+        operatorPhone: '02-1234-5678',
+      },
+      uploadDoneDetailText,
+    );
+    expect(text.split('\n').slice(-4)).toEqual([
+      '계좌번호 한빛은행 123-456 ',
+      '예금주 바넬로',
+      '전화번호 02-1234-5678',
+      '',
+    ]);
   });
 
   it('shows the confirmation and the plus service', () => {

@@ -8,13 +8,10 @@ import Typography from '@mui/material/Typography';
 import { CONFIG } from '../../config/Config';
 import { IMAGES } from '../../config/Images';
 import { THEME } from '../../config/Theme';
-import { mainTabsRoute } from '../../navigation/routes';
-import { useNavigator } from '../../navigation/useNavigator';
-import { MainTabProvider } from '../../providers/tabs/MainTabProvider';
 import { openLink } from '../../services/openLink';
 import { ScaffoldKey } from '../../services/ShowSnackbar';
 import { unawaited } from '../../providers/abstracts/unawaited';
-import { useStoreNoListen } from '../../services/useStore';
+import { useOpenHome } from '../../services/useOpenHome';
 import { MainLayout } from '../../layout/MainLayout';
 
 /** Every line ends with a break; the account line keeps its space after the number. */
@@ -35,13 +32,7 @@ export function uploadDoneDetailText(): string {
 
 export function JobPostUploadDoneScreen() {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
-  const navigator = useNavigator();
-  const tabs = useStoreNoListen(MainTabProvider);
-
-  const goHome = () => {
-    tabs.setTabIndex(0);
-    unawaited(navigator.replaceAll(mainTabsRoute()), 'open the main tabs');
-  };
+  const goHome = useOpenHome();
 
   return (
     <MainLayout

@@ -27,6 +27,7 @@ import {
 import { MainTabProvider } from '../../providers/tabs/MainTabProvider';
 import { ImagePicker } from '../../services/ImagePicker';
 import { holdRecords } from '../../test/heldStores';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 import { type HeldJobPosts, countingAnalytics, heldJobPosts } from '../../test/heldJobPosts';
 import { jobPostDetailJson, jobPostJson } from '../../test/jobPostJson';
 import { showPage } from '../../test/showPage';
@@ -131,6 +132,7 @@ describe('sending an edit', () => {
   });
 
   it("shows the server's text, keeps every value and lets the button work again", async () => {
+    expectLoggedErrors(/^Sending the job post failed: \[video_url\]/);
     const sent = vi
       .spyOn(posts.store, 'patchJobPost')
       .mockRejectedValueOnce(
@@ -265,6 +267,11 @@ describe('deleting an edited post', () => {
     ['the list reloads', 'answer'],
     ['the list does not reload', 'fail'],
   ])('reads "삭제중..." while it runs and lands on the main tabs when %s', async (_, reload) => {
+    if (reload === 'fail')
+      expectLoggedErrors(
+        /^Failed to load the list "default"/,
+        /^Reloading the job posts after a delete failed/,
+      );
     const request = held<void>();
     const removed = vi.spyOn(posts.store, 'deleteJobPost').mockImplementation(() => {
       posts.store.loading = true;
@@ -291,6 +298,7 @@ describe('deleting an edited post', () => {
   });
 
   it("keeps the dialog open after a failed delete and shows the error's text", async () => {
+    expectLoggedErrors(/^Deleting the job post failed: 이 채용공고에 대한 권한이 없습니다/);
     vi.spyOn(posts.store, 'deleteJobPost').mockRejectedValue(
       new RequestFailure('이 채용공고에 대한 권한이 없습니다.', 403),
     );
