@@ -1,17 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CoreModelMixin } from '../mixin/CoreModelMixin';
-import { SystemMixin } from '../mixin/SystemMixin';
 import { Navigator } from '../navigation/Navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import type { Route } from '../navigation/types';
-import { FakeAppLifecycle, appLifecycle } from '../platform/AppLifecycle';
 import { FakeSessionHistory, sessionHistory } from '../platform/SessionHistory';
 import { FakeViewTransitions, viewTransitions } from '../platform/ViewTransitions';
 import { StoreScope } from '../providers/StoreScope';
 import { StoreScopeProvider } from '../services/useStore';
 import { NestedLayout, type NestedLayoutProps } from './NestedLayout';
+import { holdAppStartWork } from '../test/appStart';
 
 let history: FakeSessionHistory;
 
@@ -19,9 +17,7 @@ beforeEach(() => {
   history = new FakeSessionHistory();
   sessionHistory.use(history);
   viewTransitions.use(new FakeViewTransitions());
-  appLifecycle.use(new FakeAppLifecycle());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  holdAppStartWork();
 });
 afterEach(cleanup);
 

@@ -2,14 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CONFIG } from '../../config/Config';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
 import { REGISTER_TYPE, type RegisterType } from '../../models/registerType';
 import { User } from '../../models/User';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import { FakeLinkOpener, linkOpener } from '../../platform/LinkOpener';
 import { RequestFailure } from '../../providers/abstracts/RequestFailure';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
+import { holdAppStartWork } from '../../test/appStart';
 import { showPage } from '../../test/showPage';
 import { userJson } from '../../test/userJson';
 import { pickDate } from '../../components/DatePicker/pickDate';
@@ -27,9 +25,7 @@ let users: CurrentUserProvider;
 let links: FakeLinkOpener;
 
 beforeEach(() => {
-  appLifecycle.use(new FakeAppLifecycle());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  holdAppStartWork();
   links = new FakeLinkOpener();
   linkOpener.use(links);
   vi.mocked(pickDate).mockReset().mockResolvedValue(BIRTH);

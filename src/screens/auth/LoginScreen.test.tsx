@@ -2,15 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CONFIG } from '../../config/Config';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import { FakeGoogleAuth, googleAuth } from '../../platform/GoogleAuth';
 import { FakeKakaoAuth, kakaoAuth } from '../../platform/KakaoAuth';
 import { FakeKakaoSdk, kakaoSdk } from '../../platform/KakaoSdk';
 import { FakeLinkOpener, linkOpener } from '../../platform/LinkOpener';
 import { FakePlatform, platform } from '../../platform/Platform';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
+import { holdAppStartWork } from '../../test/appStart';
 import { showPage } from '../../test/showPage';
 import { LoginScreen } from './LoginScreen';
 import { expectLoggedErrors } from '../../test/loggedErrors';
@@ -20,9 +18,7 @@ let kakao: FakeKakaoAuth;
 let links: FakeLinkOpener;
 
 beforeEach(() => {
-  appLifecycle.use(new FakeAppLifecycle());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  holdAppStartWork();
   platform.use(new FakePlatform('android'));
   googleAuth.use(new FakeGoogleAuth());
   kakao = new FakeKakaoAuth();

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
 import { REGISTER_TYPE } from '../../models/registerType';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
+import type { FakeAppLifecycle } from '../../platform/AppLifecycle';
 import { RequestFailure } from '../../providers/abstracts/RequestFailure';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
+import { holdAppStartWork } from '../../test/appStart';
 import { showPage } from '../../test/showPage';
 import { PhoneValidationScreen } from './PhoneValidationScreen';
 
@@ -20,10 +19,7 @@ let users: CurrentUserProvider;
 let lifecycle: FakeAppLifecycle;
 
 beforeEach(() => {
-  lifecycle = new FakeAppLifecycle();
-  appLifecycle.use(lifecycle);
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  lifecycle = holdAppStartWork();
   users = new CurrentUserProvider();
 });
 

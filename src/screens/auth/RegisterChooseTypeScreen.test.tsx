@@ -1,16 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
+import { holdAppStartWork } from '../../test/appStart';
 import { showPage } from '../../test/showPage';
 import { ACCOUNT_KINDS_TEXT, RegisterChooseTypeScreen } from './RegisterChooseTypeScreen';
 
 beforeEach(() => {
-  appLifecycle.use(new FakeAppLifecycle());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  holdAppStartWork();
 });
 
 describe('the account-kind choice', () => {

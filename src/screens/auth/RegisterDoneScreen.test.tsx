@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
 import { User } from '../../models/User';
 import { registerDoneRoute } from '../../navigation/routes';
 import { registerScreen } from '../../navigation/screenRegistry';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import { MainTabProvider } from '../../providers/tabs/MainTabProvider';
+import { holdAppStartWork } from '../../test/appStart';
 import { showPage } from '../../test/showPage';
 import { userJson } from '../../test/userJson';
 import { RegisterDoneScreen } from './RegisterDoneScreen';
@@ -15,9 +13,7 @@ import { RegisterDoneScreen } from './RegisterDoneScreen';
 let tabs: MainTabProvider;
 
 beforeEach(() => {
-  appLifecycle.use(new FakeAppLifecycle());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  holdAppStartWork();
   registerScreen('RegisterDoneScreen', RegisterDoneScreen);
   tabs = new MainTabProvider();
 });

@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import { FakePdfDocuments, pdfDocuments } from '../../platform/PdfDocuments';
+import { holdAppStartWork } from '../../test/appStart';
 import { showPage } from '../../test/showPage';
 import { IMAGE_FAILED_TEXT, ImageViewerScreen } from './ImageViewerScreen';
 import { PDF_FAILED_TEXT, PdfScreen } from './PdfScreen';
@@ -13,9 +11,7 @@ import { expectLoggedErrors } from '../../test/loggedErrors';
 const PDF_URL = 'http://127.0.0.1/media/seed/sample.pdf';
 
 beforeEach(() => {
-  appLifecycle.use(new FakeAppLifecycle());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  holdAppStartWork();
 });
 
 const spinner = () => screen.queryByRole('progressbar', { name: '불러오는 중' });

@@ -1,19 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
 import { JobPostApplicantUser } from '../../models/JobPostApplicantUser';
 import type { JsonObject } from '../../models/json';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
+import { holdAppStartWork } from '../../test/appStart';
 import { showPage } from '../../test/showPage';
 import { fpProfileJson, optionJson, yearRecordJson } from '../../test/userJson';
 import { ApplicantScreen } from './ApplicantScreen';
 
 beforeEach(() => {
-  appLifecycle.use(new FakeAppLifecycle());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  holdAppStartWork();
 });
 
 function applicant(overrides: JsonObject = {}): JobPostApplicantUser {

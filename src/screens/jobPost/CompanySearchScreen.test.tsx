@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
 import { Company } from '../../models/Company';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import { CompanyProvider } from '../../providers/models/CompanyProvider';
+import { holdAppStartWork } from '../../test/appStart';
 import { companyJson } from '../../test/jobPostJson';
 import { showPage } from '../../test/showPage';
 import { COMPANY_SEARCH_DEBOUNCE_MS } from './useCompanySearch';
@@ -28,9 +26,7 @@ function held(what: string): Promise<Company[]> {
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
-  appLifecycle.use(new FakeAppLifecycle());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  holdAppStartWork();
   store = new CompanyProvider();
   loads = [];
   vi.spyOn(store, 'getHasJobPostCompanies').mockImplementation(() => held('with posts'));

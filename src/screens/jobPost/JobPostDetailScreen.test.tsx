@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
 import { JobPost } from '../../models/JobPost';
 import { JobPostDetail } from '../../models/JobPostDetail';
 import { User } from '../../models/User';
 import { JsonReadError } from '../../models/json';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import { FakeMapView, mapView } from '../../platform/MapView';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
+import { holdAppStartWork } from '../../test/appStart';
 import { type HeldJobPosts, countingAnalytics, heldJobPosts } from '../../test/heldJobPosts';
 import { companyJson, jobPostDetailJson, jobPostJson } from '../../test/jobPostJson';
 import { showPage } from '../../test/showPage';
@@ -24,9 +22,7 @@ let users: CurrentUserProvider;
 let maps: FakeMapView;
 
 beforeEach(() => {
-  appLifecycle.use(new FakeAppLifecycle());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  holdAppStartWork();
   maps = new FakeMapView();
   mapView.use(maps);
   posts = heldJobPosts();

@@ -1,12 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { THEME } from '../../config/Theme';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
 import { Company } from '../../models/Company';
 import { Education, ScoutRoyalty } from '../../models/referenceKinds';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import { JobPostFilterProvider } from '../../providers/models/JobPostFilterProvider';
 import {
   BaseSalaryProvider,
@@ -17,6 +14,7 @@ import {
   ScoutRoyaltyProvider,
   SettlementSupportProvider,
 } from '../../providers/models/referenceProviders';
+import { holdAppStartWork } from '../../test/appStart';
 import { companyJson } from '../../test/jobPostJson';
 import { holdRecords } from '../../test/heldStores';
 import { showPage } from '../../test/showPage';
@@ -27,9 +25,7 @@ let educations: EducationProvider;
 let scoutFees: ScoutRoyaltyProvider;
 
 beforeEach(() => {
-  appLifecycle.use(new FakeAppLifecycle());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  holdAppStartWork();
   filter = new JobPostFilterProvider();
   educations = new EducationProvider();
   scoutFees = new ScoutRoyaltyProvider();

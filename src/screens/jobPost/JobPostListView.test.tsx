@@ -1,12 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
 import { JobPostMixin } from '../../mixin/JobPostMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
 import { JobPost } from '../../models/JobPost';
 import { User } from '../../models/User';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import { FakeMapView, mapView } from '../../platform/MapView';
 import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
@@ -14,6 +11,7 @@ import { JobPostFilterProvider } from '../../providers/models/JobPostFilterProvi
 import { AnalyticsProvider } from '../../providers/models/AnalyticsProvider';
 import { MainTabProvider } from '../../providers/tabs/MainTabProvider';
 import { ScaffoldKey } from '../../services/ShowSnackbar';
+import { holdAppStartWork } from '../../test/appStart';
 import { type HeldJobPosts, heldJobPosts } from '../../test/heldJobPosts';
 import { jobPostJson } from '../../test/jobPostJson';
 import { showPage } from '../../test/showPage';
@@ -37,10 +35,8 @@ let users: CurrentUserProvider;
 let filter: JobPostFilterProvider;
 
 beforeEach(() => {
-  appLifecycle.use(new FakeAppLifecycle());
+  holdAppStartWork();
   mapView.use(new FakeMapView());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
   // happy-dom lays nothing out: the page is a phone's screen high, and each row 200 pixels.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
     this: HTMLElement,

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
 import { Company } from '../../models/Company';
 import type { Navigator } from '../../navigation/Navigator';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import { CompanyProvider } from '../../providers/models/CompanyProvider';
+import { holdAppStartWork } from '../../test/appStart';
 import { holdRecords } from '../../test/heldStores';
 import { showPage } from '../../test/showPage';
 import { CompanySelectScreen } from './CompanySelectScreen';
@@ -19,9 +17,7 @@ const company = (id: number, name: string, type: string, jobPostCount = 1) =>
   new Company({ id, name, type, jobPostCount });
 
 beforeEach(() => {
-  appLifecycle.use(new FakeAppLifecycle());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  holdAppStartWork();
   companies = new CompanyProvider();
   vi.spyOn(companies, 'fetchItems').mockImplementation(async () => {
     holdRecords(companies, [

@@ -2,11 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CONFIG } from '../../config/Config';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import { FakeLinkOpener, linkOpener } from '../../platform/LinkOpener';
 import { MainTabProvider } from '../../providers/tabs/MainTabProvider';
+import { holdAppStartWork } from '../../test/appStart';
 import { withConfig } from '../../test/config';
 import { showPage } from '../../test/showPage';
 import { JobPostUploadDoneScreen, uploadDoneDetailText } from './JobPostUploadDoneScreen';
@@ -15,9 +13,7 @@ let links: FakeLinkOpener;
 let tabs: MainTabProvider;
 
 beforeEach(() => {
-  appLifecycle.use(new FakeAppLifecycle());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  holdAppStartWork();
   links = new FakeLinkOpener();
   linkOpener.use(links);
   tabs = new MainTabProvider();

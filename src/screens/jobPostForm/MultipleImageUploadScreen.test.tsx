@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
 import { multipleImageUploadRoute } from '../../navigation/routes';
 import { registerScreen } from '../../navigation/screenRegistry';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import { ImagePicker } from '../../services/ImagePicker';
+import { holdAppStartWork } from '../../test/appStart';
 import { showPage } from '../../test/showPage';
 import { type ExtraImage } from './jobPostFormValues';
 import { MultipleImageUploadScreen } from './MultipleImageUploadScreen';
@@ -15,9 +13,7 @@ const photo = (name: string) => new File(['jpeg'], name, { type: 'image/jpeg' })
 const address = (n: number) => `https://cdn.example.com/office-${n}.png`;
 
 beforeEach(() => {
-  appLifecycle.use(new FakeAppLifecycle());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  holdAppStartWork();
   registerScreen('MultipleImageUploadScreen', MultipleImageUploadScreen);
 });
 

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
 import { AddressModel } from '../../models/AddressModel';
 import { JobPost } from '../../models/JobPost';
 import { JobPostDetail } from '../../models/JobPostDetail';
@@ -10,7 +8,6 @@ import { User } from '../../models/User';
 import { BusinessStrategy, Education } from '../../models/referenceKinds';
 import type { Navigator } from '../../navigation/Navigator';
 import { registerScreen } from '../../navigation/screenRegistry';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import { FakeMapView, mapView } from '../../platform/MapView';
 import { RequestFailure } from '../../providers/abstracts/RequestFailure';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
@@ -26,6 +23,7 @@ import {
 } from '../../providers/models/referenceProviders';
 import { MainTabProvider } from '../../providers/tabs/MainTabProvider';
 import { ImagePicker } from '../../services/ImagePicker';
+import { holdAppStartWork } from '../../test/appStart';
 import { holdRecords } from '../../test/heldStores';
 import { expectLoggedErrors } from '../../test/loggedErrors';
 import { type HeldJobPosts, countingAnalytics, heldJobPosts } from '../../test/heldJobPosts';
@@ -47,10 +45,8 @@ let users: CurrentUserProvider;
 let analytics: ReturnType<typeof countingAnalytics>;
 
 beforeEach(() => {
-  appLifecycle.use(new FakeAppLifecycle());
+  holdAppStartWork();
   mapView.use(new FakeMapView());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
   posts = heldJobPosts();
   analytics = countingAnalytics();
   users = new CurrentUserProvider();

@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { pickDate } from '../../components/DatePicker/pickDate';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
 import { JobPostDetail } from '../../models/JobPostDetail';
 import {
   BaseSalary,
@@ -15,7 +13,6 @@ import {
   SettlementSupport,
 } from '../../models/referenceKinds';
 import type { Navigator } from '../../navigation/Navigator';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import type { ChangeNotifier } from '../../providers/abstracts/ChangeNotifier';
 import {
   BaseSalaryProvider,
@@ -30,6 +27,7 @@ import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider'
 import { JobPostFilterProvider } from '../../providers/models/JobPostFilterProvider';
 import { JobPostProvider } from '../../providers/models/JobPostProvider';
 import { ImagePicker } from '../../services/ImagePicker';
+import { holdAppStartWork } from '../../test/appStart';
 import { holdRecords } from '../../test/heldStores';
 import { jobPostDetailJson } from '../../test/jobPostJson';
 import { showPage } from '../../test/showPage';
@@ -45,9 +43,7 @@ let stores: ChangeNotifier[];
 let strategies: BusinessStrategyProvider;
 
 beforeEach(() => {
-  appLifecycle.use(new FakeAppLifecycle());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  holdAppStartWork();
   strategies = holdRecords(new BusinessStrategyProvider(), [
     BusinessStrategy.fromJson(optionJson(1, 'DB')),
     BusinessStrategy.fromJson(optionJson(2, '개척')),

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
 import { AddressModel } from '../../models/AddressModel';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import { RequestFailure } from '../../providers/abstracts/RequestFailure';
 import { type PlacePage, searchPlaces } from '../../services/searchPlaces';
+import { holdAppStartWork } from '../../test/appStart';
 import { type FakeIntersections, fakeIntersections } from '../../test/intersections';
 import { showPage } from '../../test/showPage';
 import { SearchAddressScreen } from './SearchAddressScreen';
@@ -28,9 +26,7 @@ let asked: Asked[];
 let intersections: FakeIntersections;
 
 beforeEach(() => {
-  appLifecycle.use(new FakeAppLifecycle());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  holdAppStartWork();
   intersections = fakeIntersections();
   asked = [];
   vi.mocked(searchPlaces).mockImplementation(

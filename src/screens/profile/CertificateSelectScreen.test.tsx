@@ -1,11 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
 import { Certificate } from '../../models/referenceKinds';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import { CertificateProvider } from '../../providers/models/referenceProviders';
+import { holdAppStartWork } from '../../test/appStart';
 import { holdRecords } from '../../test/heldStores';
 import { showPage } from '../../test/showPage';
 import { CertificateSelectScreen } from './CertificateSelectScreen';
@@ -16,9 +14,7 @@ const listed = [certificate(1, '생명보험'), certificate(2, '손해보험'), 
 let store: CertificateProvider;
 
 beforeEach(() => {
-  appLifecycle.use(new FakeAppLifecycle());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  holdAppStartWork();
   store = holdRecords(new CertificateProvider(), listed);
 });
 

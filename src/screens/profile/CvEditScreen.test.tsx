@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
 import { AddressModel } from '../../models/AddressModel';
 import {
   BusinessStrategy,
@@ -13,7 +11,6 @@ import {
 } from '../../models/referenceKinds';
 import { User } from '../../models/User';
 import type { Navigator } from '../../navigation/Navigator';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import type { CvValues } from '../../providers/models/currentUser/cvBody';
 import { RequestFailure } from '../../providers/abstracts/RequestFailure';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
@@ -21,6 +18,7 @@ import {
   BusinessStrategyProvider,
   EducationProvider,
 } from '../../providers/models/referenceProviders';
+import { holdAppStartWork } from '../../test/appStart';
 import { holdRecords } from '../../test/heldStores';
 import { showPage } from '../../test/showPage';
 import { fpProfileJson, optionJson, userJson, yearRecordJson } from '../../test/userJson';
@@ -51,9 +49,7 @@ let sent: CvValues[];
 let saveAnswer: () => Promise<void>;
 
 beforeEach(() => {
-  appLifecycle.use(new FakeAppLifecycle());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  holdAppStartWork();
   users = new CurrentUserProvider();
   strategyStore = holdRecords(new BusinessStrategyProvider(), strategies);
   educationStore = holdRecords(new EducationProvider(), educations);

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
 import { Income, Performance } from '../../models/referenceKinds';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import { IncomeProvider, PerformanceProvider } from '../../providers/models/referenceProviders';
+import { holdAppStartWork } from '../../test/appStart';
 import { holdRecords } from '../../test/heldStores';
 import { showPage } from '../../test/showPage';
 import { IncomeAndPerfScreen, type IncomeAndPerfScreenProps } from './IncomeAndPerfScreen';
@@ -19,9 +17,7 @@ const performances = ['50 미만', '50~100'].map((display, index) =>
 );
 
 beforeEach(() => {
-  appLifecycle.use(new FakeAppLifecycle());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  holdAppStartWork();
   // Only the calendar is fixed: the page's own timers run as usual.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 5, 10, 0));

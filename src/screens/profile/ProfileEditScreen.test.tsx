@@ -2,13 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IMAGES } from '../../config/Images';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
 import { User } from '../../models/User';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import { RequestFailure } from '../../providers/abstracts/RequestFailure';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { ImagePicker } from '../../services/ImagePicker';
+import { holdAppStartWork } from '../../test/appStart';
 import { showPage } from '../../test/showPage';
 import { userJson } from '../../test/userJson';
 import { ProfileEditScreen } from './ProfileEditScreen';
@@ -16,9 +14,7 @@ import { ProfileEditScreen } from './ProfileEditScreen';
 let users: CurrentUserProvider;
 
 beforeEach(() => {
-  appLifecycle.use(new FakeAppLifecycle());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  holdAppStartWork();
   users = new CurrentUserProvider();
   users.user = User.fromJson(userJson({ name: '김설계', companyName: '바넬로생명' }));
   vi.spyOn(users, 'updateProfile').mockResolvedValue();

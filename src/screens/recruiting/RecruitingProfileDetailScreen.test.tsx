@@ -2,13 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Json } from '../../models/json';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import { FakeLinkOpener, linkOpener } from '../../platform/LinkOpener';
 import { type ApiAnswer, HttpError } from '../../providers/abstracts/BaseProvider';
 import { CONNECTION_TIMEOUT_TEXT, RequestFailure } from '../../providers/abstracts/RequestFailure';
 import { RecruitingProfileProvider } from '../../providers/models/RecruitingProfileProvider';
+import { holdAppStartWork } from '../../test/appStart';
 import { recruitingProfile, recruitingProfileJson } from '../../test/recruitingProfileJson';
 import { showPage } from '../../test/showPage';
 import { optionJson, yearRecordJson } from '../../test/userJson';
@@ -21,9 +19,7 @@ let store: RecruitingProfileProvider;
 let links: FakeLinkOpener;
 
 beforeEach(() => {
-  appLifecycle.use(new FakeAppLifecycle());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  holdAppStartWork();
   links = new FakeLinkOpener();
   linkOpener.use(links);
   store = new RecruitingProfileProvider();

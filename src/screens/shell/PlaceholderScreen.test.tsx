@@ -1,18 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
 import { registerPlaceholder, screenRoute } from '../../navigation/screenRegistry';
-import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
 import { ScaffoldKey } from '../../services/ShowSnackbar';
+import { holdAppStartWork } from '../../test/appStart';
 import { showPage } from '../../test/showPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 beforeEach(() => {
-  appLifecycle.use(new FakeAppLifecycle());
-  vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
-  vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
+  holdAppStartWork();
   registerPlaceholder(PlaceholderScreen);
 });
 
