@@ -7,6 +7,7 @@ import { FakeLinkOpener, linkOpener } from '../../platform/LinkOpener';
 import { FakePlatform, platform } from '../../platform/Platform';
 import { AnalyticsProvider } from '../../providers/models/AnalyticsProvider';
 import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
+import { holdRecords } from '../../test/heldStores';
 import { showPage } from '../../test/showPage';
 import { ADVERT_INQUIRY_URL, BannerAdvert } from './BannerAdvert';
 import { separatorBuilderWithBanner } from './separatorBuilderWithBanner';
@@ -124,13 +125,7 @@ describe('BannerAdvert', () => {
 
 describe('separatorBuilderWithBanner', () => {
   function showList(cards: number, adverts: CompanyAdvert[], customHeight?: number) {
-    const store = new CompanyAdvertProvider();
-    store.updateCache({ items: adverts });
-    store.updateOrderCache({
-      cacheKey: 'default',
-      ids: adverts.map((item) => item.id),
-      isAppend: false,
-    });
+    const store = holdRecords(new CompanyAdvertProvider(), adverts);
     const list = (
       <div>
         {Array.from({ length: cards }, (_, index) => (
@@ -187,8 +182,7 @@ describe('separatorBuilderWithBanner', () => {
     const store = showList(4, []);
     expect(banners()).toEqual([]);
     act(() => {
-      store.updateCache({ items: [c!] });
-      store.updateOrderCache({ cacheKey: 'default', ids: [c!.id], isAppend: false });
+      holdRecords(store, [c!]);
     });
     expect(banners()).toEqual(['카드 3: 광고 C']);
   });

@@ -7,6 +7,7 @@ import { type ApiAnswer, HttpError } from '../../providers/abstracts/BaseProvide
 import { CONNECTION_TIMEOUT_TEXT, RequestFailure } from '../../providers/abstracts/RequestFailure';
 import { RecruitingProfileProvider } from '../../providers/models/RecruitingProfileProvider';
 import { holdAppStartWork } from '../../test/appStart';
+import { holdRecords } from '../../test/heldStores';
 import { recruitingProfile, recruitingProfileJson } from '../../test/recruitingProfileJson';
 import { showPage } from '../../test/showPage';
 import { optionJson, yearRecordJson } from '../../test/userJson';
@@ -27,8 +28,7 @@ beforeEach(() => {
 
 function open(overrides: { [key: string]: Json } = {}) {
   const profile = recruitingProfile(overrides);
-  store.updateCache({ items: [profile] });
-  store.updateOrderCache({ cacheKey: 'default', ids: [profile.id], isAppend: false });
+  holdRecords(store, [profile]);
   showPage(<RecruitingProfileDetailScreen profile={profile} />, { stores: [store] });
   return profile;
 }
