@@ -10,16 +10,8 @@ import { Company } from '../../models/Company';
 import { companySearchRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
 import { JobPostFilterProvider } from '../../providers/models/JobPostFilterProvider';
-import {
-  BaseSalaryProvider,
-  BusinessStrategyProvider,
-  DbAvailabilityProvider,
-  EducationProvider,
-  MortgageProvider,
-  ScoutRoyaltyProvider,
-  SettlementSupportProvider,
-} from '../../providers/models/referenceProviders';
 import { unawaited } from '../../providers/abstracts/unawaited';
+import { useJobPostOptions } from '../../services/useJobPostOptions';
 import { useStore } from '../../services/useStore';
 import { ActionButton } from '../../components/Button/ActionButton';
 import { DefaultButton } from '../../components/Button/DefaultButton';
@@ -65,15 +57,7 @@ function FilterSet({ group, filter }: { group: FilterGroup; filter: JobPostFilte
 export function JobPostFilterScreen() {
   const navigator = useNavigator();
   const filter = useStore(JobPostFilterProvider);
-  const groups = jobPostFilterGroups({
-    education: useStore(EducationProvider).getListItems(),
-    businessStrategy: useStore(BusinessStrategyProvider).getListItems(),
-    baseSalary: useStore(BaseSalaryProvider).getListItems(),
-    settlementSupport: useStore(SettlementSupportProvider).getListItems(),
-    scoutRoyalty: useStore(ScoutRoyaltyProvider).getListItems(),
-    mortgage: useStore(MortgageProvider).getListItems(),
-    dbAvailability: useStore(DbAvailabilityProvider).getListItems(),
-  });
+  const groups = jobPostFilterGroups(useJobPostOptions());
 
   async function pickCompany(): Promise<void> {
     const result = await navigator.push(companySearchRoute());

@@ -9,16 +9,8 @@ import { DefaultRadioGroup } from '../../components/Radio/DefaultRadioGroup';
 import { DefaultTextFormField } from '../../components/TextField/DefaultTextFormField';
 import type { ReferenceKind } from '../../models/referenceKinds';
 import { JobPostFilterProvider } from '../../providers/models/JobPostFilterProvider';
-import {
-  BaseSalaryProvider,
-  BusinessStrategyProvider,
-  DbAvailabilityProvider,
-  EducationProvider,
-  MortgageProvider,
-  ScoutRoyaltyProvider,
-  SettlementSupportProvider,
-} from '../../providers/models/referenceProviders';
 import { unawaited } from '../../providers/abstracts/unawaited';
+import { useJobPostOptions } from '../../services/useJobPostOptions';
 import { useStore } from '../../services/useStore';
 import { FormBlock, FormDivider } from './FormBlock';
 import { FILTER_TYPES, type SingleIdFilter } from './jobPostFormValues';
@@ -50,15 +42,7 @@ export function JobPostConditions({
   pickers: JobPostFormPickers;
 }) {
   const filter = useStore(JobPostFilterProvider);
-  const stores: Record<SingleIdFilter, readonly ReferenceKind[]> = {
-    education: useStore(EducationProvider).getListItems(),
-    baseSalary: useStore(BaseSalaryProvider).getListItems(),
-    settlementSupport: useStore(SettlementSupportProvider).getListItems(),
-    scoutRoyalty: useStore(ScoutRoyaltyProvider).getListItems(),
-    mortgage: useStore(MortgageProvider).getListItems(),
-    dbAvailability: useStore(DbAvailabilityProvider).getListItems(),
-  };
-  const strategies = useStore(BusinessStrategyProvider).getListItems();
+  const options = useJobPostOptions();
   const { values, toggleOption, update } = form;
 
   const single = (filterType: SingleIdFilter, title: string, maxInRow = 3) => (
@@ -66,7 +50,7 @@ export function JobPostConditions({
       title={title}
       maxInRow={maxInRow}
       groupValue={values[filterType]}
-      fields={fromRecords(stores[filterType])}
+      fields={fromRecords(options[filterType])}
       onPressed={(value) => toggleOption({ filter: filterType, value })}
     />
   );
@@ -132,7 +116,7 @@ export function JobPostConditions({
         title="영업분야 (다중선택 가능)"
         maxInRow={3}
         groupValues={values.businessStrategies}
-        fields={fromRecords(strategies)}
+        fields={fromRecords(options.businessStrategy)}
         onPressed={(value) => toggleOption({ filter: FILTER_TYPES.businessStrategy, value })}
       />
       <FormDivider />

@@ -4,17 +4,9 @@
 import { useRef, useState } from 'react';
 import type { JobPostDetail } from '../../models/JobPostDetail';
 import { JobPostFilterProvider } from '../../providers/models/JobPostFilterProvider';
-import {
-  BaseSalaryProvider,
-  BusinessStrategyProvider,
-  DbAvailabilityProvider,
-  EducationProvider,
-  MortgageProvider,
-  ScoutRoyaltyProvider,
-  SettlementSupportProvider,
-} from '../../providers/models/referenceProviders';
 import { logError } from '../../providers/abstracts/logError';
 import { ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
+import { currentJobPostOptions, useJobPostOptionStores } from '../../services/useJobPostOptions';
 import { useStoreNoListen } from '../../services/useStore';
 import type { FormController } from '../../components/form/FormController';
 import { useFormController } from '../../components/form/useFormController';
@@ -60,27 +52,10 @@ export interface JobPostForm {
 }
 
 function useFirstOptions() {
-  const educations = useStoreNoListen(EducationProvider);
-  const strategies = useStoreNoListen(BusinessStrategyProvider);
-  const baseSalaries = useStoreNoListen(BaseSalaryProvider);
-  const settlementSupports = useStoreNoListen(SettlementSupportProvider);
-  const scoutRoyalties = useStoreNoListen(ScoutRoyaltyProvider);
-  const mortgages = useStoreNoListen(MortgageProvider);
-  const dbAvailabilities = useStoreNoListen(DbAvailabilityProvider);
+  const stores = useJobPostOptionStores();
   const filter = useStoreNoListen(JobPostFilterProvider);
   return () =>
-    newJobPostFormValues(
-      {
-        education: educations.getListItems(),
-        businessStrategy: strategies.getListItems(),
-        baseSalary: baseSalaries.getListItems(),
-        settlementSupport: settlementSupports.getListItems(),
-        scoutRoyalty: scoutRoyalties.getListItems(),
-        mortgage: mortgages.getListItems(),
-        dbAvailability: dbAvailabilities.getListItems(),
-      },
-      filter.sexes.keys().next().value,
-    );
+    newJobPostFormValues(currentJobPostOptions(stores), filter.sexes.keys().next().value);
 }
 
 export function useJobPostForm(jobPost: JobPostDetail | undefined): JobPostForm {

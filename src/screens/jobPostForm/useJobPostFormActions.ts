@@ -5,24 +5,16 @@ import { errorText } from '../../providers/abstracts/RequestFailure';
 import { logError } from '../../providers/abstracts/logError';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { JobPostProvider } from '../../providers/models/JobPostProvider';
-import {
-  BaseSalaryProvider,
-  BusinessStrategyProvider,
-  DbAvailabilityProvider,
-  EducationProvider,
-  MortgageProvider,
-  ScoutRoyaltyProvider,
-  SettlementSupportProvider,
-} from '../../providers/models/referenceProviders';
 import { jobPostDetailRoute, jobPostUploadDoneRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
 import { runFilter } from '../../services/RunJobPostList';
 import { showSnackbar } from '../../services/ShowSnackbar';
 import { unawaited } from '../../providers/abstracts/unawaited';
+import { useJobPostOptionStores } from '../../services/useJobPostOptions';
 import { useStoreNoListen, useStoreScope } from '../../services/useStore';
 import type { JobPostFormValues } from './jobPostFormValues';
 import { extraFieldsFailure, uploadValues } from './jobPostFormSubmit';
-import { type DraftOptionStores, jobPostDraft } from './jobPostDraft';
+import { jobPostDraft } from './jobPostDraft';
 import type { JobPostForm } from './useJobPostForm';
 
 export interface JobPostFormActions {
@@ -39,24 +31,12 @@ export interface JobPostFormActions {
   confirmDelete(): Promise<void>;
 }
 
-function useDraftOptionStores(): DraftOptionStores {
-  return {
-    businessStrategy: useStoreNoListen(BusinessStrategyProvider),
-    education: useStoreNoListen(EducationProvider),
-    baseSalary: useStoreNoListen(BaseSalaryProvider),
-    settlementSupport: useStoreNoListen(SettlementSupportProvider),
-    scoutRoyalty: useStoreNoListen(ScoutRoyaltyProvider),
-    mortgage: useStoreNoListen(MortgageProvider),
-    dbAvailability: useStoreNoListen(DbAvailabilityProvider),
-  };
-}
-
 export function useJobPostFormActions(form: JobPostForm): JobPostFormActions {
   const navigator = useNavigator();
   const scope = useStoreScope();
   const posts = useStoreNoListen(JobPostProvider);
   const users = useStoreNoListen(CurrentUserProvider);
-  const optionStores = useDraftOptionStores();
+  const optionStores = useJobPostOptionStores();
   const { jobPost, scaffoldKey } = form;
   // Read synchronously: a second tap arrives before React re-renders.
   const sendingNow = useRef(false);
