@@ -2,25 +2,15 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VIEW_WINDOW_MS } from './api/analytics.ts';
 import { buildApp } from './app.ts';
 import { allJobPosts, findJobPost } from './data/jobPosts.ts';
 import { FILE_LIMIT_BYTES, REQUEST_LIMIT_BYTES } from './forms.ts';
-import { type TestClient, makeTestClient } from './testClient.ts';
+import { testClientForEachTest } from './testClient.ts';
 import { issueToken } from './users.ts';
 
-let client: TestClient;
-
-beforeAll(async () => {
-  client = await makeTestClient();
-});
-beforeEach(async () => {
-  await client.app.inject({ method: 'POST', url: '/dev/reset' });
-});
-afterAll(async () => {
-  await client.app.close();
-});
+const client = testClientForEachTest();
 
 const BOUNDARY = 'x-boundary';
 const MULTIPART = `multipart/form-data; boundary=${BOUNDARY}`;

@@ -1,5 +1,6 @@
 // Requests to a stand-in built in the test, without a network: multipart forms encoded as the
 // app sends them, answers decoded.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app.ts';
 
@@ -64,4 +65,19 @@ export async function makeTestClient(devMode = true): Promise<TestClient> {
       return { status: answer.statusCode, body: decode(answer.payload) };
     },
   };
+}
+
+/** A stand-in for the file's tests: built before the first, back at its seed before each one. */
+export function testClientForEachTest(): TestClient {
+  const client = {} as TestClient;
+  beforeAll(async () => {
+    Object.assign(client, await makeTestClient());
+  });
+  beforeEach(async () => {
+    await client.app.inject({ method: 'POST', url: '/dev/reset' });
+  });
+  afterAll(async () => {
+    await client.app?.close();
+  });
+  return client;
 }

@@ -1,20 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { makePng } from './media.ts';
-import { type TestClient, makeTestClient } from './testClient.ts';
+import { testClientForEachTest } from './testClient.ts';
 import { issueToken } from './users.ts';
 
-let client: TestClient;
-
-beforeAll(async () => {
-  client = await makeTestClient();
-});
-beforeEach(async () => {
-  await client.app.inject({ method: 'POST', url: '/dev/reset' });
-});
-afterAll(async () => {
-  await client.app.close();
-});
+const client = testClientForEachTest();
 
 const bytes = (...parts: (string | number[])[]) =>
   Buffer.concat(

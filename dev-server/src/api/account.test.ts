@@ -1,23 +1,13 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type TestClient, makeTestClient } from '../testClient.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { testClientForEachTest } from '../testClient.ts';
 import { issueSnsToken } from '../snsIssuer.ts';
 import { issueToken } from '../users.ts';
 import { pushTokensOf } from './pushTokens.ts';
 
-let client: TestClient;
-
-beforeAll(async () => {
-  client = await makeTestClient();
-});
-beforeEach(async () => {
-  await client.app.inject({ method: 'POST', url: '/dev/reset' });
-});
+const client = testClientForEachTest();
 afterEach(() => {
   vi.useRealTimers();
-});
-afterAll(async () => {
-  await client.app.close();
 });
 
 describe('/api/user/me/', () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type TestClient, makeTestClient } from '../testClient.ts';
+import { describe, expect, it } from 'vitest';
+import { testClientForEachTest } from '../testClient.ts';
 import { issueToken } from '../users.ts';
 
 interface PostJson {
@@ -9,17 +9,7 @@ interface PostJson {
   applicants: { user: { id: number; phone: string | null; fpProfile: unknown } }[];
 }
 
-let client: TestClient;
-
-beforeAll(async () => {
-  client = await makeTestClient();
-});
-beforeEach(async () => {
-  await client.app.inject({ method: 'POST', url: '/dev/reset' });
-});
-afterAll(async () => {
-  await client.app.close();
-});
+const client = testClientForEachTest();
 
 const BRANCH = 3;
 const OTHER_BRANCH = 4;

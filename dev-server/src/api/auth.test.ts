@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type TestClient, makeTestClient } from '../testClient.ts';
+import { describe, expect, it } from 'vitest';
+import { makeTestClient, testClientForEachTest } from '../testClient.ts';
 import { issueSnsToken } from '../snsIssuer.ts';
 import { userOfHeader } from '../users.ts';
 
@@ -11,17 +11,7 @@ interface DemoAccount {
   token: string;
 }
 
-let client: TestClient;
-
-beforeAll(async () => {
-  client = await makeTestClient();
-});
-beforeEach(async () => {
-  await client.app.inject({ method: 'POST', url: '/dev/reset' });
-});
-afterAll(async () => {
-  await client.app.close();
-});
+const client = testClientForEachTest();
 
 async function accounts(provider: string): Promise<DemoAccount[]> {
   const answer = await client.get(`/dev/sns-accounts/?provider=${provider}`);

@@ -1,19 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type TestClient, makeTestClient } from '../testClient.ts';
+import { describe, expect, it } from 'vitest';
+import { testClientForEachTest } from '../testClient.ts';
 import { issueToken } from '../users.ts';
 
-let client: TestClient;
-
-beforeAll(async () => {
-  client = await makeTestClient();
-});
-beforeEach(async () => {
-  await client.app.inject({ method: 'POST', url: '/dev/reset' });
-});
-afterAll(async () => {
-  await client.app.close();
-});
+const client = testClientForEachTest();
 
 /** Demo accounts: 1 an FP with a CV, 2 an FP without one, 3 the branch user who owns posts 1 to 6. */
 const FP_WITH_CV = 1;

@@ -1,23 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type TestClient, makeTestClient } from '../testClient.ts';
+import { describe, expect, it } from 'vitest';
+import { testClientForEachTest } from '../testClient.ts';
 import { issueToken } from '../users.ts';
 import { coarseArea } from './recruiting.ts';
 
 const FP_WITHOUT_CV = 2;
 const BRANCH = 3;
 
-let client: TestClient;
-
-beforeAll(async () => {
-  client = await makeTestClient();
-});
-beforeEach(async () => {
-  await client.app.inject({ method: 'POST', url: '/dev/reset' });
-});
-afterAll(async () => {
-  await client.app.close();
-});
+const client = testClientForEachTest();
 
 const cv = (fields: Record<string, unknown> = {}) => ({
   intro: '소개합니다',

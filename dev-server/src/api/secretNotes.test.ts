@@ -1,20 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type TestClient, makeTestClient } from '../testClient.ts';
+import { afterAll, describe, expect, it, vi } from 'vitest';
+import { testClientForEachTest } from '../testClient.ts';
 import { issueToken } from '../users.ts';
 import { LINK_LIFETIME_MS } from './secretNotes.ts';
 
-let client: TestClient;
-
-beforeAll(async () => {
-  client = await makeTestClient();
-});
-beforeEach(async () => {
-  await client.app.inject({ method: 'POST', url: '/dev/reset' });
-});
-afterAll(async () => {
+const client = testClientForEachTest();
+afterAll(() => {
   vi.useRealTimers();
-  await client.app.close();
 });
 
 interface NoteJson {
