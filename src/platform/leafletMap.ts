@@ -4,7 +4,15 @@ import 'leaflet/dist/leaflet.css';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
-import type { DrawnMap, MapMarker, MapSettings, TileSource } from './MapView';
+import { IMAGES } from '../config/Images';
+import type {
+  DrawnMap,
+  MapListeners,
+  MapMarker,
+  MarkerColour,
+  MapSettings,
+  TileSource,
+} from './MapView';
 
 // Leaflet's default icon guesses its image path, which the build breaks: the images are named here.
 const MARKER_ICON = L.icon({
@@ -16,6 +24,17 @@ const MARKER_ICON = L.icon({
   popupAnchor: [1, -34],
   shadowSize: [41, 41],
 });
+
+// Our own markers, made once; the point of the pin (its bottom centre) stands on the place.
+function colouredIcon(url: string): L.Icon {
+  return L.icon({ iconUrl: url, iconSize: [32, 42], iconAnchor: [16, 42], popupAnchor: [0, -38] });
+}
+
+const COLOURED_ICONS: Record<MarkerColour, L.Icon> = {
+  blue: colouredIcon(IMAGES.markerBlue),
+  green: colouredIcon(IMAGES.markerGreen),
+  red: colouredIcon(IMAGES.markerRed),
+};
 
 // A tile that fails shows nothing, so the plain background stays.
 const NO_TILE = 'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEKAAEALAAAAAABAAEAAAICTAEAOw==';
@@ -59,12 +78,17 @@ function followMyLocation(map: L.Map): () => void {
 
 function drawMarker(map: L.Map, marker: MapMarker): L.Marker {
   const drawn = L.marker([marker.latitude, marker.longitude], {
-    icon: MARKER_ICON,
+    icon: marker.colour ? COLOURED_ICONS[marker.colour] : MARKER_ICON,
     alt: marker.infoWindow ?? '',
   });
   if (marker.infoWindow) drawn.bindPopup(textNode(marker.infoWindow));
+  // A marker's click stays with the marker: Leaflet does not pass it on to the map.
+  const onTap = marker.onTap;
+  if (onTap) drawn.on('click', () => onTap());
   drawn.addTo(map);
-  drawn.getElement()?.setAttribute('data-marker-id', marker.id);
+  const element = drawn.getElement();
+  element?.setAttribute('data-marker-id', marker.id);
+  if (marker.colour) element?.setAttribute('data-marker-colour', marker.colour);
   return drawn;
 }
 
@@ -88,12 +112,39 @@ export function drawLeafletMap(
     L.tileLayer(tiles.url, { attribution: tiles.attribution, errorTileUrl: NO_TILE }).addTo(map);
   let markers = settings.markers.map((marker) => drawMarker(map, marker));
   const stopFollowing = settings.myLocation ? followMyLocation(map) : () => undefined;
+  let listeners: MapListeners = {};
+  map.on('move', () => {
+    const centre = map.getCenter();
+    listeners.onCameraMove?.({ latitude: centre.lat, longitude: centre.lng, zoom: map.getZoom() });
+  });
+  map.on('click', () => listeners.onTap?.());
   return {
     setMarkers(next) {
       for (const marker of markers) marker.remove();
       markers = next.map((marker) => drawMarker(map, marker));
     },
     invalidateSize: () => map.invalidateSize(),
+    visibleRegion() {
+      const bounds = map.getBounds();
+      const southWest = bounds.getSouthWest();
+      const northEast = bounds.getNorthEast();
+      return {
+        southWest: { latitude: southWest.lat, longitude: southWest.lng },
+        northEast: { latitude: northEast.lat, longitude: northEast.lng },
+      };
+    },
+    size() {
+      const { x, y } = map.getSize();
+      return { width: x, height: y };
+    },
+    positionAt({ x, y }) {
+      const at = map.containerPointToLatLng([x, y]);
+      return { latitude: at.lat, longitude: at.lng };
+    },
+    moveCamera: ({ latitude, longitude, zoom }) => map.flyTo([latitude, longitude], zoom),
+    listen(next) {
+      listeners = next;
+    },
     remove() {
       stopFollowing();
       map.remove();

@@ -1,5 +1,5 @@
 // The jobPost screens: the job-post tab page, the detail page, an advertiser's posts, the filter
-// editor with its company picker, the single-place map and the applicant page. The list pages carry
+// editor with its company picker, the job-post map, the single-place map and the applicant page. The list pages carry
 // the virtual list, so they load when first shown, as do the filter, the picker, the map and the
 // applicant page; the detail stays at hand for the hero flight from the home screen.
 import { lazyScreen } from '../../components/lazyScreen';
@@ -27,6 +27,10 @@ export function registerJobPostScreens(): void {
   registerScreen(
     'ApplicantScreen',
     lazyScreen(() => import('./ApplicantScreen').then((module) => module.ApplicantScreen)),
+  );
+  registerScreen(
+    'JobPostMapScreen',
+    lazyScreen(() => import('./JobPostMapScreen').then((module) => module.JobPostMapScreen)),
   );
   registerScreen(
     'MapScreen',
