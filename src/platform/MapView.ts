@@ -1,6 +1,7 @@
 // A map of places with markers, drawn by Leaflet in the browser. Map tiles come from the tile server
-// of the build setting VITE_MAP_TILE_URL; without one (development, tests, offline) the markers
-// stand on the map's plain background, and a tile that cannot load never fails the page.
+// of the build setting VITE_MAP_TILE_URL (development builds name the stand-in's plain tiles);
+// without one the markers stand on the map's plain background, and a tile that cannot load never
+// fails the page.
 import { Adapter } from './Adapter';
 
 /** Our own marker images; a marker without one shows the map's default marker. */
