@@ -103,7 +103,10 @@ export function drawLeafletMap(
     zoom: settings.zoom,
     // The camera keeps a fractional zoom as it was given, as the phone maps do.
     zoomSnap: 0,
+    zoomControl: false,
   });
+  // Where the phone maps have it, named in the app's language.
+  L.control.zoom({ position: 'bottomright', zoomInTitle: '확대', zoomOutTitle: '축소' }).addTo(map);
   // The camera's zoom, readable on the page (the browser tests check it).
   const showZoom = () => container.setAttribute('data-zoom', String(map.getZoom()));
   showZoom();

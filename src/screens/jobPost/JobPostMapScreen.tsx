@@ -115,6 +115,8 @@ export function JobPostMapScreen() {
               display: 'flex',
               flexDirection: 'column',
               transform: `translateY(${-(panelHeight - PANEL_COLLAPSED) * PARALLAX}px)`,
+              // The map's own controls stand clear of the collapsed panel.
+              '& .leaflet-bottom': { bottom: PANEL_COLLAPSED },
             }}
           >
             <MapViewBox
@@ -157,7 +159,12 @@ export function JobPostMapScreen() {
               </Paper>
             </Box>
             {selected && (
-              <Paper elevation={4} sx={{ borderRadius: '16px', overflow: 'hidden' }}>
+              <Paper
+                role="region"
+                aria-label="선택한 공고"
+                elevation={4}
+                sx={{ borderRadius: '16px', overflow: 'hidden' }}
+              >
                 <ButtonBase
                   aria-label={jobPostTitle(selected)}
                   onClick={() => openSelected(selected)}
