@@ -4,6 +4,7 @@ import { firstScreen } from './firstScreen';
 import { getListItems } from './getListItems';
 import { jobPostFromJson } from './jobPostFromJson';
 import { jobPostListScroll } from './jobPostListScroll';
+import { jobPostMapMove } from './jobPostMapMove';
 import { listModelResponseFromBody } from './listModelResponseFromBody';
 import { newsFeedRead } from './newsFeedRead';
 
@@ -14,4 +15,5 @@ export const benchmarks: readonly Benchmark[] = [
   jobPostFromJson,
   firstScreen,
   jobPostListScroll,
+  jobPostMapMove,
 ];

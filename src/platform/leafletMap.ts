@@ -76,15 +76,30 @@ function followMyLocation(map: L.Map): () => void {
   };
 }
 
-function drawMarker(map: L.Map, marker: MapMarker): L.Marker {
+interface ShownMarker {
+  shown: MapMarker;
+  drawn: L.Marker;
+}
+
+/** Whether a drawn marker still shows this one, so it can stay on the map. */
+function drawsAs(before: MapMarker, after: MapMarker): boolean {
+  return (
+    before.latitude === after.latitude &&
+    before.longitude === after.longitude &&
+    before.colour === after.colour &&
+    before.infoWindow === after.infoWindow
+  );
+}
+
+/** `tap` reaches the marker as it is shown at the moment of the tap. */
+function drawMarker(map: L.Map, marker: MapMarker, tap: () => void): L.Marker {
   const drawn = L.marker([marker.latitude, marker.longitude], {
     icon: marker.colour ? COLOURED_ICONS[marker.colour] : MARKER_ICON,
     alt: marker.infoWindow ?? '',
   });
   if (marker.infoWindow) drawn.bindPopup(textNode(marker.infoWindow));
   // A marker's click stays with the marker: Leaflet does not pass it on to the map.
-  const onTap = marker.onTap;
-  if (onTap) drawn.on('click', () => onTap());
+  drawn.on('click', tap);
   drawn.addTo(map);
   const element = drawn.getElement();
   element?.setAttribute('data-marker-id', marker.id);
@@ -113,7 +128,29 @@ export function drawLeafletMap(
   map.on('zoomend', showZoom);
   if (tiles)
     L.tileLayer(tiles.url, { attribution: tiles.attribution, errorTileUrl: NO_TILE }).addTo(map);
-  let markers = settings.markers.map((marker) => drawMarker(map, marker));
+  // By id; a new set of markers redraws only those that changed, so a camera move stays cheap.
+  let markers = new Map<string, ShownMarker>();
+  const setMarkers = (next: readonly MapMarker[]) => {
+    const kept = new Map<string, ShownMarker>();
+    for (const marker of next) {
+      const before = markers.get(marker.id);
+      if (before && drawsAs(before.shown, marker)) {
+        before.shown = marker;
+        kept.set(marker.id, before);
+        markers.delete(marker.id);
+        continue;
+      }
+      const entry: ShownMarker = {
+        shown: marker,
+        drawn: drawMarker(map, marker, () => entry.shown.onTap?.()),
+      };
+      kept.get(marker.id)?.drawn.remove();
+      kept.set(marker.id, entry);
+    }
+    for (const gone of markers.values()) gone.drawn.remove();
+    markers = kept;
+  };
+  setMarkers(settings.markers);
   const stopFollowing = settings.myLocation ? followMyLocation(map) : () => undefined;
   let listeners: MapListeners = {};
   map.on('move', () => {
@@ -122,10 +159,7 @@ export function drawLeafletMap(
   });
   map.on('click', () => listeners.onTap?.());
   return {
-    setMarkers(next) {
-      for (const marker of markers) marker.remove();
-      markers = next.map((marker) => drawMarker(map, marker));
-    },
+    setMarkers,
     invalidateSize: () => map.invalidateSize(),
     visibleRegion() {
       const bounds = map.getBounds();
