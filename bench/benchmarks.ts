@@ -5,8 +5,10 @@ import { getListItems } from './getListItems';
 import { jobPostFromJson } from './jobPostFromJson';
 import { jobPostListScroll } from './jobPostListScroll';
 import { jobPostMapMove } from './jobPostMapMove';
+import { lighthouseScores } from './lighthouseScores';
 import { listModelResponseFromBody } from './listModelResponseFromBody';
 import { newsFeedRead } from './newsFeedRead';
+import { phoneStart } from './phoneStart';
 
 export const benchmarks: readonly Benchmark[] = [
   listModelResponseFromBody,
@@ -14,6 +16,8 @@ export const benchmarks: readonly Benchmark[] = [
   newsFeedRead,
   jobPostFromJson,
   firstScreen,
+  phoneStart,
+  lighthouseScores,
   jobPostListScroll,
   jobPostMapMove,
 ];

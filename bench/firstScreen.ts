@@ -1,24 +1,20 @@
-// The start with a stored token in headless Chromium at a phone viewport: the time from opening the
-// app to the home screen's first job-post card, beside the time to load a bare page from the same
-// server; and the JavaScript (gzip) loaded by then, beside all the JavaScript of the build.
-import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+// The start with a stored token in headless Chromium at a phone viewport, on the loopback: the time
+// from opening the app to the home screen's first job-post card, beside the time to load a bare
+// page from the same server; the JavaScript (gzip) loaded by then, beside all the JavaScript of the
+// build; and what that JavaScript is made of, package by package.
+import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
-import type { BrowserContext, Page } from 'playwright-core';
-import { startStandIn } from '../e2e/support/standIn';
-import { ACCOUNTS, signedInPhone } from '../e2e/support/app';
-import { launchBrowser } from '../e2e/support/phone';
+import type { BrowserContext } from 'playwright-core';
+import type { Rolldown } from 'vite';
 import type { Benchmark, Figure } from './Benchmark';
+import { BARE_PAGE, withSignedInPhone } from './builtApp';
+import { median } from './measure';
+import { firstCard } from './phoneStart';
 
 const RUNS = 7;
-const BARE_PAGE = 'bare.html';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
+/** The largest parts of the first screen's JavaScript that are listed one by one. */
+const LISTED_PARTS = 12;
 
 async function timed(work: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
@@ -36,87 +32,102 @@ async function buildJsGzipBytes(outDir: string): Promise<number> {
   return total;
 }
 
-const firstCard = (page: Page) =>
-  page.getByRole('region', { name: '인기 채용공고', exact: true }).getByRole('button').first();
+interface FirstOpen {
+  ms: number;
+  /** The build's files of the scripts loaded ("assets/index-1a2b3c4d.js"), with their gzip bytes. */
+  scripts: Map<string, number>;
+}
 
-/** Opens the app in a new tab of the signed-in phone; answers the gzip bytes of the JavaScript it loaded. */
-async function openToFirstCard(
-  phone: BrowserContext,
-  baseUrl: string,
-): Promise<{ ms: number; jsGzip: number }> {
+/** Opens the app in a new tab of the signed-in phone, noting the scripts that it loaded. */
+async function openToFirstCard(phone: BrowserContext, baseUrl: string): Promise<FirstOpen> {
   const page = await phone.newPage();
-  const scripts: Promise<number>[] = [];
+  const scripts: Promise<[string, number]>[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') {
-      scripts.push(response.body().then((body) => gzipSync(body).length));
+      const file = new URL(response.url()).pathname.slice(1);
+      scripts.push(response.body().then((body) => [file, gzipSync(body).length]));
     }
   });
   const ms = await timed(async () => {
     await page.goto(baseUrl);
     await firstCard(page).waitFor();
   });
-  const jsGzip = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
+  const loaded = new Map(await Promise.all(scripts));
   await page.close();
-  return { ms, jsGzip };
+  return { ms, scripts: loaded };
+}
+
+/** Where a module comes from: its package, or its folder of the app ("src/screens/shell"). */
+function partOf(moduleId: string): string {
+  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(moduleId);
+  if (inPackage) return inPackage[1]!;
+  const inApp = /\/(src\/[^/]+(?:\/[^/.]+)?)\//.exec(moduleId);
+  return inApp?.[1] ?? moduleId;
+}
+
+/**
+ * The first screen's JavaScript by part, largest first: each chunk's gzip bytes shared among its
+ * modules by their rendered length.
+ */
+function partsOf(
+  scripts: ReadonlyMap<string, number>,
+  chunks: ReadonlyMap<string, Rolldown.OutputChunk>,
+): [string, number][] {
+  const parts = new Map<string, number>();
+  for (const [file, gzipBytes] of scripts) {
+    const modules = Object.entries(chunks.get(file)?.modules ?? {});
+    const rendered = modules.reduce((sum, [, module]) => sum + module.renderedLength, 0);
+    for (const [id, module] of modules) {
+      const share = rendered === 0 ? 0 : (gzipBytes * module.renderedLength) / rendered;
+      parts.set(partOf(id), (parts.get(partOf(id)) ?? 0) + share);
+    }
+  }
+  return [...parts].sort((a, b) => b[1] - a[1]);
 }
 
 export const firstScreen: Benchmark = {
   name: 'first screen',
   async run(): Promise<Figure[]> {
-    const outDir = await mkdtemp(join(tmpdir(), 'varnelo-bench-'));
-    try {
-      await build({
-        configFile: 'vite.config.ts',
-        mode: 'development',
-        logLevel: 'error',
-        build: { outDir, emptyOutDir: true },
-      });
-      await writeFile(join(outDir, BARE_PAGE), '<!doctype html><title>bare</title><p>bare</p>');
-      return await measure(outDir);
-    } finally {
-      await rm(outDir, { recursive: true, force: true });
-    }
+    return withSignedInPhone(async (phone, baseUrl, { outDir, chunks }) => {
+      const starts: number[] = [];
+      const bare: number[] = [];
+      let scripts = new Map<string, number>();
+      for (let run = 0; run < RUNS; run++) {
+        const opened = await openToFirstCard(phone, baseUrl);
+        starts.push(opened.ms);
+        // The first run loads everything from the server; later ones may use the browser's cache.
+        if (run === 0) scripts = opened.scripts;
+        const page = await phone.newPage();
+        bare.push(await timed(() => page.goto(`${baseUrl}${BARE_PAGE}`, { waitUntil: 'load' })));
+        await page.close();
+      }
+      const firstScreenKb = [...scripts.values()].reduce((sum, bytes) => sum + bytes, 0) / 1024;
+      return [
+        {
+          label:
+            'opening the app with a stored token, to the first job-post card on the home screen',
+          value: median(starts),
+          unit: 'ms',
+          baseline: { label: 'loading a bare page from the same server', value: median(bare) },
+        },
+        {
+          label: 'JavaScript loaded by then, gzip (budget 220 KB)',
+          value: firstScreenKb,
+          unit: 'KB',
+          baseline: {
+            label: 'all JavaScript of the build, gzip',
+            value: (await buildJsGzipBytes(outDir)) / 1024,
+          },
+        },
+        ...partsOf(scripts, chunks)
+          .slice(0, LISTED_PARTS)
+          .map(([part, bytes]) => ({
+            label: `  of which ${part}`,
+            value: bytes / 1024,
+            unit: 'KB',
+            baseline: { label: 'the JavaScript loaded by then', value: firstScreenKb },
+          })),
+      ];
+    });
   },
 };
-
-async function measure(outDir: string): Promise<Figure[]> {
-  const standIn = await startStandIn(outDir);
-  const browser = await launchBrowser();
-  try {
-    const baseUrl = `${standIn.baseUrl}/`;
-    const phone = await signedInPhone(browser, baseUrl, ACCOUNTS.fpWithCv);
-
-    const starts: number[] = [];
-    const bare: number[] = [];
-    let jsGzip = 0;
-    for (let run = 0; run < RUNS; run++) {
-      const opened = await openToFirstCard(phone, baseUrl);
-      starts.push(opened.ms);
-      // The first run loads everything from the server; later ones may use the browser's cache.
-      if (run === 0) jsGzip = opened.jsGzip;
-      const page = await phone.newPage();
-      bare.push(await timed(() => page.goto(`${baseUrl}${BARE_PAGE}`, { waitUntil: 'load' })));
-      await page.close();
-    }
-    return [
-      {
-        label: 'opening the app with a stored token, to the first job-post card on the home screen',
-        value: median(starts),
-        unit: 'ms',
-        baseline: { label: 'loading a bare page from the same server', value: median(bare) },
-      },
-      {
-        label: 'JavaScript loaded by then, gzip (budget 250 KB)',
-        value: jsGzip / 1024,
-        unit: 'KB',
-        baseline: {
-          label: 'all JavaScript of the build, gzip',
-          value: (await buildJsGzipBytes(outDir)) / 1024,
-        },
-      },
-    ];
-  } finally {
-    await browser.close();
-    await standIn.close();
-  }
-}

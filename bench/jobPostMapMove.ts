@@ -2,15 +2,11 @@
 // camera move (a pan, the query after it settles, its answer drawn) with 300 posts in the visible
 // region, beside the same with 10. Markers that stay are not drawn again and the panel's list
 // draws only the rows near the screen, so the two should stay close (a ratio under 2).
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { type RunningStandIn, startStandIn } from '../e2e/support/standIn';
-import { ACCOUNTS, signedInPhone, topPage } from '../e2e/support/app';
-import { launchBrowser } from '../e2e/support/phone';
+import { topPage } from '../e2e/support/app';
 import { MAP_START as START } from '../dev-server/src/data/jobPosts';
+import { withSignedInPhone } from './builtApp';
+import { median } from './measure';
 import type { Benchmark, Figure } from './Benchmark';
 
 const MANY = 300;
@@ -23,11 +19,6 @@ const MOVE_WINDOW_MS = 900;
 const REACH = 0.002;
 
 type Json = Record<string, unknown>;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 async function busyMs(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -86,20 +77,8 @@ async function measureWith(phone: BrowserContext, baseUrl: string, count: number
 
 export const jobPostMapMove: Benchmark = {
   name: 'job-post map with many posts',
-  async run(): Promise<Figure[]> {
-    const outDir = await mkdtemp(join(tmpdir(), 'varnelo-bench-'));
-    const browser = await launchBrowser();
-    let standIn: RunningStandIn | undefined;
-    try {
-      await build({
-        configFile: 'vite.config.ts',
-        mode: 'development',
-        logLevel: 'error',
-        build: { outDir, emptyOutDir: true },
-      });
-      standIn = await startStandIn(outDir);
-      const baseUrl = `${standIn.baseUrl}/`;
-      const phone = await signedInPhone(browser, baseUrl, ACCOUNTS.branchWithPosts);
+  run: () =>
+    withSignedInPhone(async (phone, baseUrl): Promise<Figure[]> => {
       const few = await measureWith(phone, baseUrl, FEW);
       const many = await measureWith(phone, baseUrl, MANY);
       return [
@@ -110,10 +89,5 @@ export const jobPostMapMove: Benchmark = {
           baseline: { label: `the same with ${FEW} posts`, value: few },
         },
       ];
-    } finally {
-      await browser.close();
-      await standIn?.close();
-      await rm(outDir, { recursive: true, force: true });
-    }
-  },
+    }),
 };

@@ -30,3 +30,9 @@ export function msPerRun(work: () => unknown, budgetMs = 300): number {
   samples.sort((a, b) => a - b);
   return samples[Math.floor(samples.length / 2)]!;
 }
+
+/** The middle value; the upper middle of an even count. */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}

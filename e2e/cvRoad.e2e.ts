@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
-import { ACCOUNTS, pushNamed, signIn, topPage } from './support/app';
+import { ACCOUNTS, signIn, topPage } from './support/app';
 import { issueToken } from '../dev-server/src/users.ts';
 
 const FP_WITHOUT_CV = 2;
@@ -45,8 +45,8 @@ describe('the CV road', () => {
     await firstCard.tap();
     await page.getByText('채용공고를 조회하려면 이력서를 업데이트 해주세요.').waitFor();
 
-    // The profile tab's CV card opens the editor so.
-    const closed = pushNamed(page, 'CvEdit');
+    await page.getByRole('tab', { name: '프로필' }).tap();
+    await button(/이력서 보기\/편집/).tap();
     await top().getByRole('heading', { name: '이력서 편집' }).waitFor();
     expect(await button('방문').count()).toBe(0);
     await expect.poll(() => button('DB').getAttribute('aria-pressed')).toBe('true');
@@ -105,7 +105,7 @@ describe('the CV road', () => {
       allowContact: 'public',
     });
     await button('이전 화면').tap();
-    await closed;
+    await page.getByRole('tab', { name: '채용공고' }).tap();
     await firstCard.tap();
     await top().getByRole('region', { name: '기본정보' }).waitFor();
   });

@@ -1,33 +1,22 @@
 // A user's road through a post's actions and the filter, against the stand-in: an FP applies,
 // favourites, unfavourites and shares a post; the filter narrows the list by chips and a company;
 // the poster is offered the edit.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newPhone, watchPageErrors } from './support/phone';
-import { browserSuite } from './support/browserSuite';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
 import { ACCOUNTS, signIn, topPage } from './support/app';
 import { type ListedPost, listedPosts, titleOf } from './support/jobPosts';
 
 describe('the actions of a post and the filter', () => {
   const suite = browserSuite();
-  let phone: BrowserContext;
+  const shown = phoneOnAppForEachTest(suite);
   let page: Page;
-  let errors: Error[];
 
   beforeEach(async () => {
-    await suite.standIn.app.inject({ method: 'POST', url: '/dev/reset' });
-    phone = await newPhone(suite.browser);
-    await phone.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    page = shown.page;
+    await shown.phone.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: suite.standIn.baseUrl,
     });
-    page = await phone.newPage();
-    errors = watchPageErrors(page);
-    await page.goto(suite.standIn.baseUrl);
-  });
-
-  afterEach(async () => {
-    expect(errors).toEqual([]);
-    await phone.close();
   });
 
   const listed = (query = '', asUser?: number) => listedPosts(suite.standIn.app, { query, asUser });
@@ -143,6 +132,42 @@ describe('the actions of a post and the filter', () => {
     expect(
       await rows.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))),
     ).toEqual(expected.map(titleOf));
+  });
+
+  it('calls the poster of a post that has a phone, and says why another cannot be called', async () => {
+    const posts = await listed();
+    const withPhone = posts.findIndex((post) => post.user.phone !== null);
+    const withoutPhone = posts.findIndex((post) => post.user.phone === null);
+    expect(Math.max(withPhone, withoutPhone)).toBeLessThan(4);
+    await signIn(page, ACCOUNTS.fpWithCv);
+    await openJobPostTab();
+    const callCounts = async () =>
+      (await suite.standIn.app.inject({ method: 'GET', url: '/dev/analytics' })).json<{
+        callPress: Record<string, number>;
+      }>().callPress;
+
+    // The phone's dialler: the links the app hands to the system are noted instead.
+    await page.evaluate(() => {
+      const dialled: string[] = [];
+      Object.assign(window, { dialled });
+      window.open = (url) => {
+        dialled.push(String(url));
+        return null;
+      };
+    });
+    await topPage(page).locator(`[data-index="${withPhone}"] > button`).tap();
+    await topPage(page).getByRole('button', { name: '전화하기' }).tap();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled))
+      .toEqual([`tel:${posts[withPhone]!.user.phone}`]);
+    await expect.poll(callCounts).toEqual({ [posts[withPhone]!.id]: 1 });
+
+    await page.goBack();
+    await page.getByRole('tablist').waitFor();
+    await topPage(page).locator(`[data-index="${withoutPhone}"] > button`).tap();
+    await topPage(page).getByRole('button', { name: '전화하기' }).tap();
+    await expectSnack('전화를 걸수 없습니다. 입사 상담하기로 연락해주세요.');
+    expect(await callCounts()).toEqual({ [posts[withPhone]!.id]: 1 });
   });
 
   it('offers the poster the edit of an own post', async () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { newPhone, watchPageErrors } from './support/phone';
 import { browserSuite } from './support/browserSuite';
-import { topPage } from './support/app';
+import { ACCOUNTS, signIn, topPage } from './support/app';
 import { type ListedPost, listedPosts, titleOf } from './support/jobPosts';
 
 describe('the first road through the job posts', () => {
@@ -23,13 +23,6 @@ describe('the first road through the job posts', () => {
     expect(errors).toEqual([]);
     await phone.close();
   });
-
-  /** Signs in on the sign-in screen with Kakao, choosing the demo account in the chooser. */
-  async function signInAs(account: RegExp) {
-    await page.getByRole('button', { name: '카카오 로그인' }).tap();
-    await page.getByRole('button', { name: account }).tap();
-    await page.getByRole('tablist').waitFor();
-  }
 
   async function openJobPostTab() {
     await page.getByRole('tab', { name: '채용공고' }).tap();
@@ -76,7 +69,7 @@ describe('the first road through the job posts', () => {
 
   it('takes an FP with a CV from the sign-in to an extra image and back to the same place in the list', async () => {
     const { post, position } = await postWithExtraImages();
-    await signInAs(/FP · 이력서 있음/);
+    await signIn(page, ACCOUNTS.fpWithCv);
     await openJobPostTab();
 
     // The card sits past the first page: scrolling down brings in the next pages.
@@ -121,7 +114,7 @@ describe('the first road through the job posts', () => {
   });
 
   it('stops an FP without a CV at the gate with its message', async () => {
-    await signInAs(/FP · 이력서 없음/);
+    await signIn(page, ACCOUNTS.fpWithoutCv);
     await openJobPostTab();
     await topPage(page).locator('[data-index="0"] > button').tap();
 

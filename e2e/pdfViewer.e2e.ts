@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { newPhone, watchPageErrors } from './support/phone';
 import { browserSuite } from './support/browserSuite';
-import { topPage } from './support/app';
+import { ACCOUNTS, signIn, topPage } from './support/app';
 import { issueToken } from '../dev-server/src/users.ts';
 
 const FP_WITH_CV = 1;
@@ -32,9 +32,7 @@ describe('the PDF viewer', () => {
     page = await phone.newPage();
     errors = watchPageErrors(page);
     await page.goto(suite.standIn.baseUrl);
-    await page.getByRole('button', { name: '카카오 로그인' }).tap();
-    await page.getByRole('button', { name: /FP · 이력서 있음/ }).tap();
-    await page.getByRole('tablist').waitFor();
+    await signIn(page, ACCOUNTS.fpWithCv);
     // Opened as a secret note opens its document.
     await page.evaluate((url) => {
       // The viewer's route answers when it closes; the test does not wait for that.

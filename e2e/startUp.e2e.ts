@@ -98,10 +98,11 @@ describe('the start of the app', () => {
         }
       }).observe(document, { childList: true, subtree: true });
     });
-    let releaseScript = () => {};
-    const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
-    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-      await scriptHeld;
+    let releaseFiles = () => {};
+    const filesHeld = new Promise<void>((resolve) => (releaseFiles = resolve));
+    // Neither the app's script nor any stylesheet is needed for the first paint.
+    await page.route(/\/assets\/[^/]+\.(js|css)$/, async (route) => {
+      await filesHeld;
       await route.continue();
     });
     await page.route('**/dev/remote-config', async (route) => {
@@ -126,7 +127,7 @@ describe('the start of the app', () => {
     const painted = await boxes();
     expect(painted[0]?.slice(2)).toEqual([100, 100]);
 
-    releaseScript();
+    releaseFiles();
     // The app's splash is the one with a spinner.
     await page.locator('[data-route-layer]').getByRole('progressbar').waitFor();
     expect(await boxes()).toEqual(painted);

@@ -11,6 +11,7 @@ import { createStores } from './providers/createStores';
 import type { StoreScope } from './providers/StoreScope';
 import { MyApp } from './MyApp';
 import { startUp, uiErrorHooks } from './startUp';
+import { expectLoggedErrors } from './test/loggedErrors';
 
 const KAKAO_KEY = '0123456789abcdef0123456789abcdef';
 
@@ -31,7 +32,6 @@ beforeEach(() => {
   kakaoSdk.use(kakao);
   reporter = new FakeCrashReporter();
   crashReporter.use(reporter);
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 describe('startUp', () => {
@@ -78,6 +78,7 @@ describe('startUp', () => {
   });
 
   it('stops, with crash reports off and no component, when Firebase does not start', async () => {
+    expectLoggedErrors(/^Firebase did not start: no network/);
     const fire = new FakeFirebase();
     fire.failNext = new Error('no network');
     const { started, rendered, createRootCalls, showStartFailure } = run(fire);
@@ -96,14 +97,20 @@ describe('the UI error hooks', () => {
     container = document.createElement('div');
     document.body.appendChild(container);
     reporter.enabled = true;
+    // These tests drive a root of their own with React's act, outside Testing Library.
+    vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', true);
   });
-  afterEach(() => container.remove());
+  afterEach(() => {
+    container.remove();
+    vi.unstubAllGlobals();
+  });
 
   function Broken(): ReactNode {
     throw new Error('cannot draw the page');
   }
 
   it('records an error of a page, and the other pages and the navigation live on', async () => {
+    expectLoggedErrors(/^error caught by a page: Error: cannot draw the page/);
     const navigator = new Navigator({
       initialRoutes: [
         { name: 'Below', build: () => <p>아래 페이지</p> },
@@ -127,8 +134,10 @@ describe('the UI error hooks', () => {
   });
 
   it('records an error outside every page', async () => {
+    expectLoggedErrors(/^uncaught error: Error: cannot draw the page/);
     const root = createRoot(container, uiErrorHooks(reporter));
     // Outside act, which would throw the error again instead of leaving it to the root.
+    vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', false);
     root.render(<Broken />);
     await vi.waitFor(() =>
       expect(reporter.reports.map((report) => report.message)).toEqual(['cannot draw the page']),

@@ -9,7 +9,7 @@ import { logError } from './providers/abstracts/logError';
 import { createStores } from './providers/createStores';
 import type { StoreScope } from './providers/StoreScope';
 import { StoreScopeProvider } from './services/useStore';
-import { unawaited } from './services/unawaited';
+import { unawaited } from './providers/abstracts/unawaited';
 import { registerScreens } from './screens/registerScreens';
 import { MyApp } from './MyApp';
 

@@ -8,6 +8,7 @@ export interface ListedPost {
   tempCompany: string;
   branchName: string;
   hasApplied: boolean;
+  user: { id: number; phone: string | null };
 }
 
 /** The title of a post's page and the label of its list row: company, then branch. */

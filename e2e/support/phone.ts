@@ -7,26 +7,25 @@ const ANDROID_UA =
 const IPHONE_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
     encoding: 'utf8',
   }).trim();
 }
 
+/** The switches every launch of Chromium takes: headless, quiet, nothing fetched by itself. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 }
 
 export interface PhoneOptions {
@@ -35,8 +34,9 @@ export interface PhoneOptions {
   width?: number;
 }
 
-export function newPhone(browser: Browser, options: PhoneOptions = {}): Promise<BrowserContext> {
-  return browser.newContext({
+/** How a phone's browser context is set up: screen, touch, language and the phone's own name. */
+export function phoneContextOptions(options: PhoneOptions = {}) {
+  return {
     viewport: { width: options.width ?? 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -44,7 +44,11 @@ export function newPhone(browser: Browser, options: PhoneOptions = {}): Promise<
     locale: 'ko-KR',
     timezoneId: 'Asia/Seoul',
     userAgent: options.ios ? IPHONE_UA : ANDROID_UA,
-  });
+  };
+}
+
+export function newPhone(browser: Browser, options: PhoneOptions = {}): Promise<BrowserContext> {
+  return browser.newContext(phoneContextOptions(options));
 }
 
 /**

@@ -1,7 +1,7 @@
 // Development builds only: the sign-in that the sign-in screen's buttons start, and the routes a
 // developer or a browser test opens by name: the root routes and the development pages.
 import { isSnsType } from '../models/snsType';
-import { NavigatorKey } from '../navigation/NavigatorKey';
+import { mountedNavigator } from '../navigation/NavigatorKey';
 import { cvEditRoute, pdfRoute, searchAddressRoute } from '../navigation/routes';
 import { screenRoute } from '../navigation/screenRegistry';
 import type { Route } from '../navigation/types';
@@ -26,10 +26,8 @@ function devRoutes(scope: Pick<StoreScope, 'get'>): ReadonlyMap<string, () => Ro
   ]);
 }
 
-function push(route: Route): Promise<unknown> {
-  const navigator = NavigatorKey.instance().navigatorKey.currentState;
-  if (!navigator) return Promise.reject(new Error('the navigator is not mounted'));
-  return navigator.push(route);
+async function push(route: Route): Promise<unknown> {
+  return mountedNavigator().push(route);
 }
 
 export function appDevHook(scope: Pick<StoreScope, 'get'>): DevHook {

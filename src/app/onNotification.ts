@@ -1,6 +1,6 @@
 // A push message that launched or resumed the app: "jobPost" opens that post over the pages shown,
 // "web" opens the page in the app's web view when it is a web address; nothing else does anything.
-import { NavigatorKey } from '../navigation/NavigatorKey';
+import { mountedNavigator } from '../navigation/NavigatorKey';
 import { jobPostDetailRoute } from '../navigation/routes';
 import type { NavigatorApi } from '../navigation/types';
 import type { PushMessage } from '../platform/PushMessaging';
@@ -58,8 +58,7 @@ export async function onNotification(
   if (authenticate) await scope.get(CurrentUserProvider).getMe();
   if (type === 'jobPost') {
     const post = await scope.get(JobPostProvider).fetchItem({ id: decimalId(data.id) });
-    const navigator = NavigatorKey.instance().navigatorKey.currentState;
-    if (!navigator) throw new Error('the navigator is not mounted');
+    const navigator = mountedNavigator();
     await afterSplash(navigator);
     void navigator.push(
       jobPostDetailRoute(

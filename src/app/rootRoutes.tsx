@@ -2,7 +2,7 @@
 // beneath the splash screen, which decides where the launched app goes.
 import { REGISTER_TYPE } from '../models/registerType';
 import { Navigator } from '../navigation/Navigator';
-import { mainTabsRoute } from '../navigation/routes';
+import { mainTabsRoute, storeRoute } from '../navigation/routes';
 import { screenRoute } from '../navigation/screenRegistry';
 import type { Route } from '../navigation/types';
 import { Analytics } from '../services/Analytics';
@@ -50,6 +50,7 @@ export function createRootNavigator(isProd: boolean): Navigator {
   return new Navigator({
     initialRoutes: [rootRoute(routes, ROOT_ROUTE.login), rootRoute(routes, ROOT_ROUTE.splash)],
     fallbackRoute: mainTabsRoute,
+    namedRoute: storeRoute,
     observers: isProd ? [Analytics.instance().observer] : [],
   });
 }

@@ -1,6 +1,6 @@
 // A tap on a local notification whose payload names an applicant ("applicant/<user id>") opens that
 // applicant's page. Any failure on the way is logged and ends the handling.
-import { NavigatorKey } from '../navigation/NavigatorKey';
+import { mountedNavigator } from '../navigation/NavigatorKey';
 import { applicantRoute } from '../navigation/routes';
 import type { JobPostApplicant } from '../models/JobPostApplicant';
 import { logError } from '../providers/abstracts/logError';
@@ -28,8 +28,7 @@ async function openApplicant(
   }
   const [applicant] = found;
   if (kind !== 'applicant' || !applicant) return;
-  const navigator = NavigatorKey.instance().navigatorKey.currentState;
-  if (!navigator) throw new Error('the navigator is not mounted');
+  const navigator = mountedNavigator();
   void navigator.push(applicantRoute({ applicantUser: applicant.user }));
 }
 

@@ -18,6 +18,7 @@ import { JobPostProvider } from '../providers/models/JobPostProvider';
 import type { StoreScope } from '../providers/StoreScope';
 import { withStandIn } from '../test/standIn';
 import { startMessaging } from './startMessaging';
+import { expectLoggedErrors } from '../test/loggedErrors';
 
 const page = (name: string): Route => ({ name, build: () => null });
 
@@ -40,7 +41,10 @@ describe('messaging', () => {
   let getMe: MockInstance<CurrentUserProvider['getMe']>;
   let logged: MockInstance<typeof console.error>;
   /** Waits until a handler has failed and logged why. */
-  const failed = () => vi.waitFor(() => expect(logged).toHaveBeenCalled());
+  const failed = () => {
+    expectLoggedErrors(/^Failed to open the (launch message|resume message|tapped notification):/);
+    return vi.waitFor(() => expect(logged).toHaveBeenCalled());
+  };
 
   function start({ os = 'android', isProd = false }: { os?: Os; isProd?: boolean } = {}) {
     platform.use(new FakePlatform(os));
@@ -63,7 +67,7 @@ describe('messaging', () => {
     deviceInfo.use(new FakeDeviceInfo());
     navigator = new Navigator({ initialRoutes: [page('MainTabs')], fallbackRoute: mainTabsRoute });
     NavigatorKey.instance().navigatorKey.currentState = navigator;
-    logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    logged = vi.mocked(console.error);
     detailProps = undefined;
   });
   afterEach(() => {
@@ -255,6 +259,7 @@ describe('messaging', () => {
       ['no payload', undefined],
       ['an applicant the user does not have', 'applicant/4'],
     ])('does nothing for %s', async (_case, payload) => {
+      expectLoggedErrors(/^Failed to open the tapped notification:/);
       await signedInBranchUser();
       const fetched = getMe.mock.results.length;
       notifications.tap(payload);

@@ -6,7 +6,7 @@ import { platform } from '../platform/Platform';
 import { pushMessaging } from '../platform/PushMessaging';
 import { CurrentUserProvider } from '../providers/models/CurrentUserProvider';
 import type { StoreScope } from '../providers/StoreScope';
-import { unawaited } from '../services/unawaited';
+import { unawaited } from '../providers/abstracts/unawaited';
 import { onNotification } from './onNotification';
 import { selectNotification } from './selectNotification';
 

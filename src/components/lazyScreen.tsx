@@ -1,13 +1,35 @@
 // A screen whose code is loaded when it is first opened, with the app's spinner until it arrives.
-import { type ComponentType, Suspense, lazy } from 'react';
+// Once the code is there (opened before, or loaded ahead with `preload`), the screen is drawn at
+// once, so that a hero can fly to it.
+import { type ComponentType, Suspense, lazy, useState } from 'react';
 import Box from '@mui/material/Box';
 import { Loader } from './Loader/Loader';
 
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  return function LazyScreen(props: P) {
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Loads the screen's code ahead of its first opening. */
+  preload(): Promise<void>;
+};
+
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A failed load (no network) is tried again the next time.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Screen = lazy(() => loadOnce().then((component) => ({ default: component })));
+
+  function LazyScreen(props: P) {
+    // Fixed for the life of the page, so that the code arriving meanwhile does not rebuild it.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense
         fallback={
@@ -21,5 +43,6 @@ export function lazyScreen<P extends object>(
         <Screen {...props} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(LazyScreen, { preload: () => loadOnce().then(() => undefined) });
 }

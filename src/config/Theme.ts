@@ -1,5 +1,5 @@
-// The app's one colour palette. Colours are written as 32-bit ARGB, as the design names them, and
-// read as CSS colours.
+// The app's one colour palette. Colours are written as 32-bit ARGB, the way the brand's colours are
+// given, and read as CSS colours.
 
 /** Turns 0xAARRGGBB into CSS "#RRGGBB", or "#RRGGBBAA" when the colour is translucent. */
 export function argbToCss(argb: number): string {

@@ -7,6 +7,7 @@ import { StoreScope } from '../providers/StoreScope';
 import { ScaffoldKey, showSnackbar } from '../services/ShowSnackbar';
 import { StoreScopeProvider } from '../services/useStore';
 import { MainLayout, type MainLayoutProps } from './MainLayout';
+import { expectLoggedErrors } from '../test/loggedErrors';
 
 let lifecycle: FakeAppLifecycle;
 let gate: MockInstance<typeof SystemMixin.checkVersion>;
@@ -79,7 +80,9 @@ describe('MainLayout on opening and on return to the foreground', () => {
   });
 
   it('keeps the page usable when the gate and the refresh fail', async () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = expectLoggedErrors(
+      /^Failed to (run the version gate|refresh the reference lists): offline/,
+    );
     gate.mockRejectedValue(new Error('offline'));
     refresh.mockRejectedValue(new Error('offline'));
     await open();

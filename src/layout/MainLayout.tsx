@@ -7,7 +7,7 @@ import { CoreModelMixin } from '../mixin/CoreModelMixin';
 import { SystemMixin } from '../mixin/SystemMixin';
 import { appLifecycle } from '../platform/AppLifecycle';
 import type { ScaffoldKey } from '../services/ShowSnackbar';
-import { unawaited } from '../services/unawaited';
+import { unawaited } from '../providers/abstracts/unawaited';
 import { useStoreScope } from '../services/useStore';
 import { ScaffoldHost } from '../components/ScaffoldHost';
 import { useHeightOf } from '../components/useHeightOf';

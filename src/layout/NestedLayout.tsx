@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useLeaveGuard } from '../navigation/useLeaveGuard';
 import { useNavigator } from '../navigation/useNavigator';
 import type { ScaffoldKey } from '../services/ShowSnackbar';
-import { unawaited } from '../services/unawaited';
+import { unawaited } from '../providers/abstracts/unawaited';
 import { IMAGES } from '../config/Images';
 import { ConfirmDialog } from '../components/Dialog/ConfirmDialog';
 import { MainLayout } from './MainLayout';

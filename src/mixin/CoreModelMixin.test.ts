@@ -13,6 +13,7 @@ import {
 } from '../providers/models/referenceProviders';
 import { HttpError } from '../providers/abstracts/BaseProvider';
 import { CoreModelMixin } from './CoreModelMixin';
+import { expectLoggedErrors } from '../test/loggedErrors';
 
 const ADVERTS = '/api/company/adverts/';
 /** The reference paths in store order. */
@@ -46,7 +47,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   scope = new StoreScope([...REFERENCE_PROVIDERS, CompanyAdvertProvider]);
   for (const kind of REFERENCE_PROVIDERS)
     scope.get<InstanceType<typeof kind>>(kind).clock = () => clock;
@@ -98,6 +98,7 @@ describe('CoreModelMixin.fetchAllCoreModels', () => {
   });
 
   it('ends with the first failure in store order once every load has ended', async () => {
+    expectLoggedErrors(/^Failed to load the list "default" of (Income|Certificate)Provider:/);
     server.answer(PATHS[2]!, async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       return { status: 500, body: ['certificates down'] };

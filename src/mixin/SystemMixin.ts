@@ -1,6 +1,6 @@
 // The version gate: a build older than the published minimum of its platform loses the whole
 // navigation stack to the update screen.
-import { NavigatorKey } from '../navigation/NavigatorKey';
+import { mountedNavigator } from '../navigation/NavigatorKey';
 import { screenRoute } from '../navigation/screenRegistry';
 import type { Route } from '../navigation/types';
 import { packageInfo } from '../platform/PackageInfo';
@@ -39,8 +39,7 @@ export const SystemMixin = {
     const minimum = config.getInt(key);
     const { buildNumber } = await packageInfo.get().fromPlatform();
     if (parseBuildNumber(buildNumber) >= minimum) return true;
-    const navigator = NavigatorKey.instance().navigatorKey.currentState;
-    if (!navigator) throw new Error('no navigator to show the update screen on');
+    const navigator = mountedNavigator();
     // The update screen's route never ends by itself; nothing waits for it.
     void navigator.replaceAll(updateRoute());
     return false;

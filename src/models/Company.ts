@@ -14,11 +14,11 @@ export interface CompanyFields {
 
 /** An insurer or general agency known to the server. */
 export class Company extends Model {
-  name?: string;
-  type?: string;
+  declare name?: string;
+  declare type?: string;
   /** The logo's address as the server sent it; screens read `logoImage`. */
-  logoImageRaw?: string;
-  jobPostCount?: number;
+  declare logoImageRaw?: string;
+  declare jobPostCount?: number;
 
   constructor(fields: CompanyFields) {
     super(fields);

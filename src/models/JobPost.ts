@@ -5,6 +5,7 @@ import { BaseSalary, BusinessStrategy, Mortgage, SettlementSupport } from './ref
 import { JobPostUser } from './JobPostUser';
 import { JobPostApplicant } from './JobPostApplicant';
 import { readRecord, readRecords, requireRecord } from './readRecord';
+import { yearMonthDayText } from './dateText';
 
 /** The operator's review states of a post. */
 export const APPROVAL_STATUS = {
@@ -58,36 +59,36 @@ export interface JobPostFields extends JobPostValues {
 
 /** A job post as the lists, the map and the cards show it. */
 export class JobPost extends Model {
-  user?: JobPostUser;
-  company?: Company;
-  tempCompany?: string;
-  branchName?: string;
-  address?: string;
-  addressDetail?: string;
-  roadAddress?: string;
-  longitude?: number;
-  latitude?: number;
-  favouriteCount?: number;
-  businessStrategies: BusinessStrategy[];
-  baseSalary?: BaseSalary;
-  settlementSupport?: SettlementSupport;
-  mortgage?: Mortgage;
-  deadline?: Date;
-  approvalStatus?: string;
+  declare user?: JobPostUser;
+  declare company?: Company;
+  declare tempCompany?: string;
+  declare branchName?: string;
+  declare address?: string;
+  declare addressDetail?: string;
+  declare roadAddress?: string;
+  declare longitude?: number;
+  declare latitude?: number;
+  declare favouriteCount?: number;
+  declare businessStrategies: BusinessStrategy[];
+  declare baseSalary?: BaseSalary;
+  declare settlementSupport?: SettlementSupport;
+  declare mortgage?: Mortgage;
+  declare deadline?: Date;
+  declare approvalStatus?: string;
   /** Commissions in percent of a monthly premium of 1,000,000 won. */
-  royaltyLifeMonth?: number;
-  royaltyLifeYear?: number;
-  royaltyLifeTotal?: number;
-  royaltyGeneralMonth?: number;
-  royaltyGeneralYear?: number;
-  royaltyGeneralTotal?: number;
-  hasApplied?: boolean;
-  viewCount?: number;
-  hasFavourited?: boolean;
-  applicants: JobPostApplicant[];
-  premiumTier?: number;
+  declare royaltyLifeMonth?: number;
+  declare royaltyLifeYear?: number;
+  declare royaltyLifeTotal?: number;
+  declare royaltyGeneralMonth?: number;
+  declare royaltyGeneralYear?: number;
+  declare royaltyGeneralTotal?: number;
+  declare hasApplied?: boolean;
+  declare viewCount?: number;
+  declare hasFavourited?: boolean;
+  declare applicants: JobPostApplicant[];
+  declare premiumTier?: number;
   /** Sign-on bonus in units of 10,000 won; 0 or none means no bonus. */
-  varneloBonus?: number;
+  declare varneloBonus?: number;
 
   constructor(fields: JobPostFields) {
     super(fields);
@@ -199,9 +200,7 @@ export class JobPost extends Model {
 
   /** Year, month and day of `createdAt` joined by ".", without leading zeros (2021.3.5). */
   get createdAtYearMonthDay(): string {
-    const date = this.createdAt;
-    if (!date) return '';
-    return `${date.getFullYear()}.${date.getMonth() + 1}.${date.getDate()}`;
+    return this.createdAt ? yearMonthDayText(this.createdAt) : '';
   }
 
   get isRejected(): boolean {

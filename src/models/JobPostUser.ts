@@ -3,7 +3,7 @@ import { type JsonObject, readStr } from './json';
 
 /** The posting account as a job post embeds it: only the phone that the detail page calls is kept. */
 export class JobPostUser extends Model {
-  phone?: string;
+  declare phone?: string;
 
   constructor(fields: { id: number; createdAt?: Date; updatedAt?: Date; phone?: string }) {
     super(fields);

@@ -3,9 +3,9 @@ import { type JsonObject, readDate, readInt, readStr, required } from './json';
 
 /** Base of every server record: an integer id and two optional time stamps. */
 export class Model {
-  id: number;
-  createdAt?: Date;
-  updatedAt?: Date;
+  declare id: number;
+  declare createdAt?: Date;
+  declare updatedAt?: Date;
 
   constructor(fields: { id: number; createdAt?: Date; updatedAt?: Date }) {
     this.id = fields.id;
@@ -49,7 +49,7 @@ export class Model {
 
 /** A server-defined option: a `Model` with the label that screens show. */
 export class BasePrefetchModel extends Model {
-  display?: string;
+  declare display?: string;
 
   constructor(fields: { id: number; createdAt?: Date; updatedAt?: Date; display?: string }) {
     super(fields);
@@ -58,7 +58,8 @@ export class BasePrefetchModel extends Model {
 
   static readPrefetchFields(json: JsonObject) {
     const display = readStr(json.display, 'display');
-    return { display, ...Model.readFields(json) };
+    const { id, createdAt, updatedAt } = Model.readFields(json);
+    return { id, createdAt, updatedAt, display };
   }
 
   static override fromJson(json: JsonObject): BasePrefetchModel {

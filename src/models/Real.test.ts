@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Real } from './Real';
 
 describe('Real', () => {
-  // The shortest text that reads back to the same number, ".0" on whole numbers, as Dart writes reals.
+  // The shortest text that reads back to the same number, ".0" on whole numbers, as reals are
+  // written on the wire.
   it.each([
     [127, '127.0'],
     [37.5, '37.5'],

@@ -5,6 +5,7 @@ import { type JsonObject, readBool, readDate, readInt, readStr, required } from 
 import { BusinessStrategy, Certificate, Education, Income, Performance } from './referenceKinds';
 import { requireRecord, requireRecords } from './readRecord';
 import { sexLabel } from './sexLabel';
+import { yearMonthDayText } from './dateText';
 
 export interface RecruitingProfileFields {
   id: number;
@@ -99,9 +100,7 @@ export class RecruitingProfile extends Model {
 
   /** Year, month and day of the registration in the local calendar, joined by "." (2021.3.5). */
   get createdAtYearMonthDay(): string {
-    const date = this.createdAt;
-    if (!date) return '';
-    return `${date.getFullYear()}.${date.getMonth() + 1}.${date.getDate()}`;
+    return this.createdAt ? yearMonthDayText(this.createdAt) : '';
   }
 
   /** The sex in Korean, as job posts show it. */

@@ -29,27 +29,31 @@ export interface ReferenceFields {
 
 /** Base of the ten kinds: an option that screens refer to by `id` and show by `display`. */
 export abstract class ReferenceKind extends BasePrefetchModel {
-  abstract readonly kind: ReferenceKindName;
+  // On the prototype: an own field would be defined anew on each of the many options read.
+  abstract get kind(): ReferenceKindName;
 
   /** Reads the kind's own key (a text or nothing), then "display" and the common keys. */
   protected static readReference(json: JsonObject, kind: ReferenceKindName): ReferenceFields {
     const key = OWN_KEYS[kind];
     const own = readStr(json[key], key);
-    const fields: ReferenceFields = BasePrefetchModel.readPrefetchFields(json);
-    fields.own = own;
-    return fields;
+    const { id, createdAt, updatedAt, display } = BasePrefetchModel.readPrefetchFields(json);
+    return { id, createdAt, updatedAt, display, own };
   }
 }
 
 export class BaseSalary extends ReferenceKind {
-  readonly kind = 'BaseSalary';
+  get kind() {
+    return 'BaseSalary' as const;
+  }
   static override fromJson(json: JsonObject): BaseSalary {
     return new BaseSalary(ReferenceKind.readReference(json, 'BaseSalary'));
   }
 }
 
 export class BusinessStrategy extends ReferenceKind {
-  readonly kind = 'BusinessStrategy';
+  get kind() {
+    return 'BusinessStrategy' as const;
+  }
 
   /** The sales method named on its own: "영업" is added unless the display already ends with it. */
   get displayWithSuffix(): string {
@@ -63,28 +67,36 @@ export class BusinessStrategy extends ReferenceKind {
 }
 
 export class Certificate extends ReferenceKind {
-  readonly kind = 'Certificate';
+  get kind() {
+    return 'Certificate' as const;
+  }
   static override fromJson(json: JsonObject): Certificate {
     return new Certificate(ReferenceKind.readReference(json, 'Certificate'));
   }
 }
 
 export class DbAvailability extends ReferenceKind {
-  readonly kind = 'DbAvailability';
+  get kind() {
+    return 'DbAvailability' as const;
+  }
   static override fromJson(json: JsonObject): DbAvailability {
     return new DbAvailability(ReferenceKind.readReference(json, 'DbAvailability'));
   }
 }
 
 export class Education extends ReferenceKind {
-  readonly kind = 'Education';
+  get kind() {
+    return 'Education' as const;
+  }
   static override fromJson(json: JsonObject): Education {
     return new Education(ReferenceKind.readReference(json, 'Education'));
   }
 }
 
 export class Income extends ReferenceKind {
-  readonly kind = 'Income';
+  get kind() {
+    return 'Income' as const;
+  }
   /** The bracket's own text. */
   readonly income?: string;
 
@@ -99,14 +111,18 @@ export class Income extends ReferenceKind {
 }
 
 export class Mortgage extends ReferenceKind {
-  readonly kind = 'Mortgage';
+  get kind() {
+    return 'Mortgage' as const;
+  }
   static override fromJson(json: JsonObject): Mortgage {
     return new Mortgage(ReferenceKind.readReference(json, 'Mortgage'));
   }
 }
 
 export class Performance extends ReferenceKind {
-  readonly kind = 'Performance';
+  get kind() {
+    return 'Performance' as const;
+  }
   /** The bracket's own text. */
   readonly performance?: string;
 
@@ -121,14 +137,18 @@ export class Performance extends ReferenceKind {
 }
 
 export class ScoutRoyalty extends ReferenceKind {
-  readonly kind = 'ScoutRoyalty';
+  get kind() {
+    return 'ScoutRoyalty' as const;
+  }
   static override fromJson(json: JsonObject): ScoutRoyalty {
     return new ScoutRoyalty(ReferenceKind.readReference(json, 'ScoutRoyalty'));
   }
 }
 
 export class SettlementSupport extends ReferenceKind {
-  readonly kind = 'SettlementSupport';
+  get kind() {
+    return 'SettlementSupport' as const;
+  }
   static override fromJson(json: JsonObject): SettlementSupport {
     return new SettlementSupport(ReferenceKind.readReference(json, 'SettlementSupport'));
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import type { NavigatorObserver, Route, RouteSettings } from './types';
+import { expectLoggedErrors } from '../test/loggedErrors';
 
 function route(name?: string, args?: Record<string, unknown>): Route {
   return { name, args, build: () => null };
@@ -180,7 +181,7 @@ describe('Navigator observers', () => {
   });
 
   it('keeps navigating when an observer throws', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectLoggedErrors(/^A navigator observer failed: analytics down/);
     const navigator = navigatorOf('MainTabs');
     const didPush = vi.fn();
     navigator.addObserver({
@@ -235,7 +236,7 @@ describe('Navigator leave guards', () => {
   });
 
   it('asks once while an answer is pending, and keeps the page when the guard fails', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectLoggedErrors(/^A leave guard failed; the page stays: broken dialog/);
     let answer!: (value: boolean) => void;
     const { navigator, guard } = guarded(() => new Promise<boolean>((done) => (answer = done)));
     const first = navigator.maybePop();

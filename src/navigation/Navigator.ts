@@ -2,7 +2,14 @@
 // of changes, and what the back action does. NavigatorView draws it; HistorySync ties it to history.
 import { ChangeNotifier } from '../providers/abstracts/ChangeNotifier';
 import { logError } from '../providers/abstracts/logError';
-import type { LeaveGuard, NavigatorApi, NavigatorObserver, Route, RouteSettings } from './types';
+import type {
+  LeaveGuard,
+  NavigatorApi,
+  NavigatorObserver,
+  Route,
+  RouteSettings,
+  StoreRouteName,
+} from './types';
 
 /** One route on the stack. Ids rise with every route made, so a newer route has a greater id. */
 export interface RouteEntry {
@@ -28,6 +35,8 @@ export interface NavigatorOptions {
   readonly fallbackRoute: () => Route;
   /** Observers that also hear of the initial routes. */
   readonly observers?: readonly NavigatorObserver[];
+  /** Makes the routes that stores open by name. */
+  readonly namedRoute?: (name: StoreRouteName) => Route;
 }
 
 export class Navigator extends ChangeNotifier implements NavigatorApi {
@@ -38,10 +47,12 @@ export class Navigator extends ChangeNotifier implements NavigatorApi {
   private closables: readonly BackClosable[] = [];
   private asking = false;
   private readonly fallbackRoute: () => Route;
+  private readonly namedRoute?: (name: StoreRouteName) => Route;
 
   constructor(options: NavigatorOptions) {
     super();
     this.fallbackRoute = options.fallbackRoute;
+    this.namedRoute = options.namedRoute;
     for (const observer of options.observers ?? []) this.observers.add(observer);
     this.stack = [];
     for (const route of options.initialRoutes) {
@@ -112,6 +123,19 @@ export class Navigator extends ChangeNotifier implements NavigatorApi {
     }
     this.pop(result);
     return true;
+  }
+
+  pushNamed<T = unknown>(name: StoreRouteName): Promise<T | undefined> {
+    return this.push<T>(this.routeNamed(name));
+  }
+
+  replaceAllNamed<T = unknown>(name: StoreRouteName): Promise<T | undefined> {
+    return this.replaceAll<T>(this.routeNamed(name));
+  }
+
+  private routeNamed(name: StoreRouteName): Route {
+    if (!this.namedRoute) throw new Error(`no route is named ${name} on this navigator`);
+    return this.namedRoute(name);
   }
 
   replaceAll<T = unknown>(route: Route): Promise<T | undefined> {

@@ -13,3 +13,10 @@ export class NavigatorKey {
     return NavigatorKey.singleton;
   }
 }
+
+/** The mounted navigator. None is a developer's error: the app mounts it before anything runs. */
+export function mountedNavigator(): NavigatorApi {
+  const navigator = NavigatorKey.instance().navigatorKey.currentState;
+  if (!navigator) throw new Error('the navigator is not mounted');
+  return navigator;
+}

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import {
   cvEditRoute,
+  jobPostListDetailRoute,
   loginRoute,
   mainTabsRoute,
   mapRoute,
@@ -9,7 +10,10 @@ import {
   phoneValidationRoute,
   registerChooseRoute,
   searchAddressRoute,
+  storeRoute,
 } from './routes';
+import { JobPost } from '../models/JobPost';
+import { jobPostJson } from '../test/jobPostJson';
 import { REGISTER_TYPE } from '../models/registerType';
 import { User } from '../models/User';
 import { userJson } from '../test/userJson';
@@ -28,9 +32,21 @@ describe('the named routes', () => {
     ],
     [searchAddressRoute({ showMap: true }), 'SearchAddress', undefined],
     [mapRoute({ long: 127.0276, lat: 37.4979 }), 'Map', { long: 127.0276, lat: 37.4979 }],
+    [storeRoute('Login'), 'Login', undefined],
+    [storeRoute('RegisterChoose'), 'RegisterChoose', undefined],
+    [storeRoute('MainTabs'), 'MainTabs', { index: 0 }],
   ])('carry their name and arguments', (route, name, args) => {
     expect(route.name).toBe(name);
     expect(route.args).toEqual(args);
+  });
+
+  it('open a post of a list as a fade named with its id', () => {
+    const jobPost = JobPost.fromJson(jobPostJson({ id: 7 }));
+    expect(jobPostListDetailRoute({ jobPost, cardHeroTag: 'JobPost3' })).toMatchObject({
+      name: 'JobPostDetail',
+      args: { jobPostId: 7 },
+      transition: 'fade',
+    });
   });
 });
 

@@ -10,7 +10,7 @@ import type { RegisterType } from '../models/registerType';
 import type { User } from '../models/User';
 import { VERIFICATION_TYPE } from '../models/verificationType';
 import { type ScreenRouteSettings, screenRoute } from './screenRegistry';
-import type { Route } from './types';
+import type { Route, StoreRouteName } from './types';
 
 declare module './screenRegistry' {
   interface ScreenProps {
@@ -47,6 +47,18 @@ declare module './screenRegistry' {
     CertificateSelectScreen: { certs?: readonly Certificate[] };
     IncomeAndPerfScreen: { income?: Income; performance?: Performance; year?: number };
     MapScreen: { long: number; lat: number };
+  }
+}
+
+/** The routes that stores open by name. */
+export function storeRoute(name: StoreRouteName): Route {
+  switch (name) {
+    case 'Login':
+      return loginRoute();
+    case 'RegisterChoose':
+      return registerChooseRoute();
+    case 'MainTabs':
+      return mainTabsRoute();
   }
 }
 
@@ -88,6 +100,25 @@ export function jobPostDetailRoute(
   settings: ScreenRouteSettings = {},
 ): Route {
   return screenRoute('JobPostDetailScreen', { jobPost, cardHeroTag, isPreview }, settings);
+}
+
+/**
+ * A post opened from a list: it fades in, named "JobPostDetail" with the post's id ({"jobPostId":
+ * id} unless the list names its arguments otherwise).
+ */
+export function jobPostListDetailRoute({
+  jobPost,
+  cardHeroTag,
+  args = { jobPostId: jobPost.id },
+}: {
+  jobPost: JobPost;
+  cardHeroTag: string;
+  args?: Readonly<Record<string, unknown>>;
+}): Route {
+  return jobPostDetailRoute(
+    { jobPost, cardHeroTag },
+    { name: 'JobPostDetail', args, transition: 'fade' },
+  );
 }
 
 /** The job-post map; the main tabs name it "JobPostMap", the home screen opens it unnamed. */

@@ -22,6 +22,15 @@ export function isScreenRegistered(name: ScreenName): boolean {
   return components.has(name);
 }
 
+/** Loads a screen's code ahead of its first opening, for a screen whose code loads apart. */
+export async function preloadScreen(name: ScreenName): Promise<void> {
+  const component: unknown = components.get(name);
+  if (typeof component === 'function' && 'preload' in component) {
+    const preload: unknown = component.preload;
+    if (typeof preload === 'function') await (preload as () => Promise<void>)();
+  }
+}
+
 export const NOT_READY_TEXT = '준비중입니다.';
 
 export type PlaceholderProps = { screen: ScreenName };

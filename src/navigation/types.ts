@@ -29,6 +29,9 @@ export interface NavigatorObserver {
 export type LeaveGuard = () => boolean | Promise<boolean>;
 
 /** The app's stack navigator, as code without a component at hand sees it. */
+/** The routes that stores open by name, since they build no routes of their own. */
+export type StoreRouteName = 'Login' | 'RegisterChoose' | 'MainTabs';
+
 export interface NavigatorApi {
   /** Resolves with the result given to `pop`, or undefined when the route leaves any other way. */
   push<T = unknown>(route: Route): Promise<T | undefined>;
@@ -37,8 +40,12 @@ export interface NavigatorApi {
   /** Pops the top route unless one of its leave guards keeps it; answers whether it went. */
   maybePop(result?: unknown): Promise<boolean>;
   canPop(): boolean;
+  /** Pushes the route of that name, as `push` does. */
+  pushNamed<T = unknown>(name: StoreRouteName): Promise<T | undefined>;
   /** Replaces the whole stack. */
   replaceAll<T = unknown>(route: Route): Promise<T | undefined>;
+  /** Replaces the whole stack by the route of that name. */
+  replaceAllNamed<T = unknown>(name: StoreRouteName): Promise<T | undefined>;
   /** Replaces the top route; the replaced route's push resolves with `result`. */
   pushReplacement<T = unknown>(route: Route, result?: unknown): Promise<T | undefined>;
   /**

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnalyticsClient, analyticsClient } from '../platform/AnalyticsClient';
 import type { RouteSettings } from '../navigation/types';
 import { Analytics, type RouteAware } from './Analytics';
+import { expectLoggedErrors } from '../test/loggedErrors';
 
 let client: FakeAnalyticsClient;
 const observer = Analytics.instance().observer;
@@ -30,7 +31,7 @@ describe('the screen-view observer', () => {
   });
 
   it('logs a failed report and goes on', async () => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log = expectLoggedErrors(/analytics is down/);
     client.failNext = new Error('analytics is down');
     expect(() => observer.didPush(route('JobPostMap'), undefined)).not.toThrow();
     await vi.waitFor(() => expect(log).toHaveBeenCalled());

@@ -8,6 +8,7 @@ import { IMAGE_PROCESSING_FAILED_TEXT, ImagePicker } from './ImagePicker';
 import { ScaffoldState } from './ScaffoldState';
 import { ScaffoldKey } from './ShowSnackbar';
 import { useListen } from './useStore';
+import { expectLoggedErrors } from '../test/loggedErrors';
 
 function Overlays({ scaffold }: { scaffold: ScaffoldState }) {
   useListen(scaffold);
@@ -82,9 +83,9 @@ describe('ImagePicker.pickImage', () => {
   });
 
   it('fails with a message when the picture cannot be processed', async () => {
+    expectLoggedErrors(/^Shrinking the picked image failed: decode failed/);
     port.next = photo();
     shrinker.failNext = new Error('decode failed');
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const failure = ImagePicker.pickImage(key).catch((error: unknown) => error);
     await userEvent.click(await screen.findByText('앨범에서 고르기'));
     await userEvent.click(await screen.findByRole('button', { name: '완료' }));

@@ -13,6 +13,7 @@ import { pointConfigAt } from '../test/config';
 import { FakeKeyValueStore } from '../platform/KeyValueStore';
 import { Storage } from './SecureStorage';
 import { runFilter } from './RunJobPostList';
+import { expectLoggedErrors } from '../test/loggedErrors';
 
 const server = startRecordingServer();
 
@@ -174,6 +175,7 @@ describe('runFilter', () => {
   });
 
   it('fails with the failure of the load, the loading flag cleared', async () => {
+    expectLoggedErrors(/^Failed to load the list "default" of JobPostProvider:/);
     const scope = createStores();
     server.answer('/api/job-post/job-posts/', { status: 500, body: ['서버 오류'] });
     await expect(runFilter(scope, { forceLoading: true })).rejects.toThrow();

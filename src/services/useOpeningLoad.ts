@@ -1,7 +1,7 @@
 // The load a list screen starts when it opens, queued after its first build and waited for by
 // nobody; the screen learns when it has settled, so that its paging footer starts only then.
 import { useEffect, useRef, useState } from 'react';
-import { unawaited } from './unawaited';
+import { unawaited } from '../providers/abstracts/unawaited';
 
 /** Runs `load` once per mount; answers whether it has ended, failed or not. */
 export function useOpeningLoad(load: () => Promise<unknown>, what: string): boolean {

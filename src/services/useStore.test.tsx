@@ -70,7 +70,6 @@ describe('useStore and useStoreNoListen', () => {
   });
 
   it('fail clearly outside a store scope', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Listening />)).toThrow('No store scope above this component');
   });
 });

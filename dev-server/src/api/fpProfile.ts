@@ -2,7 +2,7 @@
 // back as the app's CV record.
 import type { Area } from '../area.ts';
 import { type CoreKind, isCoreId } from '../data/core.ts';
-import { fpProfileJson } from '../data/userJson.ts';
+import { fpProfileJson } from '../data/fpProfileJson.ts';
 import { FieldErrorBag, REQUIRED_TEXT } from '../fieldErrors.ts';
 import { requireUser } from '../http.ts';
 import { isCoordinate } from '../readers.ts';

@@ -6,7 +6,7 @@ import { seoulTime } from '../http.ts';
 import { type DemoUser, userById } from '../users.ts';
 import { coreItemJson } from './core.ts';
 import { allCompanies, companyById, companyJson } from './companies.ts';
-import { fpProfileJson } from './userJson.ts';
+import { fpProfileJson } from './fpProfileJson.ts';
 
 export type ApprovalStatus = 'pending' | 'approved' | 'rejected';
 

@@ -1,8 +1,8 @@
 // The account and its CV as the server sends them.
 import type { FastifyRequest } from 'fastify';
 import { absoluteUrl, originOf, seoulTime } from '../http.ts';
-import type { DemoFpProfile, DemoUser } from '../users.ts';
-import { type CoreItemJson, type CoreKind, coreItemJson } from './core.ts';
+import type { DemoUser } from '../users.ts';
+import { fpProfileJson } from './fpProfileJson.ts';
 import {
   applicationsToPostsOf,
   jobPostApplicantJson,
@@ -11,40 +11,6 @@ import {
   jobPostsFavouritedBy,
   jobPostsOwnedBy,
 } from './jobPosts.ts';
-
-function options(kind: CoreKind, ids: readonly number[]): CoreItemJson[] {
-  return ids
-    .map((id) => coreItemJson(kind, id))
-    .filter((item): item is CoreItemJson => item !== null);
-}
-
-/** A saved CV; its reference options as whole objects. */
-export function fpProfileJson(cv: DemoFpProfile) {
-  return {
-    id: cv.id,
-    intro: cv.intro,
-    businessStrategies: options('businessStrategy', cv.businessStrategies),
-    isExperienced: cv.isExperienced,
-    education: coreItemJson('education', cv.education),
-    longitude: cv.longitude,
-    latitude: cv.latitude,
-    address: cv.address,
-    roadAddress: cv.roadAddress,
-    allowContact: cv.allowContact,
-    certificates: options('certificate', cv.certificates),
-    incomesAndPerformances: cv.incomesAndPerformances.map((record) => ({
-      id: record.id,
-      year: record.year,
-      income: coreItemJson('income', record.income),
-      performance: coreItemJson('performance', record.performance),
-      fpProfile: cv.id,
-      createdAt: seoulTime(cv.updatedAt),
-      updatedAt: seoulTime(cv.updatedAt),
-    })),
-    createdAt: seoulTime(cv.createdAt),
-    updatedAt: seoulTime(cv.updatedAt),
-  };
-}
 
 /** The user's favourite posts, as a plain list. */
 export function favouritesJson(user: DemoUser, origin: string) {

@@ -11,7 +11,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { platform } from '../../platform/Platform';
 import { AnalyticsProvider } from '../../providers/models/AnalyticsProvider';
 import { openLink } from '../../services/openLink';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreNoListen } from '../../services/useStore';
 import { SquareLogo } from '../Logo/SquareLogo';
 import { CachedNetworkImage } from '../Image/CachedNetworkImage';

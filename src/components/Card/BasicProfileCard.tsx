@@ -9,7 +9,7 @@ import { THEME } from '../../config/Theme';
 import type { User } from '../../models/User';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { openLink } from '../../services/openLink';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStore } from '../../services/useStore';
 import { Loader } from '../Loader/Loader';
 

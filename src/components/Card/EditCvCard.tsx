@@ -7,7 +7,7 @@ import type { User } from '../../models/User';
 import { cvEditRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
 import { getStringDate } from '../../services/GetStringDate';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { IMAGES } from '../../config/Images';
 
 export interface EditCvCardProps {

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { type MapSettings, type ShownMap, mapView } from '../../platform/MapView';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 
 export interface MapViewBoxProps {
   /** Pixels, or "fill" for the rest of the page's height. */

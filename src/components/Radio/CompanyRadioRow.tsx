@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import Box from '@mui/material/Box';
 import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { THEME } from '../../config/Theme';
@@ -11,41 +11,39 @@ export interface CompanyRadioRowProps {
   onSelect: () => void;
 }
 
-/** One company of a picker: "name (count)" and a radio button; the chosen row is bold and black. */
+/**
+ * One company of a picker: "name (count)" and its radio button, with a thin line under it; the
+ * chosen row is bold and black. A tap anywhere on the row chooses it.
+ */
 export function CompanyRadioRow({
   name,
   jobPostCount,
   isSelected,
   onSelect,
 }: CompanyRadioRowProps) {
-  const label = `${name} (${jobPostCount})`;
   return (
-    <ButtonBase
-      component="div"
-      role="radio"
-      aria-checked={isSelected}
-      aria-label={label}
-      onClick={onSelect}
-      sx={{ width: '100%', display: 'flex', alignItems: 'center', py: 0.5, textAlign: 'left' }}
+    <Box
+      component="label"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        px: 2,
+        py: 0.5,
+        borderBottom: `1px solid ${THEME.textFormFieldUnderlineColor}`,
+        cursor: 'pointer',
+      }}
     >
       <Typography
         sx={{
           flex: 1,
-          minWidth: 0,
+          overflowWrap: 'anywhere',
           fontWeight: isSelected ? 700 : 500,
           color: isSelected ? '#000000' : THEME.textFormFieldPlaceholderColor,
-          overflowWrap: 'anywhere',
         }}
       >
-        {label}
+        {`${name} (${jobPostCount})`}
       </Typography>
-      {/* The row carries the choice for assistive technology; the radio only draws it. */}
-      <Radio
-        checked={isSelected}
-        tabIndex={-1}
-        aria-hidden
-        slotProps={{ input: { 'aria-hidden': true } }}
-      />
-    </ButtonBase>
+      <Radio checked={isSelected} value={name} onChange={onSelect} />
+    </Box>
   );
 }

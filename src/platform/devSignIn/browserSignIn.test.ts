@@ -4,6 +4,7 @@ import { BrowserGoogleAuth } from '../GoogleAuth';
 import { BrowserKakaoAuth } from '../KakaoAuth';
 import type { ChooseDevAccount } from './chooseDevAccount';
 import type { DevSnsAccount } from './devSnsAccounts';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 function chooser(account: DevSnsAccount | undefined): ChooseDevAccount {
   return async () => account;
@@ -75,6 +76,7 @@ describe('BrowserAppleAuth', () => {
       },
     ],
   ] as const)('answers %s', async (status, choose) => {
+    if (status === 'error') expectLoggedErrors(/^Sign in with Apple failed Error: no accounts/);
     expect(await new BrowserAppleAuth(choose).requestAuthorization(['email'])).toEqual({ status });
   });
 });

@@ -14,6 +14,7 @@ import {
   type RecordedRequest,
   startRecordingServer,
 } from '../../test/recordingServer';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 class Post extends Model {
   title?: string;
@@ -131,7 +132,6 @@ beforeAll(() => {
 
 beforeEach(() => {
   store = new PostStore();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 describe('fetchItems and the loading flag', () => {
@@ -279,6 +279,10 @@ describe('updateOrderCache', () => {
 });
 
 describe('a failed page', () => {
+  beforeEach(() => {
+    expectLoggedErrors(/^Failed to load the list "default" of PostStore:/);
+  });
+
   const failures: [string, () => void, string][] = [
     [
       'an error status',
@@ -485,6 +489,7 @@ describe('a load already in flight', () => {
   });
 
   it('hands a failure to every caller, and the next call asks again', async () => {
+    expectLoggedErrors(/^Failed to load the list "default" of PostStore:/);
     const [failing] = holdList([{ status: 500, body: { detail: '점검 중' } }]);
     const first = store.fetchItems();
     const second = store.fetchItems();

@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CertificateProvider } from '../models/referenceProviders';
 import { HttpError } from './BaseProvider';
 import { pointConfigAt } from '../../test/config';
 import { startRecordingServer } from '../../test/recordingServer';
 import { Storage } from '../../services/SecureStorage';
 import { FakeKeyValueStore } from '../../platform/KeyValueStore';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 const PATH = '/api/core/certificates/';
 const server = startRecordingServer();
@@ -29,7 +30,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   store = new CertificateProvider();
   at(0);
   store.clock = () => clock;
@@ -70,6 +70,7 @@ describe('the lifetime of a reference list', () => {
   });
 
   it('loads again at once after a failed first load, and keeps the store empty meanwhile', async () => {
+    expectLoggedErrors(/^Failed to load the list "default" of CertificateProvider:/);
     server.answer(PATH, { status: 500, body: ['서버 오류'] });
     await expect(store.fetchItems()).rejects.toBeInstanceOf(HttpError);
     expect([store.getListItems(), store.loading]).toEqual([[], false]);
@@ -79,6 +80,7 @@ describe('the lifetime of a reference list', () => {
   });
 
   it('keeps the old list after a failed reload, and waits the lifetime before the next', async () => {
+    expectLoggedErrors(/^Failed to load the list "default" of CertificateProvider:/);
     await store.fetchItems();
     at(61);
     server.answer(PATH, { body: [{ id: 3, display: 7 }] });

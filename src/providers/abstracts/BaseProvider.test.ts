@@ -15,6 +15,7 @@ import { Storage } from '../../services/SecureStorage';
 import { FakeKeyValueStore } from '../../platform/KeyValueStore';
 import { pointConfigAt } from '../../test/config';
 import { type Answer, startRecordingServer } from '../../test/recordingServer';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 /** A store of its own for the frame: short time-out, progress and the writing path at hand. */
 class Frame extends BaseProvider {
@@ -42,8 +43,6 @@ beforeAll(() => {
 beforeEach(() => {
   tokens.values.clear();
   frame = new Frame();
-  // Refused requests are logged; the log test below reads what was printed.
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 function only() {
@@ -455,6 +454,10 @@ describe('failures without an answer', () => {
 });
 
 describe('parseDioError', () => {
+  beforeEach(() => {
+    expectLoggedErrors(/^The server refused the request/);
+  });
+
   it.each<[string, Answer, string]>([
     [
       'a list',
@@ -496,6 +499,7 @@ describe('parseDioError', () => {
 
 describe('the log', () => {
   it('never prints the token, the headers or the request body', async () => {
+    expectLoggedErrors(/^The server refused the request/);
     const logged = vi.mocked(console.error);
     await Storage.login('tok-SECRET-123');
     server.answer('/api/user/register/', { status: 400, body: { phone: ['잘못된 번호'] } });

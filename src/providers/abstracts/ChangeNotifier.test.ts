@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from './ChangeNotifier';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 describe('ChangeNotifier', () => {
   it('raises the version and tells every listener on each notification', () => {
@@ -16,7 +17,7 @@ describe('ChangeNotifier', () => {
   });
 
   it('goes on past a listener that throws, logs it and does not fail the notifier', () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = expectLoggedErrors(/broken view/);
     const store = new ChangeNotifier();
     const after = vi.fn();
     store.addListener(() => {

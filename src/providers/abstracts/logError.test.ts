@@ -2,7 +2,7 @@
 // The failures the request frame and the sign-in log must never carry the server token, the
 // outside account's token or the Authorization header into the console.
 import { inspect } from 'node:util';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type MockInstance, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SNS_TYPE } from '../../models/snsType';
 import { FakeDeviceInfo, deviceInfo } from '../../platform/DeviceInfo';
 import { FakeGoogleAuth, googleAuth } from '../../platform/GoogleAuth';
@@ -16,6 +16,7 @@ import { pointConfigAt } from '../../test/config';
 import { type Answer, startRecordingServer } from '../../test/recordingServer';
 import { CurrentUserProvider } from '../models/CurrentUserProvider';
 import { JobPostProvider } from '../models/JobPostProvider';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 const SERVER_TOKEN = 'server-token-5f3a9c';
 const GOOGLE_TOKEN = 'google-id-token-77e1';
@@ -32,6 +33,7 @@ class QuickPosts extends JobPostProvider {
 
 const server = startRecordingServer();
 let logged: string[];
+let errors: MockInstance<typeof console.error>;
 
 beforeAll(() => {
   pointConfigAt(new URL(server.origin).host);
@@ -39,11 +41,15 @@ beforeAll(() => {
 
 beforeEach(() => {
   logged = [];
-  for (const level of ['error', 'warn', 'info', 'log', 'debug'] as const) {
-    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logged.push(args.map((arg) => inspect(arg, { depth: null, showHidden: true })).join(' '));
-    });
-  }
+  const record = (...args: unknown[]) => {
+    logged.push(args.map((arg) => inspect(arg, { depth: null, showHidden: true })).join(' '));
+  };
+  for (const level of ['warn', 'info', 'log', 'debug'] as const)
+    vi.spyOn(console, level).mockImplementation(record);
+  // The failures these tests provoke are logged on purpose; each line is read below.
+  errors = expectLoggedErrors(
+    /^(Failed to load the list|The server refused the request|The server login failed|kakao already logged out)/,
+  );
   Storage.setBackend(new FakeKeyValueStore());
   googleAuth.use(new FakeGoogleAuth());
   kakaoAuth.use(new FakeKakaoAuth());
@@ -54,8 +60,14 @@ beforeEach(() => {
 });
 
 function expectNoSecretLogged() {
-  expect(logged.length).toBeGreaterThan(0);
-  for (const line of logged) {
+  const lines = [
+    ...logged,
+    ...errors.mock.calls.map((args) =>
+      args.map((arg) => inspect(arg, { depth: null, showHidden: true })).join(' '),
+    ),
+  ];
+  expect(errors).toHaveBeenCalled();
+  for (const line of lines) {
     expect(line).not.toContain(SERVER_TOKEN);
     expect(line).not.toContain(GOOGLE_TOKEN);
     expect(line.toLowerCase()).not.toContain('authorization');

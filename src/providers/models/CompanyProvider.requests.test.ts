@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { pointConfigAt } from '../../test/config';
 import { startRecordingServer } from '../../test/recordingServer';
 import { companyJson } from '../../test/jobPostJson';
@@ -7,6 +7,7 @@ import { Storage } from '../../services/SecureStorage';
 import { FakeKeyValueStore } from '../../platform/KeyValueStore';
 import { errorText } from '../abstracts/RequestFailure';
 import { CompanyProvider } from './CompanyProvider';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 const PATH = '/api/company/companies/';
 const server = startRecordingServer();
@@ -16,9 +17,7 @@ beforeAll(() => {
   Storage.setBackend(new FakeKeyValueStore());
 });
 
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
+beforeEach(() => {});
 
 const ids = (store: CompanyProvider) => store.getListItems().map((company) => company.id);
 
@@ -52,6 +51,7 @@ describe('the insurer list', () => {
   });
 
   it('fails whole on one bad company and keeps the list it had', async () => {
+    expectLoggedErrors(/^Failed to load the list "default" of CompanyProvider:/);
     const store = new CompanyProvider();
     server.answer(PATH, { body: [companyJson({ id: 1 })] });
     await store.fetchItems();

@@ -5,7 +5,7 @@ import { makePng } from '../../../dev-server/src/media.ts';
 import { CurrentUserProvider } from './CurrentUserProvider';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorKey } from '../../navigation/NavigatorKey';
-import { loginRoute, mainTabsRoute } from '../../navigation/routes';
+import { loginRoute, mainTabsRoute, storeRoute } from '../../navigation/routes';
 import { FakeAppleAuth, appleAuth } from '../../platform/AppleAuth';
 import { FakeDeviceInfo, deviceInfo } from '../../platform/DeviceInfo';
 import { FakeGoogleAuth, googleAuth } from '../../platform/GoogleAuth';
@@ -17,6 +17,12 @@ import { SNS_TYPE } from '../../models/snsType';
 import { IncomeAndPerformance } from '../../models/IncomeAndPerformance';
 import { Income, Performance } from '../../models/referenceKinds';
 import { Storage } from '../../services/SecureStorage';
+import { expectLoggedErrors } from '../../test/loggedErrors';
+
+// Signing out of Kakao before each sign-in logs that nobody was signed in there.
+beforeEach(() => {
+  expectLoggedErrors(/^kakao already logged out: not signed in with Kakao/);
+});
 
 interface DemoAccount {
   label: string;
@@ -33,8 +39,6 @@ let kakao: FakeKakaoAuth;
 let apple: FakeAppleAuth;
 
 beforeEach(() => {
-  // Sign-outs of Kakao with nobody signed in and refused requests are logged on purpose.
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   googleAuth.use((google = new FakeGoogleAuth()));
   kakaoAuth.use((kakao = new FakeKakaoAuth()));
   kakaoSdk.use(new FakeKakaoSdk());
@@ -42,7 +46,11 @@ beforeEach(() => {
   platform.use(new FakePlatform('android'));
   pushMessaging.use(new FakePushMessaging());
   deviceInfo.use(new FakeDeviceInfo());
-  navigator = new Navigator({ initialRoutes: [loginRoute()], fallbackRoute: mainTabsRoute });
+  navigator = new Navigator({
+    initialRoutes: [loginRoute()],
+    fallbackRoute: mainTabsRoute,
+    namedRoute: storeRoute,
+  });
   NavigatorKey.instance().navigatorKey.currentState = navigator;
   store = new CurrentUserProvider();
 });
@@ -105,6 +113,7 @@ describe('snsLoginClick', () => {
   });
 
   it('opens the sign-up for an account the server does not know, keeps it, and stops the spinner a second later', async () => {
+    expectLoggedErrors(/^The server login failed/);
     const newcomer = await chooseGoogle(4);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await store.snsLoginClick({ snsType: SNS_TYPE.google });
@@ -123,6 +132,7 @@ describe('snsLoginClick', () => {
   });
 
   it('fails with the values of a 400 map, signed out of Google, storing nothing', async () => {
+    expectLoggedErrors(/^The server login failed/);
     await chooseGoogle(0);
     google.nextAccount = { ...google.nextAccount!, idToken: 'forged' };
     await expect(store.snsLoginClick({ snsType: SNS_TYPE.google })).rejects.toThrow(
@@ -241,6 +251,7 @@ describe('phone verification and registration', () => {
   };
 
   it('registers the account of a sign-in that ended in the sign-up, and logs it in', async () => {
+    expectLoggedErrors(/^The server login failed/);
     const newcomer = await chooseGoogle(4);
     await store.snsLoginClick({ snsType: SNS_TYPE.google });
     await verify(values.phone);
@@ -258,6 +269,7 @@ describe('phone verification and registration', () => {
   });
 
   it('refuses a phone not confirmed in this sign-up and leaves nobody signed in', async () => {
+    expectLoggedErrors(/^The server login failed/, /^The server refused the request/);
     await chooseGoogle(4);
     await store.snsLoginClick({ snsType: SNS_TYPE.google });
     await expect(store.registerUser(values)).rejects.toThrow(
@@ -268,6 +280,7 @@ describe('phone verification and registration', () => {
   });
 
   it('refuses an account registered already', async () => {
+    expectLoggedErrors(/^The server login failed/, /^The server refused the request/);
     await chooseGoogle(4);
     await store.snsLoginClick({ snsType: SNS_TYPE.google });
     await verify(values.phone);
@@ -294,6 +307,7 @@ describe('phone verification and registration', () => {
       '[phone] 올바른 핸드폰 번호를 입력해주세요.',
     ],
   ])('shows the server text of %s', async (_case, step, text) => {
+    expectLoggedErrors(/^The server refused the request/);
     await expect(step()).rejects.toThrow(new RegExp(`^${text.replace(/[[\].]/g, '\\$&')}$`));
   });
 
@@ -372,6 +386,7 @@ describe('profile writes', () => {
   });
 
   it('refuses a CV without an education and keeps the held one', async () => {
+    expectLoggedErrors(/^The server refused the request/);
     const held = store.user!.fpProfile;
     await expect(store.updateUserFpProfile({ allowContact: true })).rejects.toThrow(
       '[education] 이 필드는 필수 항목입니다.',
@@ -406,6 +421,7 @@ describe('getFavouriteJobPosts', () => {
 
 describe('logout', () => {
   it('ends signed out with the sign-in screen alone, also when the Google sign-out fails', async () => {
+    expectLoggedErrors(/^Failed to sign out of Google: Google is down/);
     await chooseGoogle(1);
     await store.snsLoginClick({ snsType: SNS_TYPE.google });
     google.signOutFailure = new Error('Google is down');

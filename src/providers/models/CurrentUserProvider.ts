@@ -7,14 +7,13 @@ import { User } from '../../models/User';
 import { UserFpProfile } from '../../models/UserFpProfile';
 import { readDate, readStr, required, requireObj } from '../../models/json';
 import { SNS_TYPE, type SnsType, isSnsType } from '../../models/snsType';
-import { loginRoute, mainTabsRoute, registerChooseRoute } from '../../navigation/routes';
-import type { NavigatorApi, Route } from '../../navigation/types';
+import type { NavigatorApi, StoreRouteName } from '../../navigation/types';
 import { deviceInfo } from '../../platform/DeviceInfo';
 import { googleAuth } from '../../platform/GoogleAuth';
 import { platform } from '../../platform/Platform';
 import { pushMessaging } from '../../platform/PushMessaging';
 import { Storage } from '../../services/SecureStorage';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../abstracts/unawaited';
 import { BaseModelProvider } from '../abstracts/BaseModelProvider';
 import {
   API_TYPES,
@@ -25,6 +24,7 @@ import {
 import { RequestFailure } from '../abstracts/RequestFailure';
 import { logError } from '../abstracts/logError';
 import { UploadFile } from '../abstracts/requestBody';
+import { mountedNavigator } from '../../navigation/NavigatorKey';
 import { type CvValues, cvBody } from './currentUser/cvBody';
 import { loginRefusalText } from './currentUser/loginRefusalText';
 import {
@@ -101,13 +101,11 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
   }
 
   private navigate(open: (navigator: NavigatorApi) => Promise<unknown>, what: string): void {
-    const navigator = this.navigatorKey.navigatorKey.currentState;
-    if (!navigator) throw new Error(`cannot ${what}: the navigator is not mounted`);
-    unawaited(open(navigator), what);
+    unawaited(open(mountedNavigator()), what);
   }
 
-  private push(route: Route, what: string): void {
-    this.navigate((navigator) => navigator.push(route), what);
+  private push(name: StoreRouteName, what: string): void {
+    this.navigate((navigator) => navigator.pushNamed(name), what);
   }
 
   /** The whole sign-in: outside account, server login, then the main tabs or the sign-up. */
@@ -127,7 +125,7 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
         if (!(error instanceof HttpError)) throw error;
         logError('The server login failed', error);
         if (error.status === 404) {
-          this.push(registerChooseRoute(), 'open the sign-up');
+          this.push('RegisterChoose', 'open the sign-up');
           return;
         }
         await this.logoutAllSns();
@@ -135,7 +133,7 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
           throw new RequestFailure(loginRefusalText(error.body), 400, error.body);
         throw error;
       }
-      this.push(mainTabsRoute(), 'open the main tabs');
+      this.push('MainTabs', 'open the main tabs');
     } finally {
       this.lowerLoadingLater(raise);
     }
@@ -239,7 +237,7 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
     this.email = undefined;
     this.snsToken = undefined;
     try {
-      this.navigate((navigator) => navigator.replaceAll(loginRoute()), 'show the sign-in screen');
+      this.navigate((navigator) => navigator.replaceAllNamed('Login'), 'show the sign-in screen');
     } catch (error) {
       logError('Failed to show the sign-in screen', error);
     }

@@ -1,13 +1,13 @@
 // @vitest-environment node
 // What the signed-in user's store puts on the wire, seen by a recording server.
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startRecordingServer } from '../../test/recordingServer';
 import { pointConfigAt } from '../../test/config';
 import { postJson, userJson } from '../../test/userJson';
 import { CurrentUserProvider } from './CurrentUserProvider';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorKey } from '../../navigation/NavigatorKey';
-import { loginRoute, mainTabsRoute } from '../../navigation/routes';
+import { loginRoute, mainTabsRoute, storeRoute } from '../../navigation/routes';
 import { FakeDeviceInfo, deviceInfo } from '../../platform/DeviceInfo';
 import { FakeGoogleAuth, googleAuth } from '../../platform/GoogleAuth';
 import { FakeKakaoAuth, kakaoAuth } from '../../platform/KakaoAuth';
@@ -25,6 +25,12 @@ import {
   errorText,
 } from '../abstracts/RequestFailure';
 import { Storage } from '../../services/SecureStorage';
+import { expectLoggedErrors } from '../../test/loggedErrors';
+
+// Signing out of Kakao before each sign-in logs that nobody was signed in there.
+beforeEach(() => {
+  expectLoggedErrors(/^kakao already logged out: not signed in with Kakao/);
+});
 
 class QuickStore extends CurrentUserProvider {
   protected override readonly requestTimeoutMs = 300;
@@ -44,7 +50,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   Storage.setBackend((tokens = new FakeKeyValueStore()));
   googleAuth.use((google = new FakeGoogleAuth()));
   kakaoAuth.use((kakao = new FakeKakaoAuth()));
@@ -52,7 +57,11 @@ beforeEach(() => {
   platform.use(new FakePlatform('android'));
   pushMessaging.use((push = new FakePushMessaging()));
   deviceInfo.use((device = new FakeDeviceInfo()));
-  navigator = new Navigator({ initialRoutes: [loginRoute()], fallbackRoute: mainTabsRoute });
+  navigator = new Navigator({
+    initialRoutes: [loginRoute()],
+    fallbackRoute: mainTabsRoute,
+    namedRoute: storeRoute,
+  });
   NavigatorKey.instance().navigatorKey.currentState = navigator;
   store = new QuickStore();
   server.answer('/api/user/token/', { body: { token: 'server-token' } });
@@ -95,6 +104,7 @@ describe('the server login', () => {
     [['이미 탈퇴한 계정입니다.'], '이미 탈퇴한 계정입니다.'],
     [{}, '로그인에 실패했습니다'],
   ])('turns a 400 answer %j into %j and signs out of Google', async (body, text) => {
+    expectLoggedErrors(/^The server login failed/);
     server.answer('/api/user/token/', { status: 400, body });
     await expect(store.snsLoginClick({ snsType: SNS_TYPE.google })).rejects.toThrow(text);
     expect(google.signedIn).toBe(false);
@@ -102,6 +112,7 @@ describe('the server login', () => {
   });
 
   it("passes another status on as the client's error, signed out of Google", async () => {
+    expectLoggedErrors(/^The server login failed/);
     server.answer('/api/user/token/', { status: 500, body: 'Server Error' });
     await expect(store.snsLoginClick({ snsType: SNS_TYPE.google })).rejects.toMatchObject({
       status: 500,
@@ -131,6 +142,10 @@ describe('the server login', () => {
 });
 
 describe('registerPushToken', () => {
+  beforeEach(() => {
+    expectLoggedErrors(/^Failed to register the push token/);
+  });
+
   beforeEach(async () => {
     await store.getMe();
     server.requests.length = 0;
@@ -181,6 +196,7 @@ describe('registerPushToken', () => {
 
 describe('registerUser', () => {
   it('sends the Kakao account with the form, then logs in and answers the account that login fetched', async () => {
+    expectLoggedErrors(/^The server login failed/);
     kakao.user = { id: 3100000042, kakaoAccount: { email: 'k42@kakao.test' } };
     kakao.accessToken = 'kakao-access';
     server.answer('/api/user/token/', { status: 404, body: { detail: 'not found' } });
@@ -214,6 +230,7 @@ describe('registerUser', () => {
     expect(tokens.values.get('x-token')).toBe('new-token');
   });
   it('leaves nobody signed in when the login after a registration fails', async () => {
+    expectLoggedErrors(/^The server login failed/, /^The server refused the request/);
     server.answer('/api/user/token/', { status: 404, body: { detail: 'not found' } });
     await store.snsLoginClick({ snsType: SNS_TYPE.google });
     server.answer('/api/user/register/', { status: 201, body: userJson() });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { pointConfigAt } from '../../test/config';
 import { startRecordingServer } from '../../test/recordingServer';
 import { jobPostDetailJson, jobPostJson } from '../../test/jobPostJson';
@@ -7,6 +7,7 @@ import { Storage } from '../../services/SecureStorage';
 import { FakeKeyValueStore } from '../../platform/KeyValueStore';
 import { errorText } from '../abstracts/RequestFailure';
 import { JobPostProvider } from './JobPostProvider';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 const LIST = '/api/job-post/job-posts/';
 const server = startRecordingServer();
@@ -18,7 +19,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   store = new JobPostProvider();
 });
 
@@ -55,6 +55,7 @@ describe('the list requests', () => {
     ['a record without a poster', page([1, 2]), { results: [jobPostJson({ id: 4, user: null })] }],
     ['a plain list for a paged query', page([1, 2]), [jobPostJson({ id: 4 })]],
   ])('fails the whole page on %s and leaves every list as it was', async (_, first, broken) => {
+    expectLoggedErrors(/^Failed to load the list "default" of JobPostProvider:/);
     server.answer(LIST, { body: first });
     await store.fetchItems();
     server.answer(LIST, { body: broken });
@@ -69,6 +70,7 @@ describe('the list requests', () => {
   });
 
   it('fails a map query that is answered with a page', async () => {
+    expectLoggedErrors(/^Failed to load the list "map" of JobPostProvider:/);
     server.answer(LIST, { body: page([1]) });
     await expect(store.fetchItems({ cacheKey: 'map', body: { no_page: true } })).rejects.toThrow(
       'the answer is not a list of records',
@@ -104,6 +106,7 @@ describe('the post operations', () => {
     ],
     ['an answer it cannot read', { body: { id: 3 } }, '서버의 응답을 읽지 못했습니다.'],
   ])('flips a favourite back after %s', async (_, answer, text) => {
+    expectLoggedErrors(/^The server refused the request/);
     server.answer(LIST, { body: page([3]) });
     await store.fetchItems();
     server.answer(`${LIST}3/favourite/`, answer);

@@ -1,17 +1,17 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { withStandIn } from '../../test/standIn';
 import { JobPost } from '../../models/JobPost';
 import { JobPostDetail } from '../../models/JobPostDetail';
 import { errorText } from '../abstracts/RequestFailure';
 import { JobPostProvider } from './JobPostProvider';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 describe('JobPostProvider on the wire', () => {
   const standIn = withStandIn();
   let store: JobPostProvider;
 
   beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     store = new JobPostProvider();
   });
 
@@ -90,6 +90,7 @@ describe('JobPostProvider on the wire', () => {
     });
 
     it("hands a refused query on with the server's answer, lists unchanged", async () => {
+      expectLoggedErrors(/^Failed to load the list "default" of JobPostProvider:/);
       await store.fetchItems();
       const before = ids();
       const failure = await store
@@ -146,6 +147,7 @@ describe('JobPostProvider on the wire', () => {
     });
 
     it('flips the heart back when the server refuses, and says why', async () => {
+      expectLoggedErrors(/^The server refused the request/);
       await store.fetchItems();
       const post = store.getListItems()[0]!;
       const failure = await store
@@ -165,6 +167,13 @@ describe('JobPostProvider on the wire', () => {
   });
 
   describe('applyJobPost', () => {
+    beforeEach(() => {
+      expectLoggedErrors(
+        /^The server refused the request/,
+        /^Failed to apply to the job post \d+:/,
+      );
+    });
+
     it.each([
       [2, 2, '이력서를 먼저 등록해주세요.'],
       [3, 2, 'FP 회원만 지원할 수 있습니다.'],

@@ -6,6 +6,7 @@ import { HttpError } from '../abstracts/BaseProvider';
 import { withStandIn } from '../../test/standIn';
 import { RecruitingProfileProvider } from './RecruitingProfileProvider';
 import { UnlockedRecruitingProfilesProvider } from './UnlockedRecruitingProfilesProvider';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 const BRANCH_WITH_POINTS = 3;
 const BRANCH_WITHOUT_POINTS = 4;
@@ -110,6 +111,9 @@ describe('recruiting profiles on the wire', () => {
     ['an FP', FP, 403],
     ['nobody signed in', undefined, 401],
   ])('refuses the lists and unlocks to %s', async (_, userId, status) => {
+    expectLoggedErrors(
+      /^Failed to load the list "default" of (Unlocked)?RecruitingProfiles?Provider:/,
+    );
     if (userId) await standIn.signInAs(userId);
     await expect(new RecruitingProfileProvider().fetchItems()).rejects.toMatchObject({ status });
     await expect(new UnlockedRecruitingProfilesProvider().fetchItems()).rejects.toMatchObject({

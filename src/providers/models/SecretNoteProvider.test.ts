@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { withStandIn } from '../../test/standIn';
 import { SecretNoteProvider } from './SecretNoteProvider';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 const FP_WITH_CV = 1;
 const FP_WITHOUT_CV = 2;
@@ -56,6 +57,7 @@ describe('SecretNoteProvider on the wire', () => {
   });
 
   it('keeps the list it holds when a load fails', async () => {
+    expectLoggedErrors(/^Failed to load the list "default" of SecretNoteProvider:/);
     await standIn.signInAs(FP_WITH_CV);
     const store = new SecretNoteProvider();
     await store.fetchItems();

@@ -19,6 +19,7 @@ import {
   deleteJobPost,
   patchJobPost,
 } from './jobPostUpload';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 const server = startRecordingServer();
 const POSTS = '/api/job-post/job-posts/';
@@ -201,6 +202,7 @@ describe('createJobPost on the wire', () => {
     ['an answer that is not a post', { status: 201, body: { id: 41 } }, '"user" is required'],
     ['an answer that is a list', { status: 201, body: [] }, '"answer" must be an object'],
   ])('keeps everything as it was after %s', async (_, answer, message) => {
+    expectLoggedErrors(/^The server refused the request/);
     server.answer(POSTS, answer);
     const failure = await createJobPost(store, createArgs()).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
@@ -211,6 +213,7 @@ describe('createJobPost on the wire', () => {
   });
 
   it('turns an error answer into a request failure that carries the status', async () => {
+    expectLoggedErrors(/^The server refused the request/);
     server.answer(POSTS, { status: 403, body: ['권한이 없습니다.'] });
     const failure = await createJobPost(store, createArgs()).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(RequestFailure);
@@ -263,6 +266,7 @@ describe('patchJobPost on the wire', () => {
   });
 
   it('keeps the cached record when the server refuses', async () => {
+    expectLoggedErrors(/^The server refused the request/);
     const before = JobPostDetail.fromJson(postJson());
     store.updateCache({ items: [before] });
     server.answer(path, { status: 400, body: { video_url: ['올바른 URL을 입력하세요.'] } });

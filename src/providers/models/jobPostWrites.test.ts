@@ -7,6 +7,7 @@ import { withStandIn } from '../../test/standIn';
 import { userJson } from '../../test/userJson';
 import { JobPostProvider } from './JobPostProvider';
 import type { CreateJobPostArgs } from './jobPostUpload';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 const OWNER = 3;
 const OTHER_BRANCH = 4;
@@ -68,6 +69,7 @@ describe('job-post writes against the stand-in', () => {
   });
 
   it('answers missing fields with a map of messages and stores nothing', async () => {
+    expectLoggedErrors(/^The server refused the request/);
     await standIn.signInAs(OWNER);
     const failure = store.createJobPost(
       newPost({ tempCompany: undefined, address: undefined, businessStrategies: [] }),
@@ -107,6 +109,7 @@ describe('job-post writes against the stand-in', () => {
     ['an FP', FP, 403],
     ['nobody signed in', undefined, 401],
   ])('refuses edits and deletes by %s', async (_, userId, status) => {
+    expectLoggedErrors(/^The server refused the request/);
     await standIn.signInAs(OWNER);
     const created = await store.createJobPost(newPost());
     standIn.tokens.values.clear();
@@ -119,6 +122,7 @@ describe('job-post writes against the stand-in', () => {
   });
 
   it('refuses a post of another kind of user', async () => {
+    expectLoggedErrors(/^The server refused the request/);
     await standIn.signInAs(FP);
     await expect(store.createJobPost(newPost())).rejects.toMatchObject({ status: 403 });
   });

@@ -3,7 +3,7 @@ import Checkbox from '@mui/material/Checkbox';
 import Link from '@mui/material/Link';
 import { THEME } from '../../config/Theme';
 import { openLink } from '../../services/openLink';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 
 export interface ConsentRowProps {
   text: string;

@@ -13,6 +13,7 @@ import { FakePlatform, platform } from '../../platform/Platform';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { showPage } from '../../test/showPage';
 import { LoginScreen } from './LoginScreen';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 let users: CurrentUserProvider;
 let kakao: FakeKakaoAuth;
@@ -77,6 +78,10 @@ describe('the sign-in buttons', () => {
 
 describe('a failed sign-in', () => {
   it('shows its text at once, signs out of the outside accounts and brings the buttons back a second later', async () => {
+    expectLoggedErrors(
+      /^kakao already logged out: not signed in with Kakao/,
+      /^The Kakao sign-in failed: KakaoTalk is not there/,
+    );
     vi.useFakeTimers();
     kakao.loginFailure = new Error('KakaoTalk is not there');
     show();

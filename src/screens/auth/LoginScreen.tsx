@@ -14,7 +14,7 @@ import { platform } from '../../platform/Platform';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { ScaffoldKey } from '../../services/ShowSnackbar';
 import { openLink } from '../../services/openLink';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStore } from '../../services/useStore';
 import { Loader } from '../../components/Loader/Loader';
 import { AuthLayout } from '../../layout/AuthLayout';

@@ -6,7 +6,7 @@ import { REGISTER_TYPE, type RegisterType } from '../../models/registerType';
 import { phoneValidationRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
 import { ScaffoldKey } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { DefaultButton } from '../../components/Button/DefaultButton';
 import { AuthLayout } from '../../layout/AuthLayout';
 

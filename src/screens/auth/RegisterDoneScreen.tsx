@@ -8,7 +8,7 @@ import { mainTabsRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
 import { MainTabProvider } from '../../providers/tabs/MainTabProvider';
 import { ScaffoldKey } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreNoListen } from '../../services/useStore';
 import { IMAGES } from '../../config/Images';
 import { Logo } from '../../components/Logo/Logo';

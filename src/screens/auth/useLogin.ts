@@ -6,7 +6,7 @@ import type { SnsType } from '../../models/snsType';
 import { errorText } from '../../providers/abstracts/RequestFailure';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { type ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreNoListen } from '../../services/useStore';
 
 export function useLogin(scaffoldKey: ScaffoldKey): {

@@ -7,7 +7,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { errorText } from '../../providers/abstracts/RequestFailure';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { type ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreNoListen } from '../../services/useStore';
 import type { FormController } from '../../components/form/FormController';
 import { useCountdown } from './useCountdown';

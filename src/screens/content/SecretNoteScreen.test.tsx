@@ -19,6 +19,7 @@ import {
   LIST_END_TEXT,
   SecretNoteScreen,
 } from './SecretNoteScreen';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 registerScreen('PdfScreen', ({ url }) => <p>{`문서 ${url}`}</p>);
 registerScreen('VideoScreen', ({ url }) => <p>{`동영상 ${url}`}</p>);
@@ -46,7 +47,6 @@ function signedIn(overrides: { [key: string]: Json } = {}) {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   notes = new SecretNoteProvider();
   pages = heldPages(notes, (work) => act(async () => work()));
   users = new CurrentUserProvider();
@@ -103,6 +103,10 @@ describe('the list of notes', () => {
   });
 
   it('offers a retry in place of the list when its first page failed', async () => {
+    expectLoggedErrors(
+      /^Failed to load the list "default" of SecretNoteProvider:/,
+      /^Failed to load the secret notes:/,
+    );
     await openTab();
     await pages.fail(new RequestFailure(CONNECTION_TIMEOUT_TEXT, null));
     expect(screen.getByText(CONNECTION_TIMEOUT_TEXT)).toBeInTheDocument();

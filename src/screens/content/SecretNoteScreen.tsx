@@ -7,7 +7,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { SecretNoteProvider } from '../../providers/models/SecretNoteProvider';
 import { type ScaffoldKey, enqueueSnackbar } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useOpeningLoad } from '../../services/useOpeningLoad';
 import { useStore, useStoreNoListen } from '../../services/useStore';
 import { SecretNoteCard } from '../../components/Card/SecretNoteCard';

@@ -8,6 +8,7 @@ import { showPage } from '../../test/showPage';
 import { IMAGE_FAILED_TEXT, ImageViewerScreen } from './ImageViewerScreen';
 import { PDF_FAILED_TEXT, PdfScreen } from './PdfScreen';
 import { VideoScreen } from './VideoScreen';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 const PDF_URL = 'http://127.0.0.1/media/seed/sample.pdf';
 
@@ -54,6 +55,7 @@ describe('PdfScreen', () => {
   });
 
   it('says so when the document cannot be read, and frees it when the page closes', async () => {
+    expectLoggedErrors(/^Failed to open the PDF document: unreadable document/);
     const { navigator } = showPage(<p>목록</p>);
     act(() => void navigator.push({ build: () => <PdfScreen url={PDF_URL} /> }));
     await act(async () => documents.fail(PDF_URL));
@@ -68,6 +70,7 @@ describe('PdfScreen', () => {
   it.each(['javascript:alert(1)', 'data:application/pdf;base64,JVBERi0=', '/media/a.pdf'])(
     'fetches nothing from the link %s',
     (url) => {
+      expectLoggedErrors(/^Refused a PDF document that is not a web address:/);
       showPage(<PdfScreen url={url} />);
       expect(documents.opened).toEqual([]);
       expect(screen.getByRole('alert')).toHaveTextContent(PDF_FAILED_TEXT);

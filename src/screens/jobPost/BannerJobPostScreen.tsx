@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { THEME } from '../../config/Theme';
 import { JobPostProvider } from '../../providers/models/JobPostProvider';
 import { ScaffoldKey } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreNoListen } from '../../services/useStore';
 import { NestedLayout } from '../../layout/NestedLayout';
 import { JobPostListView } from './JobPostListView';

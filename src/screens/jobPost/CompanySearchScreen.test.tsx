@@ -9,6 +9,7 @@ import { companyJson } from '../../test/jobPostJson';
 import { showPage } from '../../test/showPage';
 import { COMPANY_SEARCH_DEBOUNCE_MS } from './useCompanySearch';
 import { CompanySearchScreen } from './CompanySearchScreen';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 interface HeldLoad {
   what: string;
@@ -30,7 +31,6 @@ beforeEach(() => {
   appLifecycle.use(new FakeAppLifecycle());
   vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
   vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   store = new CompanyProvider();
   loads = [];
   vi.spyOn(store, 'getHasJobPostCompanies').mockImplementation(() => held('with posts'));
@@ -55,9 +55,10 @@ async function openPicker(): Promise<{ result: Promise<unknown> }> {
   return { result };
 }
 
-const rows = () => screen.queryAllByRole('radio').map((row) => row.getAttribute('aria-label'));
-const checked = () =>
-  screen.queryAllByRole('radio', { checked: true }).map((row) => row.getAttribute('aria-label'));
+/** A row's text, which names its radio button. */
+const rowText = (radio: HTMLElement) => radio.closest('label')?.textContent;
+const rows = () => screen.queryAllByRole('radio').map(rowText);
+const checked = () => screen.queryAllByRole('radio', { checked: true }).map(rowText);
 const saveButton = () => screen.queryByRole('button', { name: '저장하기' });
 const field = () => screen.getByRole('textbox', { name: '회사이름' });
 
@@ -120,6 +121,7 @@ describe('the company picker', () => {
   });
 
   it('clears the choice when a search answers, and keeps rows and choice after a failed one', async () => {
+    expectLoggedErrors(/^Failed to search the companies: no answer/);
     await openPicker();
     await answer('with posts', [company(1, '바넬로생명'), company(2, '한빛화재')]);
     act(() => screen.getByRole('radio', { name: '한빛화재 (3)' }).click());

@@ -2,9 +2,7 @@
 // the typed text; "저장하기" closes it with {"company": the chosen company}, the back control
 // without a result.
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import TextField from '@mui/material/TextField';
-import { THEME } from '../../config/Theme';
 import type { Company } from '../../models/Company';
 import { useNavigator } from '../../navigation/useNavigator';
 import { DefaultButton } from '../../components/Button/DefaultButton';
@@ -32,16 +30,14 @@ export function CompanySearchScreen() {
             sx={{ mt: 1 }}
           />
           <Box role="radiogroup" aria-label="회사" sx={{ flex: 1, mt: 1 }}>
-            {search.companies.map((company, index) => (
-              <Box key={company.id}>
-                {index > 0 && <Divider sx={{ borderColor: THEME.textFormFieldUnderlineColor }} />}
-                <CompanyRadioRow
-                  name={company.name ?? ''}
-                  jobPostCount={company.jobPostCountDisplay}
-                  isSelected={company.name === search.selectedName}
-                  onSelect={() => search.select(company.name ?? '')}
-                />
-              </Box>
+            {search.companies.map((company) => (
+              <CompanyRadioRow
+                key={company.id}
+                name={company.name ?? ''}
+                jobPostCount={company.jobPostCountDisplay}
+                isSelected={company.name === search.selectedName}
+                onSelect={() => search.select(company.name ?? '')}
+              />
             ))}
           </Box>
           {search.selectedName !== undefined && (

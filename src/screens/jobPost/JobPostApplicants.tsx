@@ -4,7 +4,7 @@ import { THEME } from '../../config/Theme';
 import type { JobPost } from '../../models/JobPost';
 import { applicantRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { ApplicantCard } from '../../components/Card/ApplicantCard';
 import { EmptyRow } from '../../components/EmptyRow';
 

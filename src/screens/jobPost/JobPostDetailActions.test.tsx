@@ -20,6 +20,7 @@ import { jobPostDetailJson, jobPostJson } from '../../test/jobPostJson';
 import { showPage } from '../../test/showPage';
 import { fpProfileJson, userJson } from '../../test/userJson';
 import { JobPostDetailScreen } from './JobPostDetailScreen';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 interface HeldRequest {
   request: ClientRequest;
@@ -253,6 +254,7 @@ describe('applying', () => {
   });
 
   it("shows the server's refusal and leaves the post as it was", async () => {
+    expectLoggedErrors(/^Failed to apply to the job post 3: 이미 지원한 공고입니다\./);
     open();
     await userEvent.click(applyButton());
     await confirm();
@@ -283,6 +285,9 @@ describe('the favourite', () => {
   });
 
   it('turns the heart back and shows the text of a refusal', async () => {
+    expectLoggedErrors(
+      /^Failed to toggle the favourite of the job post 3: 찜할 수 없는 공고입니다\./,
+    );
     open();
     await userEvent.click(heart());
     await act(async () => writes[0]!.refuse(new RequestFailure('찜할 수 없는 공고입니다.', 400)));
@@ -342,7 +347,8 @@ describe('sharing', () => {
     ['it was copied instead', 'copied' as const, '공고 링크를 복사했습니다.'],
     ['nothing took it', new Error('no clipboard'), '공고를 공유하지 못했습니다.'],
   ])("shares the post's web address; when %s the page says %j", async (_case, outcome, text) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (outcome instanceof Error)
+      expectLoggedErrors(/^Failed to share the job post 3: no clipboard/);
     shares.outcome = outcome;
     open();
     await share();

@@ -10,7 +10,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import { THEME } from '../../config/Theme';
 import { imageViewerRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useObjectUrl } from '../../services/useObjectUrl';
 import { SquareLogo } from '../../components/Logo/SquareLogo';
 import { CachedNetworkImage } from '../../components/Image/CachedNetworkImage';

@@ -16,6 +16,7 @@ import { showPage } from '../../test/showPage';
 import { userJson } from '../../test/userJson';
 import { JobPostDetailScreen } from './JobPostDetailScreen';
 import { MAP_DELAY_MS } from './useJobPostDetail';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 let posts: HeldJobPosts;
 let analytics: ReturnType<typeof countingAnalytics>;
@@ -88,6 +89,7 @@ describe('the record the detail page shows', () => {
   ])(
     'after %s shows the failure in place of the loader and asks again only when retried',
     async (_case, error, text) => {
+      expectLoggedErrors(/^Failed to load the job post in full:/);
       open(summary());
       await act(async () => undefined);
       await act(async () => posts.failDetail(3, error));

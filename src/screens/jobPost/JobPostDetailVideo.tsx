@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { THEME } from '../../config/Theme';
 import { openLink } from '../../services/openLink';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { videoSourceOf } from '../../services/videoLink';
 import { VideoPlayer } from '../../components/Video/VideoPlayer';
 import { DetailBlock } from './DetailBlock';

@@ -5,9 +5,8 @@ import { THEME } from '../../config/Theme';
 import { CoreModelMixin } from '../../mixin/CoreModelMixin';
 import { SystemMixin } from '../../mixin/SystemMixin';
 import { Company } from '../../models/Company';
-import { BasePrefetchModel } from '../../models/Model';
+import { Education, ScoutRoyalty } from '../../models/referenceKinds';
 import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
-import type { BaseModelProvider } from '../../providers/abstracts/BaseModelProvider';
 import { JobPostFilterProvider } from '../../providers/models/JobPostFilterProvider';
 import {
   BaseSalaryProvider,
@@ -19,6 +18,7 @@ import {
   SettlementSupportProvider,
 } from '../../providers/models/referenceProviders';
 import { companyJson } from '../../test/jobPostJson';
+import { holdRecords } from '../../test/heldStores';
 import { showPage } from '../../test/showPage';
 import { JobPostFilterScreen } from './JobPostFilterScreen';
 
@@ -35,18 +35,9 @@ beforeEach(() => {
   scoutFees = new ScoutRoyaltyProvider();
 });
 
-/** Fills a reference store as its first answer would. */
-function holdOptions(store: BaseModelProvider<BasePrefetchModel>, displays: readonly string[]) {
-  const options = displays.map(
-    (display, index) => new BasePrefetchModel({ id: index + 1, display }),
-  );
-  store.updateCache({ items: options });
-  store.updateOrderCache({
-    cacheKey: 'default',
-    ids: options.map((option) => option.id),
-    isAppend: false,
-  });
-}
+/** Reference options with these texts, ids counting from 1. */
+const options = <T,>(make: (fields: { id: number; display: string }) => T, displays: string[]) =>
+  displays.map((display, index) => make({ id: index + 1, display }));
 
 function open() {
   return showPage(
@@ -86,8 +77,14 @@ const chipLabels = (group: string) =>
 
 describe('the chip groups', () => {
   it('shows every group in order, the reference options in their list order', async () => {
-    holdOptions(educations, ['고졸', '대졸']);
-    holdOptions(scoutFees, ['1천만원', '3천만원']);
+    holdRecords(
+      educations,
+      options((fields) => new Education(fields), ['고졸', '대졸']),
+    );
+    holdRecords(
+      scoutFees,
+      options((fields) => new ScoutRoyalty(fields), ['1천만원', '3천만원']),
+    );
     await openFilter();
     expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual([
       '보험사 종류',
@@ -112,7 +109,12 @@ describe('the chip groups', () => {
 
   it('adds the chips of a reference list that arrives while the screen is open', async () => {
     await openFilter();
-    act(() => holdOptions(educations, ['대졸']));
+    act(() => {
+      holdRecords(
+        educations,
+        options((fields) => new Education(fields), ['대졸']),
+      );
+    });
     expect(chipLabels('학력')).toEqual(['#대졸']);
   });
 });
@@ -125,7 +127,10 @@ describe('toggling chips', () => {
   ] as const)(
     'puts %s %s into the filter at once and takes it out again',
     async (group, label, category, value) => {
-      holdOptions(educations, ['고졸', '대졸']);
+      holdRecords(
+        educations,
+        options((fields) => new Education(fields), ['고졸', '대졸']),
+      );
       await openFilter();
       await userEvent.click(chip(group, label));
       expect(filter.isSelected({ filterCategory: category, id: value })).toBe(true);

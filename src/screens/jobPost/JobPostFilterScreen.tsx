@@ -19,7 +19,7 @@ import {
   ScoutRoyaltyProvider,
   SettlementSupportProvider,
 } from '../../providers/models/referenceProviders';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStore } from '../../services/useStore';
 import { ActionButton } from '../../components/Button/ActionButton';
 import { DefaultButton } from '../../components/Button/DefaultButton';

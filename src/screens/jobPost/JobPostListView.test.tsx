@@ -24,6 +24,7 @@ import { JobPostScreen } from './JobPostScreen';
 import { PULL_TO_REFRESH } from '../../components/PullToRefresh/PullToRefresh';
 import { ScaffoldHost } from '../../components/ScaffoldHost';
 import { HttpError } from '../../providers/abstracts/BaseProvider';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 const SCREEN_HEIGHT = 800;
 /** The pages that scroll: the main tabs' tab page, and every route's own page. */
@@ -125,6 +126,10 @@ describe('the job-post tab', () => {
   });
 
   it('shows a failed first page with its text instead of the empty text, and reloads on the retry button', async () => {
+    expectLoggedErrors(
+      /^Failed to load the list "default" of JobPostProvider:/,
+      /^Failed to load the job posts:/,
+    );
     showTab();
     await settle();
     await act(async () => posts.failPage());
@@ -172,6 +177,10 @@ describe('the job-post tab', () => {
 
 describe('the paging footer', () => {
   it('asks for the next page once per page; a failed one shows its text and is asked again only by the retry button', async () => {
+    expectLoggedErrors(
+      /^Failed to load the list "default" of JobPostProvider:/,
+      /^Failed to load the next page of job posts:/,
+    );
     showTab();
     await settle();
     // Two posts leave the footer on the screen: the next page is asked for at once.
@@ -306,6 +315,7 @@ describe('pull-to-refresh', () => {
   });
 
   it('keeps the shown posts after a failed reload and says so in a snack bar', async () => {
+    expectLoggedErrors(/^Failed to load the list "default" of JobPostProvider:/);
     showTab();
     await settle();
     await act(async () => posts.answerPage([1, 2], false));

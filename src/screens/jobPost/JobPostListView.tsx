@@ -9,16 +9,16 @@ import Cancel from '@mui/icons-material/Cancel';
 import { THEME } from '../../config/Theme';
 import type { JobPost } from '../../models/JobPost';
 import { JobPostMixin, useJobPostList } from '../../mixin/JobPostMixin';
+import { jobPostListDetailRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
 import { JobPostFilterProvider } from '../../providers/models/JobPostFilterProvider';
 import { runFilter } from '../../services/RunJobPostList';
 import { type ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreNoListen, useStoreScope } from '../../services/useStore';
 import { JobPostCard } from '../../components/Card/JobPostCard';
 import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
 import { PullToRefresh } from '../../components/PullToRefresh/PullToRefresh';
-import { FadeRoute } from '../../transitions/route/FadeRoute';
 import { JobPostRows } from './JobPostRows';
 
 export const NO_JOB_POSTS_TEXT = '해당되는 채용공고가 없습니다';
@@ -75,12 +75,10 @@ export function JobPostListView({
       showSnackbar(JobPostMixin.CV_GATE_TEXT, scaffoldKey);
       return;
     }
-    const route = FadeRoute(
-      'JobPostDetailScreen',
-      { jobPost, cardHeroTag: heroTag, isPreview: false },
-      { name: 'JobPostDetail', args: { jobPostId: jobPost.id } },
+    unawaited(
+      navigator.push(jobPostListDetailRoute({ jobPost, cardHeroTag: heroTag })),
+      'open the job post',
     );
-    unawaited(navigator.push(route), 'open the job post');
   };
   // One function for the life of the list, so that rows are not drawn anew for a new one.
   const latestOpen = useRef(open);

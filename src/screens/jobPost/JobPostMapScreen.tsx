@@ -11,16 +11,19 @@ import Search from '@mui/icons-material/Search';
 import { IMAGES } from '../../config/Images';
 import type { JobPost } from '../../models/JobPost';
 import { JobPostMixin, useJobPostList } from '../../mixin/JobPostMixin';
-import { jobPostDetailRoute, searchAddressRoute } from '../../navigation/routes';
+import {
+  jobPostDetailRoute,
+  jobPostListDetailRoute,
+  searchAddressRoute,
+} from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
 import type { MapMarker } from '../../platform/MapView';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
 import { JobPostCard } from '../../components/Card/JobPostCard';
 import { MapViewBox } from '../../components/Map/MapViewBox';
 import { SlidingPanel } from '../../components/SlidingPanel/SlidingPanel';
 import { MainLayout } from '../../layout/MainLayout';
-import { FadeRoute } from '../../transitions/route/FadeRoute';
 import type { SearchAddressResult } from '../jobPostForm/SearchAddressScreen';
 import { JobPostMapLegend } from './JobPostMapLegend';
 import { JobPostMapList } from './JobPostMapList';
@@ -85,13 +88,7 @@ export function JobPostMapScreen() {
   const openListed = (post: JobPost, heroTag: string) =>
     gated(() =>
       unawaited(
-        navigator.push(
-          FadeRoute(
-            'JobPostDetailScreen',
-            { jobPost: post, cardHeroTag: heroTag, isPreview: false },
-            { name: 'JobPostDetail', args: { jobPostId: post.id } },
-          ),
-        ),
+        navigator.push(jobPostListDetailRoute({ jobPost: post, cardHeroTag: heroTag })),
         'open the job post',
       ),
     );

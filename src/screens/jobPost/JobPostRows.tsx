@@ -2,7 +2,8 @@
 // rows near the screen are drawn.
 import { CONFIG } from '../../config/Config';
 import type { JobPost } from '../../models/JobPost';
-import { type JobPostList, JobPostMixin, useJobPostRows } from '../../mixin/JobPostMixin';
+import { type JobPostList, JobPostMixin } from '../../mixin/JobPostMixin';
+import { useJobPostRows } from '../../mixin/useJobPostRows';
 import { bannerAdvertIndex } from '../../services/SeparatorBuilder';
 import { PagedListFooter } from '../../components/ListFooter/PagedListFooter';
 import { JobPostRow, ROW_GAP } from './JobPostRow';

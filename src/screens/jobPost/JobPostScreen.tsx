@@ -6,7 +6,7 @@ import { JobPostFilterProvider } from '../../providers/models/JobPostFilterProvi
 import { MainTabProvider } from '../../providers/tabs/MainTabProvider';
 import { runFilter } from '../../services/RunJobPostList';
 import type { ScaffoldKey } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStore, useStoreScope } from '../../services/useStore';
 import { JobPostListView } from './JobPostListView';
 

@@ -3,7 +3,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { CONFIG } from '../../config/Config';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { openLink } from '../../services/openLink';
 
 const NOTICE_RED = '#D32F2F';

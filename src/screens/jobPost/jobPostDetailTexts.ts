@@ -2,6 +2,7 @@
 // the commission figures, the minimum experience, and which commission blocks a company shows.
 import type { Company } from '../../models/Company';
 import type { JobPost } from '../../models/JobPost';
+import { yearMonthDayText } from '../../models/dateText';
 
 /** "Company branch"; the company alone when the post names no branch. */
 export function jobPostTitle(post: JobPost): string {
@@ -16,7 +17,7 @@ export function optionText(display: string | undefined): string {
 /** "항시채용" without a deadline; otherwise year, month and day without leading zeros (2021.3.5). */
 export function deadlineText(deadline: Date | undefined): string {
   if (!deadline) return '항시채용';
-  return `${deadline.getFullYear()}.${deadline.getMonth() + 1}.${deadline.getDate()}`;
+  return yearMonthDayText(deadline);
 }
 
 /** A commission in percent; absent and 0 both show "-": a commission explained in person. */

@@ -1,17 +1,20 @@
 // The jobPost screens: the job-post tab page, the detail page, an advertiser's posts, the filter
 // editor with its company picker, the job-post map, the single-place map and the applicant page. The list pages carry
 // the virtual list, so they load when first shown, as do the filter, the picker, the map and the
-// applicant page; the detail stays at hand for the hero flight from the home screen.
+// applicant page; the detail loads once a row of cards that opens it is shown, ahead of the first
+// tap, so that a card's hero can fly to it.
 import { lazyScreen } from '../../components/lazyScreen';
 import { registerScreen } from '../../navigation/screenRegistry';
-import { JobPostDetailScreen } from './JobPostDetailScreen';
 
 export function registerJobPostScreens(): void {
   registerScreen(
     'JobPostScreen',
     lazyScreen(() => import('./JobPostScreen').then((module) => module.JobPostScreen)),
   );
-  registerScreen('JobPostDetailScreen', JobPostDetailScreen);
+  registerScreen(
+    'JobPostDetailScreen',
+    lazyScreen(() => import('./JobPostDetailScreen').then((module) => module.JobPostDetailScreen)),
+  );
   registerScreen(
     'JobPostFilterScreen',
     lazyScreen(() => import('./JobPostFilterScreen').then((module) => module.JobPostFilterScreen)),

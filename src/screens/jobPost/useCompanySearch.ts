@@ -1,7 +1,7 @@
 // The rows of the filter's company picker: the companies with posts when it opens, then the
 // companies whose name holds the typed text, searched 300 ms after the last keystroke. Only the
 // newest request's answer is shown: an older search, or the first load, that answers late is dropped.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Company } from '../../models/Company';
 import { logError } from '../../providers/abstracts/logError';
 import { CompanyProvider } from '../../providers/models/CompanyProvider';
@@ -28,7 +28,7 @@ export function useCompanySearch(): CompanySearch {
   // Rises with every request and with every clearing; an answer counts only while it is current.
   const generation = useRef(0);
 
-  async function show(load: () => Promise<Company[]>, what: string): Promise<void> {
+  const show = useCallback(async (load: () => Promise<Company[]>, what: string) => {
     const mine = ++generation.current;
     try {
       const answer = await load();
@@ -39,7 +39,7 @@ export function useCompanySearch(): CompanySearch {
       // The rows and the choice stay as they were.
       logError(`Failed to ${what}`, error);
     }
-  }
+  }, []);
 
   function runSearch(): void {
     const text = term.current;
@@ -57,9 +57,7 @@ export function useCompanySearch(): CompanySearch {
       () => void show(() => store.getHasJobPostCompanies(), 'load the companies with posts'),
     );
     return () => clearTimeout(timer.current);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [store, show]);
 
   return {
     companies,

@@ -7,7 +7,7 @@ import { JobPostDetail } from '../../models/JobPostDetail';
 import { AnalyticsProvider } from '../../providers/models/AnalyticsProvider';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { JobPostProvider } from '../../providers/models/JobPostProvider';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStore, useStoreNoListen } from '../../services/useStore';
 
 /** The map waits this long after the page opens, so the page comes in smoothly first. */

@@ -14,11 +14,11 @@ import { editJobPostRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
 import { openLink } from '../../services/openLink';
 import { type ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStore, useStoreNoListen } from '../../services/useStore';
 import { type DetailRole, detailRole } from './jobPostDetailRoles';
 
-export const DETAIL_ACTION_TEXTS = {
+const DETAIL_ACTION_TEXTS = {
   noCv: '프로필에서 이력서를 먼저 업데이트 해주세요',
   applied: '지원이 완료되었습니다.',
   favourited: '공고를 찜하였습니다.',
@@ -29,13 +29,13 @@ export const DETAIL_ACTION_TEXTS = {
 } as const;
 
 /** The poster's phone as a dialler takes it: digits and "+" only; undefined when none is left. */
-export function dialablePhone(phone: string | undefined): string | undefined {
+function dialablePhone(phone: string | undefined): string | undefined {
   const dialable = phone?.replace(/[^\d+]/g, '');
   return dialable || undefined;
 }
 
 /** The address of a post on the service's web site. */
-export function jobPostWebLink(id: number): string {
+function jobPostWebLink(id: number): string {
   return `${CONFIG.varneloWebUrl}/job-posts/${id}`;
 }
 

@@ -6,7 +6,7 @@ import type { AddressModel } from '../../models/AddressModel';
 import type { Camera, MapListeners, ShownMap } from '../../platform/MapView';
 import { JobPostProvider } from '../../providers/models/JobPostProvider';
 import { MainTabProvider } from '../../providers/tabs/MainTabProvider';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreNoListen } from '../../services/useStore';
 import { mapQuery } from './jobPostMapQuery';
 

@@ -5,7 +5,7 @@ import type { JobPost } from '../../models/JobPost';
 import { JobPostMixin } from '../../mixin/JobPostMixin';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { JobPostProvider } from '../../providers/models/JobPostProvider';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStore, useStoreNoListen } from '../../services/useStore';
 
 export const TAB_BODY = { post_detail: 'post_detail', applicants: 'applicants' } as const;

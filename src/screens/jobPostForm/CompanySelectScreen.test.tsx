@@ -10,6 +10,7 @@ import { holdRecords } from '../../test/heldStores';
 import { showPage } from '../../test/showPage';
 import { CompanySelectScreen } from './CompanySelectScreen';
 import { SEARCH_DEBOUNCE_MS } from './useCompanySearch';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 let companies: CompanyProvider;
 let searches: { term: string; answer: (found: Company[]) => void; fail: () => void }[];
@@ -148,6 +149,7 @@ describe('the GA search', () => {
   });
 
   it('keeps the rows and the choice when a search fails', async () => {
+    expectLoggedErrors(/^Failed to search the companies: offline/);
     await open();
     await tap(segment('GA'));
     await typeGa('든든');

@@ -3,16 +3,15 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Radio from '@mui/material/Radio';
 import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
-import { THEME } from '../../config/Theme';
 import type { CompanySelection } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
 import { ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
 import { ConfirmDialog } from '../../components/Dialog/ConfirmDialog';
+import { CompanyRadioRow } from '../../components/Radio/CompanyRadioRow';
 import { NestedLayout } from '../../layout/NestedLayout';
 import { type CompanyRow, gaCompanyRows } from './companyRows';
 import { COMPANY_TYPES } from './royalty';
@@ -23,42 +22,6 @@ const TYPE_LABELS: ReadonlyMap<string, string> = new Map([
   [COMPANY_TYPES.life, '생명보험사'],
   [COMPANY_TYPES.ga, 'GA'],
 ]);
-
-function CompanyRadioRow({
-  row,
-  selected,
-  onSelect,
-}: {
-  row: CompanyRow;
-  selected: boolean;
-  onSelect: () => void;
-}) {
-  return (
-    <Box
-      component="label"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        px: 2,
-        py: 0.5,
-        borderBottom: `1px solid ${THEME.textFormFieldUnderlineColor}`,
-        cursor: 'pointer',
-      }}
-    >
-      <Typography
-        sx={{
-          flex: 1,
-          overflowWrap: 'anywhere',
-          fontWeight: selected ? 700 : 500,
-          color: selected ? '#000000' : THEME.textFormFieldPlaceholderColor,
-        }}
-      >
-        {`${row.name} (${row.count})`}
-      </Typography>
-      <Radio checked={selected} value={row.name} onChange={onSelect} />
-    </Box>
-  );
-}
 
 export function CompanySelectScreen() {
   const navigator = useNavigator();
@@ -132,8 +95,9 @@ export function CompanySelectScreen() {
             {rows.map((row) => (
               <CompanyRadioRow
                 key={row.company?.id ?? `free:${row.name}`}
-                row={row}
-                selected={row.name === selectedName}
+                name={row.name}
+                jobPostCount={row.count}
+                isSelected={row.name === selectedName}
                 onSelect={() => search.select(row.name)}
               />
             ))}

@@ -8,7 +8,7 @@ import { NameCardBox } from './NameCardBox';
 import { addressDetailValidator, branchNameValidator } from './jobPostFormValidators';
 import type { JobPostForm } from './useJobPostForm';
 import type { JobPostFormPickers } from './useJobPostFormPickers';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 
 export function JobPostCompanyInfo({
   form,

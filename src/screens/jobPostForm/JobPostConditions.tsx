@@ -18,7 +18,7 @@ import {
   ScoutRoyaltyProvider,
   SettlementSupportProvider,
 } from '../../providers/models/referenceProviders';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStore } from '../../services/useStore';
 import { FormBlock, FormDivider } from './FormBlock';
 import { FILTER_TYPES, type SingleIdFilter } from './jobPostFormValues';

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import { ActionButton } from '../../components/Button/ActionButton';
 import { DefaultTextFormField } from '../../components/TextField/DefaultTextFormField';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { FormBlock, FormDivider } from './FormBlock';
 import {
   POST_DETAIL_MAX_LENGTH,

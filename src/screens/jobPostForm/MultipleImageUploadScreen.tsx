@@ -10,7 +10,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { errorText } from '../../providers/abstracts/RequestFailure';
 import { ImagePicker } from '../../services/ImagePicker';
 import { ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useObjectUrl } from '../../services/useObjectUrl';
 import { DefaultButton } from '../../components/Button/DefaultButton';
 import { ConfirmDialog } from '../../components/Dialog/ConfirmDialog';

@@ -33,6 +33,7 @@ import { jobPostDetailJson } from '../../test/jobPostJson';
 import { showPage } from '../../test/showPage';
 import { optionJson } from '../../test/userJson';
 import { NewJobPostScreen, type NewJobPostScreenProps } from './NewJobPostScreen';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 vi.mock('../../components/DatePicker/pickDate', () => ({ pickDate: vi.fn() }));
 // The whole form is a long page; on a busy machine its steps take a while.
@@ -284,6 +285,8 @@ describe('the commission section', () => {
     ['a result without a name', { type: 'life' }],
     ['an unknown type', { companyName: '새회사', type: 'bank' }],
   ])('keeps the company and the figures after %s', async (_case, result) => {
+    if (_case === 'an unknown type')
+      expectLoggedErrors(/^Resetting the commission figures failed: unknown option/);
     const navigator = open();
     await userEvent.click(screen.getByRole('button', { name: /^회사/ }));
     act(() => navigator.pop(result));

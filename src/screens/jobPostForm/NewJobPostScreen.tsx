@@ -8,7 +8,7 @@ import { THEME } from '../../config/Theme';
 import type { JobPostDetail } from '../../models/JobPostDetail';
 import { mainTabsRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { DefaultButton } from '../../components/Button/DefaultButton';
 import { DefaultOutlinedButton } from '../../components/Button/DefaultOutlinedButton';
 import { Form } from '../../components/form/Form';

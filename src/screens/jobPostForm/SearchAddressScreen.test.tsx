@@ -10,6 +10,7 @@ import { type PlacePage, searchPlaces } from '../../services/searchPlaces';
 import { type FakeIntersections, fakeIntersections } from '../../test/intersections';
 import { showPage } from '../../test/showPage';
 import { SearchAddressScreen } from './SearchAddressScreen';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 vi.mock('../../services/searchPlaces', async (original) => ({
   ...(await original<typeof import('../../services/searchPlaces')>()),
@@ -43,7 +44,6 @@ beforeEach(() => {
         });
       }),
   );
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -208,6 +208,7 @@ describe('further pages', () => {
   });
 
   it('after a failure, show its text and ask the same page again only when the footer comes back or on "다시 시도"', async () => {
+    expectLoggedErrors(/^Failed to search places \(page 2\):/);
     open();
     const user = await searchFor('서울');
     await asked[0]!.answer(pageOf(['a1']));
@@ -252,6 +253,7 @@ describe('a new search', () => {
   });
 
   it('that fails keeps the rows and their query, and says why', async () => {
+    expectLoggedErrors(/^Failed to search places \(page 1\):/);
     open();
     const user = await searchFor('서울');
     await asked[0]!.answer(pageOf(['a1']));

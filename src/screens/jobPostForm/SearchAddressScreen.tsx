@@ -11,7 +11,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { scrollParentOf } from '../../platform/scrollParent';
 import { errorText } from '../../providers/abstracts/RequestFailure';
 import { ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { DefaultButton } from '../../components/Button/DefaultButton';
 import { ConfirmDialog } from '../../components/Dialog/ConfirmDialog';
 import { Form } from '../../components/form/Form';

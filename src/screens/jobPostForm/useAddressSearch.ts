@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import type { AddressModel } from '../../models/AddressModel';
 import { logError } from '../../providers/abstracts/logError';
 import { searchPlaces } from '../../services/searchPlaces';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 
 interface ShownRows {
   query: string;

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Company } from '../../models/Company';
 import { CompanyProvider } from '../../providers/models/CompanyProvider';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStore } from '../../services/useStore';
 import { COMPANY_TYPES } from './royalty';
 

@@ -25,6 +25,7 @@ import { holdRecords } from '../../test/heldStores';
 import { showPage } from '../../test/showPage';
 import { fpProfileJson, optionJson, userJson, yearRecordJson } from '../../test/userJson';
 import { CvEditScreen, type CvEditScreenProps } from './CvEditScreen';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 const strategies = ['방문', '전화', '소개'].map((display, index) =>
   BusinessStrategy.fromJson({ id: index + 1, display }),
@@ -53,7 +54,6 @@ beforeEach(() => {
   appLifecycle.use(new FakeAppLifecycle());
   vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
   vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   users = new CurrentUserProvider();
   strategyStore = holdRecords(new BusinessStrategyProvider(), strategies);
   educationStore = holdRecords(new EducationProvider(), educations);
@@ -290,6 +290,7 @@ describe('saving', () => {
       '문제가 발생했습니다. 잠시 후 다시 시도해주세요.',
     ],
   ])('that fails shows %s and keeps every value', async (_, failure, text) => {
+    expectLoggedErrors(/^Failed to save the CV:/);
     saveAnswer = () => Promise.reject(failure);
     const { navigator, user } = open({ showDone: true }, userWith(completeCv));
     await user.click(screen.getByRole('button', { name: '전화' }));

@@ -5,16 +5,19 @@ import Typography from '@mui/material/Typography';
 import type { JobPost } from '../../models/JobPost';
 import type { User } from '../../models/User';
 import { PermissionMixin } from '../../mixin/PermissionMixin';
-import { applicantRoute, jobPostDetailRoute } from '../../navigation/routes';
+import {
+  applicantRoute,
+  jobPostDetailRoute,
+  jobPostListDetailRoute,
+} from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
 import type { Route } from '../../navigation/types';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { JobPostProvider } from '../../providers/models/JobPostProvider';
 import { type ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStore } from '../../services/useStore';
 import { ApplicantCard } from '../../components/Card/ApplicantCard';
-import { FadeRoute } from '../../transitions/route/FadeRoute';
 import { ProfileJobPosts } from './ProfileJobPosts';
 import { PROFILE_SECONDARY_TAB, type ProfileSecondaryTab } from './profileSegments';
 
@@ -51,7 +54,7 @@ export function ProfileSegmentBody({ segment, user, scaffoldKey }: ProfileSegmen
   });
   // The two lists differ in the key under which the route's arguments carry the post's id.
   const fadeDetail = (jobPost: JobPost, cardHeroTag: string, args: Record<string, unknown>) =>
-    FadeRoute('JobPostDetailScreen', detail(jobPost, cardHeroTag), { name: 'JobPostDetail', args });
+    jobPostListDetailRoute({ jobPost, cardHeroTag, args });
 
   switch (segment) {
     case PROFILE_SECONDARY_TAB.recommended:

@@ -13,7 +13,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { JobPostProvider } from '../../providers/models/JobPostProvider';
 import type { ScaffoldKey } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStore } from '../../services/useStore';
 import { BasicProfileCard } from '../../components/Card/BasicProfileCard';
 import { EditCvCard } from '../../components/Card/EditCvCard';

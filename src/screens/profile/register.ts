@@ -1,11 +1,13 @@
-// The profile screens: the profile tab (shown by the main tabs), and the account editor and the CV
-// editor with its two pickers, loaded when first opened.
+// The profile screens: the profile tab (shown by the main tabs), the account editor and the CV
+// editor with its two pickers, all loaded when first shown.
 import { lazyScreen } from '../../components/lazyScreen';
 import { registerScreen } from '../../navigation/screenRegistry';
-import { ProfileTab } from './ProfileTab';
 
 export function registerProfileScreens(): void {
-  registerScreen('ProfileTab', ProfileTab);
+  registerScreen(
+    'ProfileTab',
+    lazyScreen(() => import('./ProfileTab').then((module) => module.ProfileTab)),
+  );
   registerScreen(
     'ProfileEditScreen',
     lazyScreen(() => import('./ProfileEditScreen').then((module) => module.ProfileEditScreen)),

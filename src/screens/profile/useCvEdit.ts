@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Certificate } from '../../models/referenceKinds';
 import type { User } from '../../models/User';
-import { NavigatorKey } from '../../navigation/NavigatorKey';
+import { mountedNavigator } from '../../navigation/NavigatorKey';
 import {
   certificateSelectRoute,
   incomeAndPerfRoute,
@@ -20,7 +20,7 @@ import {
   EducationProvider,
 } from '../../providers/models/referenceProviders';
 import { type ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStore, useStoreNoListen } from '../../services/useStore';
 import type { FormController } from '../../components/form/FormController';
 import type { CertificateSelectResult } from './CertificateSelectScreen';
@@ -36,15 +36,9 @@ import { type YearRecords, withYearRecord, withoutYear } from './cvYearRecords';
 import type { IncomeAndPerfResult } from './IncomeAndPerfScreen';
 import type { SearchAddressResult } from '../jobPostForm/SearchAddressScreen';
 
-function navigator() {
-  const current = NavigatorKey.instance().navigatorKey.currentState;
-  if (!current) throw new Error('the navigator is not mounted');
-  return current;
-}
-
 function open<T>(route: Route, what: string, use: (result: T) => void): void {
   unawaited(
-    navigator()
+    mountedNavigator()
       .push<T>(route)
       .then((result) => {
         if (result !== undefined) use(result);
@@ -122,7 +116,10 @@ export function useCvEdit({
     }
     const saved = users.user;
     if (showDone && saved)
-      unawaited(navigator().replaceAll(registerDoneRoute({ user: saved })), 'welcome the new user');
+      unawaited(
+        mountedNavigator().replaceAll(registerDoneRoute({ user: saved })),
+        'welcome the new user',
+      );
     else showSnackbar(SAVE_TEXTS.saved, scaffoldKey);
   }
 
@@ -170,6 +167,9 @@ export function useCvEdit({
     deleteYearRecord: (year: number) => setRecords((current) => withoutYear(current, year)),
     save: () => unawaited(save(), 'save the CV'),
     skip: () =>
-      unawaited(navigator().replaceAll(mainTabsRoute({ withIndexArgument: false })), 'skip the CV'),
+      unawaited(
+        mountedNavigator().replaceAll(mainTabsRoute({ withIndexArgument: false })),
+        'skip the CV',
+      ),
   };
 }

@@ -6,7 +6,7 @@ import { errorText } from '../../providers/abstracts/RequestFailure';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { ImagePicker } from '../../services/ImagePicker';
 import { type ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreNoListen } from '../../services/useStore';
 import { pickBirthDate } from '../../components/DatePicker/pickBirthDate';
 import type { FormController } from '../../components/form/FormController';

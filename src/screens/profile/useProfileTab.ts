@@ -3,7 +3,7 @@
 // the lists keep what the store holds.
 import { useEffect, useRef, useState } from 'react';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreNoListen } from '../../services/useStore';
 import {
   PROFILE_SECONDARY_TAB,

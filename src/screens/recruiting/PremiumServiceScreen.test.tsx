@@ -9,11 +9,11 @@ import { ScaffoldHost } from '../../components/ScaffoldHost';
 import { showPage } from '../../test/showPage';
 import { AMOUNT_LABEL, PremiumServiceScreen } from './PremiumServiceScreen';
 import { BELOW_MINIMUM_TEXT, NOT_A_TEN_TEXT, RANK_FAILED_TEXT } from './rankQuery';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 let posts: JobPostProvider;
 
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   posts = new JobPostProvider();
 });
 
@@ -87,6 +87,7 @@ describe('the rank query', () => {
   });
 
   it('refuses an answer that is a JSON number', async () => {
+    expectLoggedErrors(/^Could not estimate the rank: the rank answer is not text/);
     const rank = holdRankAnswers();
     open();
     await ask('30');
@@ -96,6 +97,7 @@ describe('the rank query', () => {
   });
 
   it('says the same when the request fails', async () => {
+    expectLoggedErrors(/^Could not estimate the rank: offline/);
     vi.spyOn(posts, 'getClient').mockRejectedValue(new Error('offline'));
     open();
     await ask('30');

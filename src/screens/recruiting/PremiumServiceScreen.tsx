@@ -9,7 +9,7 @@ import { Loader } from '../../components/Loader/Loader';
 import { Logo } from '../../components/Logo/Logo';
 import { useLimitedText } from '../../components/TextField/useLimitedText';
 import type { ScaffoldKey } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import {
   PLUS_MODEL_EXPLAIN_TEXT,
   RECRUITING_PROFILE_POINTS_TEXT,

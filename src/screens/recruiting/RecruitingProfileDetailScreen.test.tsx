@@ -15,6 +15,7 @@ import { optionJson, yearRecordJson } from '../../test/userJson';
 import { RecruitingProfileDetailScreen } from './RecruitingProfileDetailScreen';
 import { UNLOCK_QUESTION } from './UnlockDialog';
 import { CALL_FAILED_TEXT, UNLOCKED_TEXT, UNLOCK_FAILED_TEXT } from './useProfileUnlock';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 let store: RecruitingProfileProvider;
 let links: FakeLinkOpener;
@@ -23,7 +24,6 @@ beforeEach(() => {
   appLifecycle.use(new FakeAppLifecycle());
   vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
   vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   links = new FakeLinkOpener();
   linkOpener.use(links);
   store = new RecruitingProfileProvider();
@@ -127,6 +127,10 @@ async function askToUnlock() {
 }
 
 describe('unlocking the profile', () => {
+  beforeEach(() => {
+    expectLoggedErrors(/^(The server refused to unlock|Could not unlock) the FP profile:/);
+  });
+
   it('asks first, and "닫기" leaves the profile as it was', async () => {
     const { client } = answerUnlocks();
     open();

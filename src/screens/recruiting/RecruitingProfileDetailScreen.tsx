@@ -7,7 +7,7 @@ import LockOpen from '@mui/icons-material/LockOpen';
 import { THEME } from '../../config/Theme';
 import type { RecruitingProfile } from '../../models/RecruitingProfile';
 import { ScaffoldKey } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { NestedLayout } from '../../layout/NestedLayout';
 import { RecruitingProfileSections } from './RecruitingProfileSections';
 import { UnlockDialog } from './UnlockDialog';

@@ -3,7 +3,7 @@ import type { RecruitingProfile } from '../../models/RecruitingProfile';
 import { recruitingProfileDetailRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
 import { RecruitingProfileProvider } from '../../providers/models/RecruitingProfileProvider';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreNoListen } from '../../services/useStore';
 import { RecruitingProfileGrid } from './RecruitingProfileGrid';
 import { useRecruitingList } from './useRecruitingList';

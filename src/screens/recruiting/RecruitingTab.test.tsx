@@ -21,6 +21,7 @@ import { RecruitingProfileDetailScreen } from './RecruitingProfileDetailScreen';
 import { LIST_END_TEXT } from './RecruitingProfileGrid';
 import { RecruitingTab } from './RecruitingTab';
 import { NOTICE_TEXT, NO_UNLOCKED_TEXT } from './UnlockedRecruitingProfilesScreen';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 registerScreen('RecruitingProfileDetailScreen', RecruitingProfileDetailScreen);
 
@@ -37,7 +38,6 @@ beforeEach(() => {
   appLifecycle.use(new FakeAppLifecycle());
   vi.spyOn(SystemMixin, 'checkVersion').mockResolvedValue(true);
   vi.spyOn(CoreModelMixin, 'fetchAllCoreModels').mockResolvedValue();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   links = new FakeLinkOpener();
   linkOpener.use(links);
   profiles = new RecruitingProfileProvider();
@@ -165,6 +165,10 @@ describe('the lists of profiles', () => {
   });
 
   it('offers a retry in place of the list when its first page failed', async () => {
+    expectLoggedErrors(
+      /^Failed to load the list "default" of RecruitingProfileProvider:/,
+      /^Failed to load the FP profiles:/,
+    );
     await openTab();
     await allPages.fail(new RequestFailure(CONNECTION_TIMEOUT_TEXT, null));
     expect(screen.getByText(CONNECTION_TIMEOUT_TEXT)).toBeInTheDocument();

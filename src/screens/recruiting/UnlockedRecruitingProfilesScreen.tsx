@@ -10,7 +10,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { UnlockedRecruitingProfilesProvider } from '../../providers/models/UnlockedRecruitingProfilesProvider';
 import { openLink } from '../../services/openLink';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStore } from '../../services/useStore';
 import { RecruitingProfileGrid } from './RecruitingProfileGrid';
 import { useRecruitingList } from './useRecruitingList';

@@ -6,7 +6,7 @@ import type { StoreKind } from '../../providers/StoreScope';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import type { RecruitingProfileProvider } from '../../providers/models/RecruitingProfileProvider';
 import type { UnlockedRecruitingProfilesProvider } from '../../providers/models/UnlockedRecruitingProfilesProvider';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useOpeningLoad } from '../../services/useOpeningLoad';
 import { useStore, useStoreNoListen } from '../../services/useStore';
 

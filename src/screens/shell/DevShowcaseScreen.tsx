@@ -10,7 +10,7 @@ import { getStringDate } from '../../services/GetStringDate';
 import { ImagePicker } from '../../services/ImagePicker';
 import { ScaffoldKey, enqueueSnackbar, showSnackbar } from '../../services/ShowSnackbar';
 import { nameValidator } from '../../services/Validators';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { ActionButton } from '../../components/Button/ActionButton';
 import { DefaultButton } from '../../components/Button/DefaultButton';
 import { DefaultOutlinedButton } from '../../components/Button/DefaultOutlinedButton';

@@ -8,7 +8,7 @@ import { THEME } from '../../config/Theme';
 import type { CompanyAdvert } from '../../models/CompanyAdvert';
 import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
 import { openLink } from '../../services/openLink';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreNoListen } from '../../services/useStore';
 
 export const ADVANCE_EVERY_MS = 5000;

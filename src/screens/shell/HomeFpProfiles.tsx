@@ -5,7 +5,7 @@ import { RecruitingProfileCard } from '../../components/Card/RecruitingProfileCa
 import type { RecruitingProfile } from '../../models/RecruitingProfile';
 import { recruitingProfileDetailRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { HomeSection } from './HomeSection';
 import { HorizontalRow } from './HorizontalRow';
 

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { NewsSquareCard } from '../../components/Card/NewsSquareCard';
 import type { NewsFeed } from '../../models/NewsFeed';
 import { openLink } from '../../services/openLink';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { HomeSection } from './HomeSection';
 import { HorizontalRow } from './HorizontalRow';
 

@@ -9,6 +9,7 @@ import { NewsFeed } from '../../models/NewsFeed';
 import { RecruitingProfile } from '../../models/RecruitingProfile';
 import { User } from '../../models/User';
 import { registerScreen, type ScreenProps } from '../../navigation/screenRegistry';
+import { FakeIdleScheduler, idleScheduler } from '../../platform/IdleScheduler';
 import { FakeLinkOpener, linkOpener } from '../../platform/LinkOpener';
 import type { BaseModelProvider } from '../../providers/abstracts/BaseModelProvider';
 import { AnalyticsProvider } from '../../providers/models/AnalyticsProvider';
@@ -22,12 +23,18 @@ import { showPage } from '../../test/showPage';
 import { optionJson, userJson } from '../../test/userJson';
 import type { Model } from '../../models/Model';
 import { HomeScreen } from './HomeScreen';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
-// The pages the home screen opens, as stand-ins that show what they were given.
+// The pages the home screen opens, as stand-ins that show what they were given; the detail's code
+// can be loaded ahead.
+const preloadDetail = vi.fn(() => Promise.resolve());
 registerScreen(
   'JobPostDetailScreen',
-  ({ jobPost, cardHeroTag, isPreview }: ScreenProps['JobPostDetailScreen']) => (
-    <p>{`상세 ${jobPost.branchName} ${cardHeroTag} ${isPreview ? '미리보기' : '공개'}`}</p>
+  Object.assign(
+    ({ jobPost, cardHeroTag, isPreview }: ScreenProps['JobPostDetailScreen']) => (
+      <p>{`상세 ${jobPost.branchName} ${cardHeroTag} ${isPreview ? '미리보기' : '공개'}`}</p>
+    ),
+    { preload: preloadDetail },
   ),
 );
 registerScreen(
@@ -95,9 +102,14 @@ let links: FakeLinkOpener;
 /** Every start-up load, in the order it was asked for. */
 let loads: string[];
 
+let idle: FakeIdleScheduler;
+
 beforeEach(() => {
   links = new FakeLinkOpener();
   linkOpener.use(links);
+  idle = new FakeIdleScheduler();
+  idleScheduler.use(idle);
+  preloadDetail.mockClear();
   loads = [];
 });
 afterEach(cleanup);
@@ -189,11 +201,11 @@ describe('HomeScreen start', () => {
   });
 
   it('still shows what the stores hold when a load fails', async () => {
+    expectLoggedErrors(/^Failed to load the home screen:/);
     const held = stores();
     vi.mocked(held.jobPosts.fetchItems).mockRejectedValue(
       new Error('서버로부터 응답을 받지 못했습니다.'),
     );
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     showPage(<HomeScreen />, { stores: Object.values(held) });
     await act(async () => {});
     expect(screen.getByRole('region', { name: '인기 채용공고' })).toBeInTheDocument();
@@ -282,6 +294,21 @@ describe('HomeScreen sections', () => {
       '윤지후',
     ]);
     expect(names('dare').map((text) => text!.match(/기사 \d/)?.[0])).toEqual(['기사 1', '기사 2']);
+  });
+});
+
+describe('HomeScreen ahead of a tap', () => {
+  it("loads the detail page's code once the rows show posts and the page is idle", () => {
+    showHome();
+    expect(preloadDetail).not.toHaveBeenCalled();
+    idle.idle();
+    expect(preloadDetail).toHaveBeenCalled();
+  });
+
+  it('loads nothing ahead while no row shows a post', () => {
+    showHome({ popular: [], newest: [] });
+    idle.idle();
+    expect(preloadDetail).not.toHaveBeenCalled();
   });
 });
 

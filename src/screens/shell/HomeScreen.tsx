@@ -12,7 +12,7 @@ import { JobPostProvider } from '../../providers/models/JobPostProvider';
 import { NewsFeedProvider } from '../../providers/models/NewsFeedProvider';
 import { RecruitingProfileProvider } from '../../providers/models/RecruitingProfileProvider';
 import { openLink } from '../../services/openLink';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStore } from '../../services/useStore';
 import { HomeAdvertCarousel } from './HomeAdvertCarousel';
 import { HomeFpProfiles } from './HomeFpProfiles';

@@ -14,15 +14,15 @@ import { MainTabProvider } from '../../providers/tabs/MainTabProvider';
 import { runFilter } from '../../services/RunJobPostList';
 import { ScaffoldKey } from '../../services/ShowSnackbar';
 import { openLink } from '../../services/openLink';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStore, useStoreScope } from '../../services/useStore';
 import { ScaffoldHost } from '../../components/ScaffoldHost';
+import { lazyDialog } from '../../components/Dialog/lazyDialog';
 import { useHeightOf } from '../../components/useHeightOf';
 import { HomeScreen } from './HomeScreen';
 import { MainTabsAppBar } from './MainTabsAppBar';
 import { MainTabsBottomBar } from './MainTabsBottomBar';
 import { FAB_MARGIN, MainTabsFab, type MainTabsFabProps } from './MainTabsFab';
-import { NotReadyDialog } from './NotReadyDialog';
 import { type MainTabName, TAB_NAME, getTabIndex, tabsFor } from './mainTabList';
 import { useMainTabs } from './useMainTabs';
 
@@ -47,6 +47,11 @@ function renderTabPage(tab: MainTabName, scaffoldKey: ScaffoldKey): ReactNode {
 export interface MainTabsProps {
   initialIndex: number;
 }
+
+// Rarely shown: its code loads the first time it opens.
+const NotReadyDialog = lazyDialog(() =>
+  import('./NotReadyDialog').then((module) => module.NotReadyDialog),
+);
 
 export function MainTabs({ initialIndex }: MainTabsProps) {
   const [scaffoldKey] = useState(() => new ScaffoldKey());

@@ -7,7 +7,7 @@ import { CONFIG } from '../../config/Config';
 import { linkOpener } from '../../platform/LinkOpener';
 import { platform } from '../../platform/Platform';
 import { ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { DefaultButton } from '../../components/Button/DefaultButton';
 import { Logo } from '../../components/Logo/Logo';
 import { MainLayout } from '../../layout/MainLayout';

@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
 import { JobPostProvider } from '../../providers/models/JobPostProvider';
 import { NewsFeedProvider } from '../../providers/models/NewsFeedProvider';
 import { RecruitingProfileProvider } from '../../providers/models/RecruitingProfileProvider';
 import { withStandIn } from '../../test/standIn';
 import { NEWEST_JOB_POSTS_KEY, startHomeLoads } from './useHomeStart';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 async function loadHome() {
   const stores = {
@@ -56,7 +57,7 @@ describe('the home screen on the stand-in', () => {
   });
 
   it('for an FP fills every section it shows; the FP profiles are refused', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectLoggedErrors(/^Failed to load the list "default" of RecruitingProfileProvider:/);
     await standIn.signInAs(1);
     const { stores, outcomes } = await loadHome();
     expect(outcomes).toEqual(['fulfilled', 'fulfilled', 'rejected', 'fulfilled', 'fulfilled']);

@@ -5,8 +5,6 @@ import { registerPlaceholder, registerScreen } from '../../navigation/screenRegi
 import type { ScaffoldKey } from '../../services/ShowSnackbar';
 import { lazyScreen } from '../../components/lazyScreen';
 import { MainTabs } from './MainTabs';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { UpdateScreen } from './UpdateScreen';
 
 declare module '../../navigation/screenRegistry' {
   interface ScreenProps {
@@ -21,9 +19,15 @@ declare module '../../navigation/screenRegistry' {
 }
 
 export function registerShellScreens(): void {
-  registerPlaceholder(PlaceholderScreen);
+  // Shown only on the way somewhere else than the home screen: loaded when first shown.
+  registerPlaceholder(
+    lazyScreen(() => import('./PlaceholderScreen').then((module) => module.PlaceholderScreen)),
+  );
   registerScreen('MainTabs', MainTabs);
-  registerScreen('UpdateScreen', UpdateScreen);
+  registerScreen(
+    'UpdateScreen',
+    lazyScreen(() => import('./UpdateScreen').then((module) => module.UpdateScreen)),
+  );
   if (!CONFIG.isProd) {
     registerScreen(
       'ResultTestScreen',

@@ -6,7 +6,7 @@ import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvi
 import { JobPostProvider } from '../../providers/models/JobPostProvider';
 import { NewsFeedProvider } from '../../providers/models/NewsFeedProvider';
 import { RecruitingProfileProvider } from '../../providers/models/RecruitingProfileProvider';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreNoListen } from '../../services/useStore';
 
 /** The job-post store's list of the newest posts, which only the home screen fills. */

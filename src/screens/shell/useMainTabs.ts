@@ -6,7 +6,7 @@ import { SystemMixin } from '../../mixin/SystemMixin';
 import { useRouteInfo } from '../../navigation/useRouteInfo';
 import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
 import { Analytics, type RouteAware } from '../../services/Analytics';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreScope } from '../../services/useStore';
 
 const SCREEN_NAME = 'MainTabs';

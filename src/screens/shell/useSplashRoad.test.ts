@@ -16,6 +16,7 @@ import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvi
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { withStandIn } from '../../test/standIn';
 import { runSplashRoad } from './useSplashRoad';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 const page = (name: string) => ({ name, build: () => null });
 
@@ -38,7 +39,6 @@ describe('the splash road', () => {
       fallbackRoute: mainTabsRoute,
     });
     NavigatorKey.instance().navigatorKey.currentState = navigator;
-    vi.spyOn(console, 'error').mockImplementation(() => {});
   });
 
   const routeNames = () => navigator.routes.map((route) => route.name);
@@ -86,6 +86,7 @@ describe('the splash road', () => {
       },
     ],
   ])('with %s leaves only the sign-in screen', async (_case, arrange) => {
+    expectLoggedErrors(/^The start did not restore a signed-in user:/);
     await arrange();
     const scope = createStores();
     await runSplashRoad(scope);
@@ -93,6 +94,7 @@ describe('the splash road', () => {
   });
 
   it('deletes a stored token that the server answers 401 to', async () => {
+    expectLoggedErrors(/^The start did not restore a signed-in user:/);
     standIn.tokens.values.set('x-token', 'unknown');
     await runSplashRoad(createStores());
     expect(routeNames()).toEqual(['Login']);
@@ -103,6 +105,7 @@ describe('the splash road', () => {
     ['no answer', new RequestFailure('연결 실패', null)],
     ['a server error', new HttpError(500, '')],
   ])('keeps the stored token after %s', async (_case, failure) => {
+    expectLoggedErrors(/^The start did not restore a signed-in user:/);
     await standIn.signInAs(1);
     vi.spyOn(CurrentUserProvider.prototype, 'getMe').mockRejectedValue(failure);
     await runSplashRoad(createStores());
@@ -111,6 +114,7 @@ describe('the splash road', () => {
   });
 
   it('goes on to the main tabs when only the push-token registration fails', async () => {
+    expectLoggedErrors(/^Failed to register the push token: no push service/);
     await standIn.signInAs(2);
     push.failNext = new Error('no push service');
     await runSplashRoad(createStores());

@@ -2,7 +2,7 @@
 // the stored token still names a user, and the sign-in screen after any failure, without a message.
 import { useEffect } from 'react';
 import { SystemMixin } from '../../mixin/SystemMixin';
-import { NavigatorKey } from '../../navigation/NavigatorKey';
+import { mountedNavigator } from '../../navigation/NavigatorKey';
 import { loginRoute, mainTabsRoute } from '../../navigation/routes';
 import type { Route } from '../../navigation/types';
 import { logError } from '../../providers/abstracts/logError';
@@ -11,12 +11,11 @@ import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvi
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import type { StoreScope } from '../../providers/StoreScope';
 import { Storage } from '../../services/SecureStorage';
-import { unawaited } from '../../services/unawaited';
+import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreScope } from '../../services/useStore';
 
 function replaceAll(route: Route): void {
-  const navigator = NavigatorKey.instance().navigatorKey.currentState;
-  if (!navigator) throw new Error('the navigator is not mounted');
+  const navigator = mountedNavigator();
   // The new route stays until something else replaces it; nobody waits for its end.
   void navigator.replaceAll(route);
 }

@@ -6,6 +6,7 @@ import { FakeKakaoSdk, kakaoSdk } from '../../../platform/KakaoSdk';
 import { FakePlatform, platform } from '../../../platform/Platform';
 import { appleAuth } from '../../../platform/AppleAuth';
 import { appleAccount, googleAccount, kakaoAccount } from './outsideAccounts';
+import { expectLoggedErrors } from '../../../test/loggedErrors';
 
 function jwt(claims: Record<string, unknown>): string {
   const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -67,6 +68,7 @@ describe('the Kakao road', () => {
   });
 
   it.each(['login', 'me'])('turns a failure of the %s step into the Kakao text', async (step) => {
+    expectLoggedErrors(/^The Kakao sign-in failed:/);
     if (step === 'login') kakao.loginFailure = new Error('cancelled');
     else kakao.meFailure = new Error('network');
     await expect(kakaoAccount()).rejects.toThrow('카카오톡 로그인에 실패하였습니다.');

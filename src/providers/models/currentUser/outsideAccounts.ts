@@ -7,7 +7,7 @@ import { kakaoAuth } from '../../../platform/KakaoAuth';
 import { kakaoSdk } from '../../../platform/KakaoSdk';
 import { platform } from '../../../platform/Platform';
 import { parseJwt } from '../../../services/SecureStorage';
-import { unawaited } from '../../../services/unawaited';
+import { unawaited } from '../../abstracts/unawaited';
 import { logError } from '../../abstracts/logError';
 
 export const SIGN_IN_FAILED_TEXT = '로그인에 실패했습니다';

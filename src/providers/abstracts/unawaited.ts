@@ -1,4 +1,4 @@
-import { logError } from '../providers/abstracts/logError';
+import { logError } from './logError';
 
 /** Starts work that nobody waits for; a failure is logged instead of becoming an unhandled rejection. */
 export function unawaited(work: Promise<unknown>, what: string): void {

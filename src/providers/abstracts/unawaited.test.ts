@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { unawaited } from './unawaited';
-import { RequestFailure } from '../providers/abstracts/RequestFailure';
+import { RequestFailure } from './RequestFailure';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 
 describe('unawaited', () => {
   it('logs a failure, with the status and body of a request failure', async () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = expectLoggedErrors(/^Failed to reload job posts/);
     const work = Promise.reject(
       new RequestFailure('목록을 불러오지 못했습니다.', 500, { detail: 'x' }),
     );
@@ -17,7 +18,7 @@ describe('unawaited', () => {
   });
 
   it('logs nothing for work that succeeds', async () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = vi.mocked(console.error);
     unawaited(Promise.resolve(1), 'count');
     await Promise.resolve();
     await Promise.resolve();
