@@ -6,6 +6,7 @@ import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { topPage } from '../e2e/support/app';
 import { MAP_START as START } from '../dev-server/src/data/jobPosts';
 import { withSignedInPhone } from './builtApp';
+import { busyDuring } from './mainThread';
 import { median } from './measure';
 import type { Benchmark, Figure } from './Benchmark';
 
@@ -19,11 +20,6 @@ const MOVE_WINDOW_MS = 900;
 const REACH = 0.002;
 
 type Json = Record<string, unknown>;
-
-async function busyMs(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
-}
 
 /** Answers every map query with `count` posts spread over the start's area, made from the seed. */
 async function serveMapPosts(page: Page, baseUrl: string, count: number): Promise<void> {
@@ -42,15 +38,15 @@ async function serveMapPosts(page: Page, baseUrl: string, count: number): Promis
   );
 }
 
-async function moveOnce(page: Page, cdp: CDPSession, step: number): Promise<number> {
-  const before = await busyMs(cdp);
+function moveOnce(page: Page, cdp: CDPSession, step: number): Promise<number> {
   const direction = step % 2 === 0 ? 1 : -1;
-  await page.mouse.move(195, 420);
-  await page.mouse.down();
-  await page.mouse.move(195 + direction * PAN_PIXELS, 420, { steps: 6 });
-  await page.mouse.up();
-  await page.waitForTimeout(MOVE_WINDOW_MS);
-  return (await busyMs(cdp)) - before;
+  return busyDuring(cdp, async () => {
+    await page.mouse.move(195, 420);
+    await page.mouse.down();
+    await page.mouse.move(195 + direction * PAN_PIXELS, 420, { steps: 6 });
+    await page.mouse.up();
+    await page.waitForTimeout(MOVE_WINDOW_MS);
+  });
 }
 
 async function measureWith(phone: BrowserContext, baseUrl: string, count: number): Promise<number> {
