@@ -118,6 +118,27 @@ describe('Navigator stack', () => {
   });
 });
 
+describe('Navigator routes by name', () => {
+  it('pushes and replaces the stack with the routes the app names, and fails loudly without them', () => {
+    const named = new Navigator({
+      initialRoutes: [route('Splash')],
+      fallbackRoute: () => route('MainTabs'),
+      namedRoute: (name) => route(name, { by: 'name' }),
+    });
+    void named.pushNamed('RegisterChoose');
+    expect(named.routes).toEqual([
+      { name: 'Splash', args: undefined },
+      { name: 'RegisterChoose', args: { by: 'name' } },
+    ]);
+    void named.replaceAllNamed('Login');
+    expect(names(named)).toEqual(['Login']);
+
+    expect(() => navigatorOf('Home').pushNamed('MainTabs')).toThrow(
+      'no route is named MainTabs on this navigator',
+    );
+  });
+});
+
 describe('Navigator observers', () => {
   type Event = [string, RouteSettings['name'], RouteSettings['name'] | null];
 

@@ -32,6 +32,7 @@ declare module './screenRegistry' {
      */
     NewJobPostScreen: { jobPost?: JobPostDetail; name?: string; hasBackButton?: boolean };
     RegisterDoneScreen: { name: string };
+    JobPostUploadDoneScreen: Record<string, never>;
     CompanySearchScreen: Record<string, never>;
     CompanySelectScreen: Record<string, never>;
     /** The screen edits this list in place: hand it a copy. */
@@ -221,6 +222,11 @@ export function editJobPostRoute({ jobPost }: { jobPost: JobPostDetail }): Route
     { jobPost },
     { name: 'NewJobPost', args: { jobPostId: jobPost.id } },
   );
+}
+
+/** The confirmation after a post was sent, opened unnamed as the only route. */
+export function jobPostUploadDoneRoute(): Route {
+  return screenRoute('JobPostUploadDoneScreen', {});
 }
 
 /** What the employer company picker closes with. */

@@ -19,3 +19,14 @@ export function configAtForEachTest(host: string): void {
     Object.assign(mutableConfig, saved);
   });
 }
+
+/** Runs `run` with these constants (the operator's details of a build, say), then puts CONFIG back. */
+export function withConfig<T>(values: Partial<Config>, run: () => T): T {
+  const saved = { ...CONFIG };
+  Object.assign(mutableConfig, values);
+  try {
+    return run();
+  } finally {
+    Object.assign(mutableConfig, saved);
+  }
+}

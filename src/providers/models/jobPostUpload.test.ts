@@ -14,7 +14,6 @@ import { RequestFailure } from '../abstracts/RequestFailure';
 import { JobPostProvider } from './JobPostProvider';
 import {
   type CreateJobPostArgs,
-  type JobPostUploadValues,
   createJobPost,
   deleteJobPost,
   patchJobPost,
@@ -41,7 +40,9 @@ const postJson = (fields: JsonObject = {}): JsonObject => ({
 });
 
 /** Every value of the form, as the job-post form fills it for a new post. */
-const formValues = (values: Partial<JobPostUploadValues> = {}): JobPostUploadValues => ({
+const formValues = (
+  values: Partial<CreateJobPostArgs> = {},
+): Omit<CreateJobPostArgs, 'user' | 'nameCardImage'> => ({
   tempCompany: '바넬로생명',
   branchName: '강남지점',
   isManagerProfileSame: true,
@@ -242,6 +243,16 @@ describe('patchJobPost on the wire', () => {
       ['extra_images', 'file:first.jpg'],
       ['extra_images', 'file:second.jpg'],
     ]);
+  });
+
+  it('clears a stored deadline with an empty text in its place', async () => {
+    server.answer(path, { body: postJson() });
+    await patchJobPost(store, { ...formValues(), id: 41, deadline: null });
+    const parts = shape(server.requests[0]!.parts);
+    expect(parts.filter(([name]) => name === 'deadline')).toEqual([['deadline', '']]);
+    expect(parts.findIndex(([name]) => name === 'deadline')).toBe(
+      parts.findIndex(([name]) => name === 'mortgage') + 1,
+    );
   });
 
   it('sends a new name card only when one was picked', async () => {

@@ -35,8 +35,8 @@ export interface JobPostUploadValues {
   mortgage?: number;
   dbAvailability?: number;
   businessStrategies?: readonly number[];
-  /** The closing day (local midnight); sent in local time. */
-  deadline?: Date;
+  /** The closing day (local midnight), sent in local time; null (edits only) clears a stored one. */
+  deadline?: Date | null;
   /** "new", "experienced" or "both". */
   experience?: string;
   minYearsExperience?: number;
@@ -51,9 +51,11 @@ export interface JobPostUploadValues {
   extraImages?: readonly ExtraImage[];
 }
 
-export interface CreateJobPostArgs extends JobPostUploadValues {
+export interface CreateJobPostArgs extends Omit<JobPostUploadValues, 'deadline'> {
   /** The signed-in user, whose posts receive the new one. */
   user: User;
+  /** A new post without a deadline sends none. */
+  deadline?: Date;
   nameCardImage: File;
 }
 
@@ -63,9 +65,13 @@ export interface PatchJobPostArgs extends JobPostUploadValues {
   nameCardImage?: File;
 }
 
-/** The deadline as the server reads it: local "YYYY-MM-DDTHH:mm:ss.SSS", no zone. */
-function deadlineText(deadline: Date): string {
-  return dayjs(deadline).format('YYYY-MM-DD[T]HH:mm:ss.SSS');
+/**
+ * The deadline as the server reads it: local "YYYY-MM-DDTHH:mm:ss.SSS", no zone. An empty text
+ * clears the one it holds, which leaving the field out would not.
+ */
+function deadlineText(deadline: Date | null | undefined): string | undefined {
+  if (deadline === null) return '';
+  return deadline && dayjs(deadline).format('YYYY-MM-DD[T]HH:mm:ss.SSS');
 }
 
 const real = (value: number | undefined) => (value === undefined ? undefined : new Real(value));
@@ -98,7 +104,7 @@ function textFields(
     ['settlement_support', values.settlementSupport],
     ['scout_royalty', values.scoutRoyalty],
     ['mortgage', values.mortgage],
-    ['deadline', values.deadline && deadlineText(values.deadline)],
+    ['deadline', deadlineText(values.deadline)],
     ['experience', values.experience],
     ['min_years_experience', values.minYearsExperience],
     ['db_availability', values.dbAvailability],

@@ -68,6 +68,36 @@ describe('job-post writes against the stand-in', () => {
     }
   });
 
+  it("links a company named as the post's company, and lists the new post as the owner's", async () => {
+    const token = await standIn.signInAs(OWNER);
+    const created = await store.createJobPost(newPost({ tempCompany: '한빛화재' }));
+    expect(created.company).toMatchObject({ name: '한빛화재', type: 'general' });
+    const me = await standIn.app.inject({
+      method: 'GET',
+      url: '/api/user/me/',
+      headers: { authorization: `Token ${token}` },
+    });
+    const own = User.fromJson(me.json()).jobPosts;
+    expect(own.map((post) => [post.id, post.approvalStatus])).toContainEqual([
+      created.id,
+      'pending',
+    ]);
+  });
+
+  it('clears a stored deadline on an edit that sends it empty', async () => {
+    await standIn.signInAs(OWNER);
+    const created = await store.createJobPost(newPost());
+    const edited = await store.patchJobPost({
+      ...newPost(),
+      id: created.id,
+      nameCardImage: undefined,
+      deadline: null,
+    });
+    expect(edited.deadline).toBeUndefined();
+    const after = (await store.fetchItem({ id: created.id })) as JobPostDetail;
+    expect(after.deadline).toBeUndefined();
+  });
+
   it('answers missing fields with a map of messages and stores nothing', async () => {
     expectLoggedErrors(/^The server refused the request/);
     await standIn.signInAs(OWNER);

@@ -4,25 +4,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { THEME } from '../../config/Theme';
-import { mainTabsRoute } from '../../navigation/routes';
-import { useNavigator } from '../../navigation/useNavigator';
-import { MainTabProvider } from '../../providers/tabs/MainTabProvider';
 import { ScaffoldKey } from '../../services/ShowSnackbar';
-import { unawaited } from '../../providers/abstracts/unawaited';
-import { useStoreNoListen } from '../../services/useStore';
+import { useOpenHome } from '../../services/useOpenHome';
 import { IMAGES } from '../../config/Images';
 import { Logo } from '../../components/Logo/Logo';
 import { MainLayout } from '../../layout/MainLayout';
 
 export function RegisterDoneScreen({ name }: { name: string }) {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
-  const navigator = useNavigator();
-  const tabs = useStoreNoListen(MainTabProvider);
-
-  const start = () => {
-    tabs.setTabIndex(0);
-    unawaited(navigator.replaceAll(mainTabsRoute()), 'open the main tabs');
-  };
+  const start = useOpenHome();
 
   return (
     <MainLayout

@@ -26,7 +26,9 @@ import {
   ScoutRoyaltyProvider,
   SettlementSupportProvider,
 } from '../../providers/models/referenceProviders';
+import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { JobPostFilterProvider } from '../../providers/models/JobPostFilterProvider';
+import { JobPostProvider } from '../../providers/models/JobPostProvider';
 import { ImagePicker } from '../../services/ImagePicker';
 import { holdRecords } from '../../test/heldStores';
 import { jobPostDetailJson } from '../../test/jobPostJson';
@@ -65,6 +67,8 @@ beforeEach(() => {
     holdRecords(new MortgageProvider(), [Mortgage.fromJson(optionJson(1, '가능'))]),
     new DbAvailabilityProvider(),
     new JobPostFilterProvider(),
+    new JobPostProvider(),
+    new CurrentUserProvider(),
   ];
 });
 

@@ -8,18 +8,25 @@ import { THEME } from '../../config/Theme';
 import type { JobPostDetail } from '../../models/JobPostDetail';
 import { mainTabsRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
+import { JobPostProvider } from '../../providers/models/JobPostProvider';
 import { unawaited } from '../../providers/abstracts/unawaited';
+import { useStore } from '../../services/useStore';
 import { DefaultButton } from '../../components/Button/DefaultButton';
 import { DefaultOutlinedButton } from '../../components/Button/DefaultOutlinedButton';
 import { Form } from '../../components/form/Form';
 import { NestedLayout } from '../../layout/NestedLayout';
+import { DeleteJobPostDialog } from './DeleteJobPostDialog';
 import { JobPostBonus } from './JobPostBonus';
 import { JobPostCompanyInfo } from './JobPostCompanyInfo';
 import { JobPostConditions } from './JobPostConditions';
 import { JobPostDetails } from './JobPostDetails';
 import { JobPostInterest } from './JobPostInterest';
 import { useJobPostForm } from './useJobPostForm';
+import { useJobPostFormActions } from './useJobPostFormActions';
 import { useJobPostFormPickers } from './useJobPostFormPickers';
+
+/** Material red: the delete button stands apart from the palette. */
+const DELETE_RED = '#F44336';
 
 export interface NewJobPostScreenProps {
   /** The post to edit; none writes a new post. */
@@ -33,6 +40,9 @@ export function NewJobPostScreen({ jobPost, name, hasBackButton = true }: NewJob
   const navigator = useNavigator();
   const form = useJobPostForm(jobPost);
   const pickers = useJobPostFormPickers(form);
+  const actions = useJobPostFormActions(form);
+  // The upload's progress and the delete's loading flag show as they change.
+  const posts = useStore(JobPostProvider);
 
   return (
     <NestedLayout
@@ -55,6 +65,11 @@ export function NewJobPostScreen({ jobPost, name, hasBackButton = true }: NewJob
                 />
               </Box>
             )}
+            {jobPost && (
+              <Box sx={{ px: 2, pt: name === undefined ? 2 : 0 }}>
+                <DefaultButton text="삭제하기" color={DELETE_RED} onPressed={actions.askDelete} />
+              </Box>
+            )}
             <JobPostCompanyInfo form={form} pickers={pickers} />
             <JobPostConditions form={form} pickers={pickers} />
             <JobPostInterest form={form} />
@@ -64,12 +79,14 @@ export function NewJobPostScreen({ jobPost, name, hasBackButton = true }: NewJob
               <Box sx={{ flex: 1 }}>
                 <DefaultButton
                   text={jobPost ? '저장하기' : '공고등록'}
-                  onPressed={() => form.validateForm()}
+                  loading={actions.sending}
+                  uploadProgress={posts.uploadProgress}
+                  onPressed={() => unawaited(actions.submit(), 'send the job post')}
                 />
               </Box>
               <Button
                 variant="contained"
-                onClick={() => form.validateForm()}
+                onClick={actions.preview}
                 sx={{
                   minWidth: 64,
                   flexDirection: 'column',
@@ -82,6 +99,12 @@ export function NewJobPostScreen({ jobPost, name, hasBackButton = true }: NewJob
               </Button>
             </Box>
           </Box>
+          <DeleteJobPostDialog
+            open={actions.deleteAsked}
+            busy={posts.loading || actions.deleting}
+            onCancel={actions.cancelDelete}
+            onConfirm={() => unawaited(actions.confirmDelete(), 'delete the job post')}
+          />
         </Form>
       }
     />

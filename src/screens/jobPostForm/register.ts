@@ -8,6 +8,12 @@ export function registerJobPostFormScreens(): void {
     lazyScreen(() => import('./NewJobPostScreen').then((module) => module.NewJobPostScreen)),
   );
   registerScreen(
+    'JobPostUploadDoneScreen',
+    lazyScreen(() =>
+      import('./JobPostUploadDoneScreen').then((module) => module.JobPostUploadDoneScreen),
+    ),
+  );
+  registerScreen(
     'CompanySelectScreen',
     lazyScreen(() => import('./CompanySelectScreen').then((module) => module.CompanySelectScreen)),
   );

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ApiAnswer } from '../../providers/abstracts/BaseProvider';
-import { CONFIG, type Config } from '../../config/Config';
 import { JobPostProvider } from '../../providers/models/JobPostProvider';
 import { ScaffoldKey } from '../../services/ShowSnackbar';
 import { ScaffoldHost } from '../../components/ScaffoldHost';
+import { withConfig } from '../../test/config';
 import { showPage } from '../../test/showPage';
 import { AMOUNT_LABEL, PremiumServiceScreen } from './PremiumServiceScreen';
 import { BELOW_MINIMUM_TEXT, NOT_A_TEN_TEXT, RANK_FAILED_TEXT } from './rankQuery';
@@ -126,19 +126,15 @@ describe('the amount field', () => {
 
 describe('the page', () => {
   it('explains both offers and shows where to pay', () => {
-    const config = CONFIG as { -readonly [K in keyof Config]: Config[K] };
-    const saved = { ...CONFIG };
-    Object.assign(config, {
-      depositBank: '한빛은행',
-      depositAccountNo: '123-456',
-      depositHolder: '바넬로',
-      operatorPhone: '02-1234-5678',
-    });
-    try {
-      open();
-    } finally {
-      Object.assign(config, saved);
-    }
+    withConfig(
+      {
+        depositBank: '한빛은행',
+        depositAccountNo: '123-456',
+        depositHolder: '바넬로',
+        operatorPhone: '02-1234-5678',
+      },
+      open,
+    );
     for (const title of ['Varnelo 프리미엄 공고 (Plus 공고)', 'Varnelo 프로필 조회', '입금계좌'])
       expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.getByText(/2포인트당 1만원에 구매할 수 있습니다/)).toBeInTheDocument();
