@@ -392,7 +392,8 @@ const MAP_AREA_REACH = 0.0025;
 
 /**
  * Posts around the map's start, every marker colour among them (a free company name, a GA, a
- * non-life and a life insurer, a bank), seldom viewed so that the job-post list keeps its order.
+ * non-life and a life insurer, a bank), seldom viewed and older than the rest, so that the other
+ * lists keep their order.
  */
 function mapAreaPosts(firstId: number, now: number): StoredJobPost[] {
   const random = seededRandom(20240417);
@@ -404,6 +405,8 @@ function mapAreaPosts(firstId: number, now: number): StoredJobPost[] {
   return makeSeedPosts(MAP_AREA_COUNT, now).map((post, index) => {
     const company = index % 5 === 4 ? undefined : kinds[index % 5];
     const id = firstId + index;
+    // Older than every other post, so that the newest lists keep theirs.
+    const createdAt = new Date(now - (120 + index) * DAY);
     return {
       ...post,
       id,
@@ -421,6 +424,8 @@ function mapAreaPosts(firstId: number, now: number): StoredJobPost[] {
       varneloBonus: null,
       viewCount: Math.floor(random() * 40),
       email: `branch${id}@varnelo.dev`,
+      createdAt,
+      updatedAt: createdAt,
     };
   });
 }
