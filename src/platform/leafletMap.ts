@@ -4,6 +4,7 @@ import 'leaflet/dist/leaflet.css';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
+import { THEME } from '../config/Theme';
 import type { DrawnMap, MapMarker, MapSettings, TileSource } from './MapView';
 
 // Leaflet's default icon guesses its image path, which the build breaks: the images are named here.
@@ -42,7 +43,7 @@ function followMyLocation(map: L.Map): () => void {
         const at = L.latLng(coords.latitude, coords.longitude);
         marker ??= L.circleMarker(at, {
           radius: 7,
-          color: '#FFFFFF',
+          color: THEME.whiteColor,
           weight: 2,
           fillColor: '#4285F4',
           fillOpacity: 1,
