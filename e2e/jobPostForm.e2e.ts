@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { makePng } from '../dev-server/src/media.ts';
-import { newPhone, watchPageErrors } from './support/phone';
-import { browserSuite } from './support/browserSuite';
+import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
 import { ACCOUNTS, deliverPush, signIn, topPage } from './support/app';
 
 const photo = (name: string, colour: [number, number, number]) => ({
@@ -13,22 +12,12 @@ const photo = (name: string, colour: [number, number, number]) => ({
 
 describe('the job-post form', () => {
   const suite = browserSuite();
-  let phone: BrowserContext;
+  const open = phoneOnAppForEachTest(suite);
   let page: Page;
-  let errors: Error[];
 
   beforeEach(async () => {
-    await suite.standIn.app.inject({ method: 'POST', url: '/dev/reset' });
-    phone = await newPhone(suite.browser);
-    page = await phone.newPage();
-    errors = watchPageErrors(page);
-    await page.goto(suite.standIn.baseUrl);
+    page = open.page;
     await signIn(page, ACCOUNTS.branchWithPosts);
-  });
-
-  afterEach(async () => {
-    expect(errors).toEqual([]);
-    await phone.close();
   });
 
   const form = () => topPage(page);

@@ -1,27 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { newPhone, watchPageErrors } from './support/phone';
-import { browserSuite } from './support/browserSuite';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
 import { ACCOUNTS, signIn, topPage } from './support/app';
 import { type ListedPost, listedPosts, titleOf } from './support/jobPosts';
 
 describe('the first road through the job posts', () => {
   const suite = browserSuite();
-  let phone: BrowserContext;
+  const open = phoneOnAppForEachTest(suite);
   let page: Page;
-  let errors: Error[];
 
-  beforeEach(async () => {
-    await suite.standIn.app.inject({ method: 'POST', url: '/dev/reset' });
-    phone = await newPhone(suite.browser);
-    page = await phone.newPage();
-    errors = watchPageErrors(page);
-    await page.goto(suite.standIn.baseUrl);
-  });
-
-  afterEach(async () => {
-    expect(errors).toEqual([]);
-    await phone.close();
+  beforeEach(() => {
+    page = open.page;
   });
 
   async function openJobPostTab() {

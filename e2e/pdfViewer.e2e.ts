@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newPhone, watchPageErrors } from './support/phone';
-import { browserSuite } from './support/browserSuite';
+import { describe, expect, it } from 'vitest';
+import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
 import { ACCOUNTS, signIn, topPage } from './support/app';
 import { issueToken } from '../dev-server/src/users.ts';
 
@@ -9,14 +7,7 @@ const FP_WITH_CV = 1;
 
 describe('the PDF viewer', () => {
   const suite = browserSuite();
-  let phone: BrowserContext;
-  let page: Page;
-  let errors: Error[];
-
-  afterEach(async () => {
-    expect(errors).toEqual([]);
-    await phone?.close();
-  });
+  const open = phoneOnAppForEachTest(suite);
 
   it("draws the first page of a secret note's document", async () => {
     const token = issueToken(FP_WITH_CV);
@@ -28,10 +19,7 @@ describe('the PDF viewer', () => {
     const notes = (answer.json() as { results: { id: number; pdfLink: string | null }[] }).results;
     const document = notes.find((note) => note.pdfLink !== null)!;
 
-    phone = await newPhone(suite.browser);
-    page = await phone.newPage();
-    errors = watchPageErrors(page);
-    await page.goto(suite.standIn.baseUrl);
+    const page = open.page;
     await signIn(page, ACCOUNTS.fpWithCv);
     // Opened as a secret note opens its document.
     await page.evaluate((url) => {

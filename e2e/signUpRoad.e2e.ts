@@ -1,10 +1,9 @@
 // A new user's sign-up in the browser, for each kind of account: the account-kind choice, the
 // phone verified with the code the stand-in sent, the profile form with its date picker and
 // consents, "가입완료", and the first pages of the new account.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newPhone, watchPageErrors } from './support/phone';
-import { browserSuite } from './support/browserSuite';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
 import { ACCOUNTS, chooseAccount, tabLabels, topPage } from './support/app';
 
 const DONE_TEXTS = {
@@ -14,20 +13,11 @@ const DONE_TEXTS = {
 
 describe('the sign-up road', () => {
   const suite = browserSuite();
-  let phone: BrowserContext;
+  const open = phoneOnAppForEachTest(suite);
   let page: Page;
-  let errors: Error[];
 
-  beforeEach(async () => {
-    phone = await newPhone(suite.browser);
-    page = await phone.newPage();
-    errors = watchPageErrors(page);
-    await page.goto(suite.standIn.baseUrl);
-  });
-
-  afterEach(async () => {
-    expect(errors).toEqual([]);
-    await phone.close();
+  beforeEach(() => {
+    page = open.page;
   });
 
   const heading = (name: string) => topPage(page).getByRole('heading', { name, exact: true });

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { newPhone, watchPageErrors } from './support/phone';
-import { browserSuite } from './support/browserSuite';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
 import { ACCOUNTS, signIn, topPage } from './support/app';
 
 async function boxOf(locator: Locator) {
@@ -24,21 +23,11 @@ function isUncovered(locator: Locator): Promise<boolean> {
 
 describe('snack bars on a narrow phone', () => {
   const suite = browserSuite();
-  let phone: BrowserContext;
+  const open = phoneOnAppForEachTest(suite, { width: 360 });
   let page: Page;
-  let errors: Error[];
 
-  beforeEach(async () => {
-    await suite.standIn.app.inject({ method: 'POST', url: '/dev/reset' });
-    phone = await newPhone(suite.browser, { width: 360 });
-    page = await phone.newPage();
-    errors = watchPageErrors(page);
-    await page.goto(suite.standIn.baseUrl);
-  });
-
-  afterEach(async () => {
-    expect(errors).toEqual([]);
-    await phone.close();
+  beforeEach(() => {
+    page = open.page;
   });
 
   it('shows the CV gate above the floating buttons and the tab bar, the profile tab still in sight', async () => {

@@ -1,17 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { newPhone, watchPageErrors } from './support/phone';
-import { browserSuite } from './support/browserSuite';
+import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
 import { ACCOUNTS, signIn, signInScreen } from './support/app';
 
 describe('the stored server token', () => {
   const suite = browserSuite();
+  const open = phoneOnAppForEachTest(suite);
 
   it('keeps the user signed in across reloads until the server no longer takes it', async () => {
-    const phone = await newPhone(suite.browser);
-    const page = await phone.newPage();
-    const errors = watchPageErrors(page);
+    const page = open.page;
     const signInPage = signInScreen(page);
-    await page.goto(suite.standIn.baseUrl);
     await signInPage.waitFor();
 
     await signIn(page, ACCOUNTS.fpWithCv);
@@ -26,8 +23,5 @@ describe('the stored server token', () => {
     await page.reload();
     await signInPage.waitFor();
     expect(await page.getByRole('tablist').count()).toBe(0);
-
-    expect(errors).toEqual([]);
-    await phone.close();
   });
 });

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { issueToken } from '../dev-server/src/users.ts';
 import { ACCOUNTS, signIn } from './support/app';
-import { browserSuite } from './support/browserSuite';
-import { newPhone, watchPageErrors } from './support/phone';
+import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
 
 const BRANCH_WITH_POSTS = 3;
 
@@ -12,24 +11,14 @@ const SVG = '<svg xmlns="http://www.w3.org/2000/svg"><script>fetch("/api/user/me
 
 describe('an image that carries script', () => {
   const suite = browserSuite();
-  let phone: BrowserContext;
+  const open = phoneOnAppForEachTest(suite);
   let page: Page;
-  let errors: Error[];
 
-  beforeEach(async () => {
-    await suite.standIn.app.inject({ method: 'POST', url: '/dev/reset' });
-    phone = await newPhone(suite.browser);
-    page = await phone.newPage();
-    errors = watchPageErrors(page);
-  });
-
-  afterEach(async () => {
-    expect(errors).toEqual([]);
-    await phone.close();
+  beforeEach(() => {
+    page = open.page;
   });
 
   it('is refused at the upload, however it is declared, and no post keeps it', async () => {
-    await page.goto(suite.standIn.baseUrl);
     await signIn(page, ACCOUNTS.branchWithPosts);
     const token = issueToken(BRANCH_WITH_POSTS);
     const postsBefore = await suite.standIn.app.inject({

@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { type RunningStandIn, startStandIn } from './standIn';
-import { launchBrowser, newPhone, watchPageErrors } from './phone';
+import { type PhoneOptions, launchBrowser, newPhone, watchPageErrors } from './phone';
 
 export interface BrowserSuite {
   readonly standIn: RunningStandIn;
@@ -32,11 +32,14 @@ export interface PhoneOnApp {
  * Before each test, the stand-in back at its seed and a new phone on the app's first page; after
  * it, the phone is closed, and an uncaught page error fails the test.
  */
-export function phoneOnAppForEachTest(suite: BrowserSuite): PhoneOnApp {
+export function phoneOnAppForEachTest(
+  suite: BrowserSuite,
+  phoneOptions: PhoneOptions = {},
+): PhoneOnApp {
   const open = {} as { phone: BrowserContext; page: Page; errors: Error[] };
   beforeEach(async () => {
     await suite.standIn.app.inject({ method: 'POST', url: '/dev/reset' });
-    open.phone = await newPhone(suite.browser);
+    open.phone = await newPhone(suite.browser, phoneOptions);
     open.page = await open.phone.newPage();
     open.errors = watchPageErrors(open.page);
     await open.page.goto(suite.standIn.baseUrl);

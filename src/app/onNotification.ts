@@ -10,6 +10,7 @@ import type { StoreScope } from '../providers/StoreScope';
 import { openLink } from '../services/openLink';
 import { decimalId } from './decimalId';
 import { ROOT_ROUTE } from './rootRoutes';
+import { unawaited } from '../providers/abstracts/unawaited';
 
 function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -60,11 +61,14 @@ export async function onNotification(
     const post = await scope.get(JobPostProvider).fetchItem({ id: decimalId(data.id) });
     const navigator = mountedNavigator();
     await afterSplash(navigator);
-    void navigator.push(
-      jobPostDetailRoute(
-        { jobPost: post, cardHeroTag: 'none', isPreview: false },
-        { name: 'JobPostDetail' },
+    unawaited(
+      navigator.push(
+        jobPostDetailRoute(
+          { jobPost: post, cardHeroTag: 'none', isPreview: false },
+          { name: 'JobPostDetail' },
+        ),
       ),
+      'open the job post of the message',
     );
   } else if (type === 'web') {
     await openLink(typeof data.url === 'string' ? data.url : undefined, { how: 'inApp' });

@@ -7,6 +7,7 @@ import { logError } from '../providers/abstracts/logError';
 import { CurrentUserProvider } from '../providers/models/CurrentUserProvider';
 import type { StoreScope } from '../providers/StoreScope';
 import { decimalId } from './decimalId';
+import { unawaited } from '../providers/abstracts/unawaited';
 
 async function openApplicant(
   scope: Pick<StoreScope, 'get'>,
@@ -28,8 +29,10 @@ async function openApplicant(
   }
   const [applicant] = found;
   if (kind !== 'applicant' || !applicant) return;
-  const navigator = mountedNavigator();
-  void navigator.push(applicantRoute({ applicantUser: applicant.user }));
+  unawaited(
+    mountedNavigator().push(applicantRoute({ applicantUser: applicant.user })),
+    'open the applicant',
+  );
 }
 
 export async function selectNotification(

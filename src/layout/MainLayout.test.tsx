@@ -143,4 +143,17 @@ describe('MainLayout scaffold key', () => {
     unmount();
     expect(key.currentState).toBeUndefined();
   });
+
+  it.each([
+    ['without floating buttons', undefined, '8px'],
+    ['above its floating buttons', <button key="fab">추가</button>, '80px'],
+  ])('places the snack bar %s', async (_case, fab, bottom) => {
+    // happy-dom lays nothing out: the buttons' box is 56 high.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 56, 56));
+    const key = new ScaffoldKey();
+    await open({ scaffoldKey: key, fab });
+    act(() => showSnackbar('저장했습니다', key));
+    const bar = screen.getByRole('alert').closest('.MuiSnackbar-root')!;
+    expect(getComputedStyle(bar).bottom).toBe(bottom);
+  });
 });

@@ -6,6 +6,7 @@ import type { Route } from '../navigation/types';
 import { packageInfo } from '../platform/PackageInfo';
 import { platform } from '../platform/Platform';
 import { remoteConfig } from '../platform/RemoteConfig';
+import { unawaited } from '../providers/abstracts/unawaited';
 
 declare module '../navigation/screenRegistry' {
   interface ScreenProps {
@@ -39,9 +40,8 @@ export const SystemMixin = {
     const minimum = config.getInt(key);
     const { buildNumber } = await packageInfo.get().fromPlatform();
     if (parseBuildNumber(buildNumber) >= minimum) return true;
-    const navigator = mountedNavigator();
     // The update screen's route never ends by itself; nothing waits for it.
-    void navigator.replaceAll(updateRoute());
+    unawaited(mountedNavigator().replaceAll(updateRoute()), 'show the update screen');
     return false;
   },
 };

@@ -5,6 +5,7 @@ import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import { IMAGES } from '../config/Images';
+import { THEME } from '../config/Theme';
 import type {
   DrawnMap,
   MapListeners,
@@ -61,7 +62,7 @@ function followMyLocation(map: L.Map): () => void {
         const at = L.latLng(coords.latitude, coords.longitude);
         marker ??= L.circleMarker(at, {
           radius: 7,
-          color: '#FFFFFF',
+          color: THEME.whiteColor,
           weight: 2,
           fillColor: '#4285F4',
           fillOpacity: 1,

@@ -1,17 +1,17 @@
-// Small enough to travel inside the page and the script: the splash in index.html draws the same
-// image, so the app's splash shows it at once.
-import squareLogo from './square-logo.webp';
+import { IMAGES } from '../../config/Images';
 
 export interface SquareLogoProps {
   /** Its side in pixels; smaller where it stands in for a missing picture. */
   size?: number;
+  /** Another copy of the same picture (the one the page's own splash drew). */
+  src?: string;
 }
 
 /** The square logo. */
-export function SquareLogo({ size = 100 }: SquareLogoProps) {
+export function SquareLogo({ size = 100, src = IMAGES.squareLogo }: SquareLogoProps) {
   return (
     <img
-      src={squareLogo}
+      src={src}
       alt="Varnelo"
       width={size}
       height={size}

@@ -1,9 +1,12 @@
 // The first page of a launch: the logo and a spinner while the start decides where to go.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useState } from 'react';
 import { Loader } from '../../components/Loader/Loader';
 import { SquareLogo } from '../../components/Logo/SquareLogo';
 import { MainLayout } from '../../layout/MainLayout';
+import { bootSplash } from '../../platform/BootSplash';
+import { THEME } from '../../config/Theme';
 import { useSplashRoad } from './useSplashRoad';
 
 /** Where a successful start leads. */
@@ -21,9 +24,11 @@ export interface SplashScreenProps {
 
 export function SplashScreen(_props: SplashScreenProps) {
   useSplashRoad();
+  // Read before this page replaces the page's own splash: the same image, drawn at once.
+  const [logo] = useState(() => bootSplash.get().logoUrl());
   return (
     <MainLayout
-      bgColor="#FFFFFF"
+      bgColor={THEME.whiteColor}
       runVersionCheck={false}
       body={
         <Box
@@ -36,7 +41,7 @@ export function SplashScreen(_props: SplashScreenProps) {
           }}
         >
           <Box sx={{ mb: 4 }}>
-            <SquareLogo />
+            <SquareLogo src={logo} />
           </Box>
           <Loader />
           <Typography sx={{ mt: 4, fontWeight: 'bold', color: '#BDBDBD', textAlign: 'center' }}>

@@ -15,9 +15,8 @@ import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreScope } from '../../services/useStore';
 
 function replaceAll(route: Route): void {
-  const navigator = mountedNavigator();
   // The new route stays until something else replaces it; nobody waits for its end.
-  void navigator.replaceAll(route);
+  unawaited(mountedNavigator().replaceAll(route), 'replace the start');
 }
 
 /** Fetches the stored token's user; a token the server no longer knows is deleted. */
