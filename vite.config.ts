@@ -5,7 +5,7 @@ import { PAGE_HEADERS_FILE, pagePolicy } from './src/config/pagePolicy.ts';
 
 // The stand-in server answers the API, the dev endpoints and the outside services on one origin.
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? '8787'}`;
-const proxiedPaths = ['/api', '/dev', '/media', '/news', '/place-search', '/v2'];
+const proxiedPaths = ['/api', '/dev', '/map-tiles', '/media', '/news', '/place-search', '/v2'];
 
 /**
  * Builds carry their page policy: in the page itself, ahead of everything else, and in a file that

@@ -4,6 +4,7 @@ import { firstScreen } from './firstScreen';
 import { getListItems } from './getListItems';
 import { jobPostFromJson } from './jobPostFromJson';
 import { jobPostListScroll } from './jobPostListScroll';
+import { jobPostMapMove } from './jobPostMapMove';
 import { lighthouseScores } from './lighthouseScores';
 import { listModelResponseFromBody } from './listModelResponseFromBody';
 import { newsFeedRead } from './newsFeedRead';
@@ -18,4 +19,5 @@ export const benchmarks: readonly Benchmark[] = [
   phoneStart,
   lighthouseScores,
   jobPostListScroll,
+  jobPostMapMove,
 ];

@@ -11,6 +11,8 @@ import { type RunningStandIn, startStandIn } from '../e2e/support/standIn';
 import { ACCOUNTS, signedInPhone, topPage } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/phone';
 import type { Benchmark, Figure } from './Benchmark';
+import { busyDuring } from './mainThread';
+import { median } from './measure';
 
 const MANY = 2_000;
 const FEW = 20;
@@ -21,23 +23,6 @@ const STEP_WINDOW_MS = 300;
 const OPENINGS = 7;
 
 type Json = Record<string, unknown>;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-/** Milliseconds the page's main thread has been busy so far. */
-async function busyMs(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
-}
-
-async function busyDuring(cdp: CDPSession, work: () => Promise<unknown>): Promise<number> {
-  const before = await busyMs(cdp);
-  await work();
-  return (await busyMs(cdp)) - before;
-}
 
 /**
  * Answers the job-post list with `count` posts on one page, made from the stand-in's own posts

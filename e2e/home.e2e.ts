@@ -51,13 +51,15 @@ describe('the home screen in a browser', () => {
       );
 
   it('shows every section, in order, for a branch user', async () => {
-    const names = await page
-      .locator('section[aria-label]')
-      .evaluateAll((sections) => sections.map((element) => element.getAttribute('aria-label')));
-    expect(names).toEqual(SECTIONS);
+    const names = () =>
+      page
+        .locator('section[aria-label]')
+        .evaluateAll((sections) => sections.map((element) => element.getAttribute('aria-label')));
+    await expect.poll(names).toEqual(SECTIONS);
 
+    // Each row fills when its own load answers, in no fixed order.
     for (const row of ['인기 채용공고', '최신 채용공고', '최신 등록 FP', 'dare']) {
-      expect(await section(row).getByRole('button').count()).toBeGreaterThan(2);
+      await expect.poll(() => section(row).getByRole('button').count()).toBeGreaterThan(2);
     }
     await expect.poll(() => imagesLoaded(section('광고'))).toBe(true);
     await expect.poll(() => imagesLoaded(section('dare'))).toBe(true);

@@ -101,20 +101,20 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A PNG of the given size: a vertical gradient between two RGB colours. */
-export function makePng(
+type Rgb = readonly [number, number, number];
+
+/** A PNG of the given size whose pixels take the colours given. */
+export function drawPng(
   width: number,
   height: number,
-  from: [number, number, number],
-  to = from,
+  colourAt: (x: number, y: number) => Rgb,
 ): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y++) {
-    const t = height > 1 ? y / (height - 1) : 0;
     const row = Buffer.alloc(1 + width * 3);
     for (let x = 0; x < width; x++) {
-      for (let c = 0; c < 3; c++)
-        row[1 + x * 3 + c] = Math.round(from[c]! + (to[c]! - from[c]!) * t);
+      const colour = colourAt(x, y);
+      for (let c = 0; c < 3; c++) row[1 + x * 3 + c] = colour[c]!;
     }
     rows.push(row);
   }
@@ -129,4 +129,18 @@ export function makePng(
     chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A PNG of the given size: a vertical gradient between two RGB colours. */
+export function makePng(
+  width: number,
+  height: number,
+  from: [number, number, number],
+  to = from,
+): Buffer {
+  return drawPng(width, height, (_x, y) => {
+    const t = height > 1 ? y / (height - 1) : 0;
+    const mix = (c: number) => Math.round(from[c]! + (to[c]! - from[c]!) * t);
+    return [mix(0), mix(1), mix(2)];
+  });
 }

@@ -21,7 +21,7 @@ export const appTheme = createTheme(
     palette: {
       primary: { main: THEME.primaryColor },
       secondary: { main: THEME.primaryColor },
-      background: { paper: '#FFFFFF' },
+      background: { paper: THEME.whiteColor },
     },
     // Labels are shown as written: no capitals forced on "Plus" and the like.
     typography: { fontFamily: APP_FONT_FAMILY, button: { textTransform: 'none' } },

@@ -5,6 +5,9 @@ import googleLogin from '../assets/img/google-login.jpg';
 import newsLogo from '../assets/img/ivurozuraz-logo.png';
 import kakaoLogin from '../assets/img/kakao-login.jpg';
 import longLogo from '../assets/img/long-logo.png';
+import markerBlue from '../assets/img/marker-blue.svg';
+import markerGreen from '../assets/img/marker-green.svg';
+import markerRed from '../assets/img/marker-red.svg';
 import squareLogo from '../assets/img/square-logo.png';
 import backButton from '../assets/svgs/back-button.svg';
 import circleAdd from '../assets/svgs/circle-add.svg';
@@ -23,6 +26,9 @@ export const IMAGES = {
   kakaoLogin,
   newsLogo,
   longLogo,
+  markerBlue,
+  markerGreen,
+  markerRed,
   squareLogo,
   backButton,
   circleAdd,

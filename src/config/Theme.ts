@@ -39,6 +39,10 @@ export const THEME_ARGB = {
   primaryPinkBg: withAlpha(PRIMARY_PINK, 0x1a),
   primaryGreen: PRIMARY_GREEN,
   primaryGreenBg: withAlpha(PRIMARY_GREEN, 0x1a),
+  whiteColor: 0xffffffff,
+  blackColor: 0xff000000,
+  rejectedRedColor: 0xffd32f2f,
+  deleteRedColor: 0xfff44336,
 } as const;
 
 export type ThemeColorName = keyof typeof THEME_ARGB;

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ScaffoldKey } from '../services/ShowSnackbar';
 import { Logo } from '../components/Logo/Logo';
+import { THEME } from '../config/Theme';
 import { MainLayout } from './MainLayout';
 
 export interface AuthLayoutProps {
@@ -18,7 +19,7 @@ export interface AuthLayoutProps {
 export function AuthLayout({ body, scaffoldKey, title, runVersionCheck }: AuthLayoutProps) {
   return (
     <MainLayout
-      bgColor="#FFFFFF"
+      bgColor={THEME.whiteColor}
       scaffoldKey={scaffoldKey}
       runVersionCheck={runVersionCheck}
       body={

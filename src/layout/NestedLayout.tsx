@@ -13,6 +13,7 @@ import type { ScaffoldKey } from '../services/ShowSnackbar';
 import { unawaited } from '../providers/abstracts/unawaited';
 import { IMAGES } from '../config/Images';
 import { ConfirmDialog } from '../components/Dialog/ConfirmDialog';
+import { THEME } from '../config/Theme';
 import { MainLayout } from './MainLayout';
 
 const LEADING_SIZE = 50;
@@ -33,7 +34,7 @@ export interface NestedLayoutProps {
 export function NestedLayout({
   body,
   actions,
-  bgColor = '#FFFFFF',
+  bgColor = THEME.whiteColor,
   fab,
   hasBackButton = true,
   popTitle,
@@ -62,7 +63,11 @@ export function NestedLayout({
   };
 
   const appbar = (
-    <AppBar position="sticky" elevation={1} sx={{ bgcolor: '#FFFFFF', color: '#000000', top: 0 }}>
+    <AppBar
+      position="sticky"
+      elevation={1}
+      sx={{ bgcolor: THEME.whiteColor, color: THEME.blackColor, top: 0 }}
+    >
       <Toolbar disableGutters sx={{ pt: 'env(safe-area-inset-top)', px: 0.5, gap: 0.5 }}>
         {hasBackButton ? (
           <IconButton
@@ -82,7 +87,13 @@ export function NestedLayout({
         <Typography
           component="h1"
           noWrap
-          sx={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 700, color: '#000000' }}
+          sx={{
+            flex: 1,
+            textAlign: 'center',
+            fontSize: 18,
+            fontWeight: 700,
+            color: THEME.blackColor,
+          }}
         >
           {title}
         </Typography>

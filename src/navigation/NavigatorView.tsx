@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { sessionHistory } from '../platform/SessionHistory';
 import { viewTransitions } from '../platform/ViewTransitions';
+import { THEME } from '../config/Theme';
 import { HistorySync } from './HistorySync';
 import type { Navigator } from './Navigator';
 import { NavigatorKey } from './NavigatorKey';
@@ -137,7 +138,7 @@ const RouteLayer = memo(function RouteLayer({ entry, isTop, visible, phase }: Sh
         position: 'absolute',
         inset: 0,
         overflowY: 'auto',
-        background: '#fff',
+        background: THEME.whiteColor,
         zIndex: entry.id,
         display: visible ? undefined : 'none',
       }}

@@ -4,7 +4,16 @@ import 'leaflet/dist/leaflet.css';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
-import type { DrawnMap, MapMarker, MapSettings, TileSource } from './MapView';
+import { IMAGES } from '../config/Images';
+import { THEME } from '../config/Theme';
+import type {
+  DrawnMap,
+  MapListeners,
+  MapMarker,
+  MarkerColour,
+  MapSettings,
+  TileSource,
+} from './MapView';
 
 // Leaflet's default icon guesses its image path, which the build breaks: the images are named here.
 const MARKER_ICON = L.icon({
@@ -16,6 +25,17 @@ const MARKER_ICON = L.icon({
   popupAnchor: [1, -34],
   shadowSize: [41, 41],
 });
+
+// Our own markers, made once; the point of the pin (its bottom centre) stands on the place.
+function colouredIcon(url: string): L.Icon {
+  return L.icon({ iconUrl: url, iconSize: [32, 42], iconAnchor: [16, 42], popupAnchor: [0, -38] });
+}
+
+const COLOURED_ICONS: Record<MarkerColour, L.Icon> = {
+  blue: colouredIcon(IMAGES.markerBlue),
+  green: colouredIcon(IMAGES.markerGreen),
+  red: colouredIcon(IMAGES.markerRed),
+};
 
 // A tile that fails shows nothing, so the plain background stays.
 const NO_TILE = 'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEKAAEALAAAAAABAAEAAAICTAEAOw==';
@@ -42,7 +62,7 @@ function followMyLocation(map: L.Map): () => void {
         const at = L.latLng(coords.latitude, coords.longitude);
         marker ??= L.circleMarker(at, {
           radius: 7,
-          color: '#FFFFFF',
+          color: THEME.whiteColor,
           weight: 2,
           fillColor: '#4285F4',
           fillOpacity: 1,
@@ -57,14 +77,34 @@ function followMyLocation(map: L.Map): () => void {
   };
 }
 
-function drawMarker(map: L.Map, marker: MapMarker): L.Marker {
+interface ShownMarker {
+  shown: MapMarker;
+  drawn: L.Marker;
+}
+
+/** Whether a drawn marker still shows this one, so it can stay on the map. */
+function drawsAs(before: MapMarker, after: MapMarker): boolean {
+  return (
+    before.latitude === after.latitude &&
+    before.longitude === after.longitude &&
+    before.colour === after.colour &&
+    before.infoWindow === after.infoWindow
+  );
+}
+
+/** `tap` reaches the marker as it is shown at the moment of the tap. */
+function drawMarker(map: L.Map, marker: MapMarker, tap: () => void): L.Marker {
   const drawn = L.marker([marker.latitude, marker.longitude], {
-    icon: MARKER_ICON,
+    icon: marker.colour ? COLOURED_ICONS[marker.colour] : MARKER_ICON,
     alt: marker.infoWindow ?? '',
   });
   if (marker.infoWindow) drawn.bindPopup(textNode(marker.infoWindow));
+  // A marker's click stays with the marker: Leaflet does not pass it on to the map.
+  drawn.on('click', tap);
   drawn.addTo(map);
-  drawn.getElement()?.setAttribute('data-marker-id', marker.id);
+  const element = drawn.getElement();
+  element?.setAttribute('data-marker-id', marker.id);
+  if (marker.colour) element?.setAttribute('data-marker-colour', marker.colour);
   return drawn;
 }
 
@@ -79,21 +119,70 @@ export function drawLeafletMap(
     zoom: settings.zoom,
     // The camera keeps a fractional zoom as it was given, as the phone maps do.
     zoomSnap: 0,
+    zoomControl: false,
   });
+  // Where the phone maps have it, named in the app's language.
+  L.control.zoom({ position: 'bottomright', zoomInTitle: '확대', zoomOutTitle: '축소' }).addTo(map);
   // The camera's zoom, readable on the page (the browser tests check it).
   const showZoom = () => container.setAttribute('data-zoom', String(map.getZoom()));
   showZoom();
   map.on('zoomend', showZoom);
   if (tiles)
     L.tileLayer(tiles.url, { attribution: tiles.attribution, errorTileUrl: NO_TILE }).addTo(map);
-  let markers = settings.markers.map((marker) => drawMarker(map, marker));
+  // By id; a new set of markers redraws only those that changed, so a camera move stays cheap.
+  let markers = new Map<string, ShownMarker>();
+  const setMarkers = (next: readonly MapMarker[]) => {
+    const kept = new Map<string, ShownMarker>();
+    for (const marker of next) {
+      const before = markers.get(marker.id);
+      if (before && drawsAs(before.shown, marker)) {
+        before.shown = marker;
+        kept.set(marker.id, before);
+        markers.delete(marker.id);
+        continue;
+      }
+      const entry: ShownMarker = {
+        shown: marker,
+        drawn: drawMarker(map, marker, () => entry.shown.onTap?.()),
+      };
+      kept.get(marker.id)?.drawn.remove();
+      kept.set(marker.id, entry);
+    }
+    for (const gone of markers.values()) gone.drawn.remove();
+    markers = kept;
+  };
+  setMarkers(settings.markers);
   const stopFollowing = settings.myLocation ? followMyLocation(map) : () => undefined;
+  let listeners: MapListeners = {};
+  map.on('move', () => {
+    const centre = map.getCenter();
+    listeners.onCameraMove?.({ latitude: centre.lat, longitude: centre.lng, zoom: map.getZoom() });
+  });
+  map.on('click', () => listeners.onTap?.());
   return {
-    setMarkers(next) {
-      for (const marker of markers) marker.remove();
-      markers = next.map((marker) => drawMarker(map, marker));
-    },
+    setMarkers,
     invalidateSize: () => map.invalidateSize(),
+    visibleRegion() {
+      const bounds = map.getBounds();
+      const southWest = bounds.getSouthWest();
+      const northEast = bounds.getNorthEast();
+      return {
+        southWest: { latitude: southWest.lat, longitude: southWest.lng },
+        northEast: { latitude: northEast.lat, longitude: northEast.lng },
+      };
+    },
+    size() {
+      const { x, y } = map.getSize();
+      return { width: x, height: y };
+    },
+    positionAt({ x, y }) {
+      const at = map.containerPointToLatLng([x, y]);
+      return { latitude: at.lat, longitude: at.lng };
+    },
+    moveCamera: ({ latitude, longitude, zoom }) => map.flyTo([latitude, longitude], zoom),
+    listen(next) {
+      listeners = next;
+    },
     remove() {
       stopFollowing();
       map.remove();

@@ -29,6 +29,8 @@ export interface HeldJobPosts {
   detailRequests: number[];
   /** Answers the oldest list request waiting with posts of these ids. */
   answerPage(ids: readonly number[], hasMore: boolean): void;
+  /** Answers the list request waiting at this place (the oldest by default) with these posts. */
+  answerPosts(posts: readonly JobPost[], options?: { hasMore?: boolean; index?: number }): void;
   /** Fails the oldest list request waiting, by default as a request that got no answer. */
   failPage(error?: Error): void;
   answerDetail(json: JsonObject): void;
@@ -51,6 +53,9 @@ export function heldJobPosts(): HeldJobPosts {
     answerPage(ids, hasMore) {
       const posts = ids.map((id) => JobPost.fromJson(jobPostJson({ id })));
       pages.shift()?.resolve(new ListModelResponse(posts, hasMore));
+    },
+    answerPosts(list, { hasMore = false, index = 0 } = {}) {
+      pages.splice(index, 1)[0]?.resolve(new ListModelResponse([...list], hasMore));
     },
     failPage(error = noAnswer()) {
       pages.shift()?.reject(error);

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { testClientForEachTest } from '../testClient.ts';
+import { EMPTY_MAP_AREA, MAP_START } from '../data/jobPosts.ts';
 import { issueToken } from '../users.ts';
 
 const client = testClientForEachTest();
@@ -66,5 +67,46 @@ describe('the posters of the seed', () => {
     const phones = posts.map((item) => item.user.phone);
     expect(phones).toContain(null);
     expect(phones.some((phone) => phone !== null)).toBe(true);
+  });
+});
+
+describe('the map query', () => {
+  interface MapPost {
+    latitude: number;
+    longitude: number;
+    company: { type: string } | null;
+  }
+  const mapQuery = (bounds: string) =>
+    client.get(`/api/job-post/job-posts/?no_page=true&bounds__exact=${encodeURIComponent(bounds)}`);
+  const around = (
+    { latitude, longitude }: { latitude: number; longitude: number },
+    reach: number,
+  ) => [latitude - reach, longitude - reach, latitude + reach, longitude + reach].join(',');
+
+  it('answers the posts inside the box, of every marker kind around the start', async () => {
+    const answer = await mapQuery(around(MAP_START, 0.003));
+    expect(answer.status).toBe(200);
+    const posts = answer.body as MapPost[];
+    expect(posts.length).toBeGreaterThanOrEqual(15);
+    expect(posts.length).toBeLessThanOrEqual(30);
+    for (const { latitude, longitude } of posts) {
+      expect(Math.abs(latitude - MAP_START.latitude)).toBeLessThanOrEqual(0.003);
+      expect(Math.abs(longitude - MAP_START.longitude)).toBeLessThanOrEqual(0.003);
+    }
+    expect(new Set(posts.map((item) => item.company?.type ?? 'none'))).toEqual(
+      new Set(['none', 'ga', 'general', 'life', 'bank']),
+    );
+    expect((await mapQuery(around(EMPTY_MAP_AREA, 0.003))).body).toEqual([]);
+  });
+
+  it.each([
+    ['three numbers', '37.49,127.02,37.51'],
+    ['a word', '37.49,127.02,37.51,east'],
+    ['a latitude out of range', '37.49,127.02,91.0,127.04'],
+    ['nothing', ''],
+  ])('refuses %s as bounds', async (_case, bounds) => {
+    const answer = await mapQuery(bounds);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toHaveProperty('bounds__exact');
   });
 });

@@ -1,7 +1,8 @@
 // The stand-in's companies and company adverts, with generated logos and banner images.
 import { makePng, putMediaAt } from '../media.ts';
 
-export type CompanyType = 'general' | 'life' | 'ga';
+/** "bank" is a kind the app does not draw in colour: its map marker is the default one. */
+export type CompanyType = 'general' | 'life' | 'ga' | 'bank';
 
 export interface StoredCompany {
   id: number;
@@ -43,6 +44,7 @@ const SEED: readonly (readonly [string, CompanyType, Rgb])[] = [
   ['VG에셋', 'ga', [91, 90, 238]],
   ['vg에셋', 'ga', [140, 139, 245]],
   ['한마음GA', 'ga', [192, 202, 51]],
+  ['하나로은행', 'bank', [0, 150, 136]],
 ];
 
 function lighter([r, g, b]: Rgb): Rgb {

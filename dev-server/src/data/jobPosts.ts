@@ -321,7 +321,8 @@ function statusOf(index: number): ApprovalStatus {
 export function makeSeedPosts(count: number, now = Date.now()): StoredJobPost[] {
   const random = seededRandom(20240301);
   const pick = (low: number, high: number) => low + Math.floor(random() * (high - low + 1));
-  const companies = allCompanies();
+  // The bank stands only in the map's area, so the other posts keep their companies.
+  const companies = allCompanies().filter((company) => company.type !== 'bank');
   const posts: StoredJobPost[] = [];
   for (let index = 0; index < count; index++) {
     const place = PLACES[index % PLACES.length]!;
@@ -381,6 +382,54 @@ export function makeSeedPosts(count: number, now = Date.now()): StoredJobPost[] 
   return posts;
 }
 
+/** Where the job-post map first opens. */
+export const MAP_START = { latitude: 37.497982883188634, longitude: 127.030046582222 };
+/** A place near the map's start without any post. */
+export const EMPTY_MAP_AREA = { latitude: 37.486, longitude: 127.021 };
+const MAP_AREA_COUNT = 20;
+/** Half the side of the square around the map's start that its posts stand in, in degrees. */
+const MAP_AREA_REACH = 0.0025;
+
+/**
+ * Posts around the map's start, every marker colour among them (a free company name, a GA, a
+ * non-life and a life insurer, a bank), seldom viewed and older than the rest, so that the other
+ * lists keep their order.
+ */
+function mapAreaPosts(firstId: number, now: number): StoredJobPost[] {
+  const random = seededRandom(20240417);
+  const near = (centre: number) =>
+    Math.round((centre + (random() * 2 - 1) * MAP_AREA_REACH) * 1e6) / 1e6;
+  const kinds = (['ga', 'general', 'life', 'bank'] as const).map((type) =>
+    allCompanies().find((company) => company.type === type),
+  );
+  return makeSeedPosts(MAP_AREA_COUNT, now).map((post, index) => {
+    const company = index % 5 === 4 ? undefined : kinds[index % 5];
+    const id = firstId + index;
+    // Older than every other post, so that the newest lists keep theirs.
+    const createdAt = new Date(now - (120 + index) * DAY);
+    return {
+      ...post,
+      id,
+      ownerId: POSTERS[index % POSTERS.length]!.id,
+      companyId: company?.id ?? null,
+      tempCompany: company?.name ?? `강남금융 ${index + 1}사업단`,
+      branchName: `강남${index + 1}지점`,
+      address: '서울 강남구 역삼동 825',
+      roadAddress: '서울 강남구 강남대로 396',
+      latitude: near(MAP_START.latitude),
+      longitude: near(MAP_START.longitude),
+      approvalStatus: 'approved',
+      rejectionReason: null,
+      premiumTier: 0,
+      varneloBonus: null,
+      viewCount: Math.floor(random() * 40),
+      email: `branch${id}@varnelo.dev`,
+      createdAt,
+      updatedAt: createdAt,
+    };
+  });
+}
+
 interface JobPostState {
   posts: Map<number, StoredJobPost>;
   favourites: Map<number, Set<number>>;
@@ -403,12 +452,17 @@ function rejectedWithoutReason(post: StoredJobPost): StoredJobPost {
 }
 
 /**
- * Back to the seed: 60 posts and one more of the demo branch user, rejected without a reason.
+ * Back to the seed: 60 posts, one more of the demo branch user, rejected without a reason, and the
+ * posts around the map's start.
  * Three FPs (one without a CV) have applied to its first post; demo user 1 has favourited three.
  */
 export function resetJobPosts(now = Date.now()): void {
   const seeded = makeSeedPosts(61, now);
-  const posts = [...seeded.slice(0, 60), rejectedWithoutReason(seeded[60]!)];
+  const posts = [
+    ...seeded.slice(0, 60),
+    rejectedWithoutReason(seeded[60]!),
+    ...mapAreaPosts(62, now),
+  ];
   state.posts = new Map(posts.map((post) => [post.id, post]));
   state.favourites = new Map([[1, new Set([7, 10, 21])]]);
   state.applications = [

@@ -22,7 +22,7 @@ export const ADVERT_INQUIRY_URL = `${CONFIG.varneloWebUrl}/advertise`;
 
 const actionButton = {
   bgcolor: THEME.primaryColor,
-  color: '#FFFFFF',
+  color: THEME.whiteColor,
   fontSize: 12,
   boxShadow: 'none',
   '&:hover': { bgcolor: THEME.primaryColor, boxShadow: 'none' },
@@ -61,7 +61,7 @@ export function BannerAdvert({ advert }: BannerAdvertProps) {
   return (
     <Box
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: THEME.whiteColor,
         borderTop: `1px solid ${THEME.greyBorderColor}`,
         borderBottom: `1px solid ${THEME.greyBorderColor}`,
       }}

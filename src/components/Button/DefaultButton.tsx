@@ -30,7 +30,7 @@ export function DefaultButton({
   childWidget,
   color = THEME.primaryColor,
   customPadding = DEFAULT_BUTTON_PADDING,
-  fontColor = '#FFFFFF',
+  fontColor = THEME.whiteColor,
   loading = false,
   uploadProgress,
 }: DefaultButtonProps) {

@@ -20,7 +20,7 @@ export interface DefaultOutlinedButtonProps {
 export function DefaultOutlinedButton({
   onPressed,
   text,
-  color = '#FFFFFF',
+  color = THEME.whiteColor,
   customPadding = DEFAULT_BUTTON_PADDING,
   loading = false,
   textColor = THEME.primaryColor,

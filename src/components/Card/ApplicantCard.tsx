@@ -49,13 +49,13 @@ export function ApplicantCard({
         alignItems: 'center',
         gap: 1.5,
         textAlign: 'left',
-        bgcolor: '#FFFFFF',
-        borderBottom: `1px solid ${hasBottomBorder ? THEME.appbarBorderColor : '#FFFFFF'}`,
+        bgcolor: THEME.whiteColor,
+        borderBottom: `1px solid ${hasBottomBorder ? THEME.appbarBorderColor : THEME.whiteColor}`,
         px: 2,
         py: 1.5,
       }}
     >
-      <Avatar sx={{ width: 40, height: 40, bgcolor: '#FFFFFF' }}>
+      <Avatar sx={{ width: 40, height: 40, bgcolor: THEME.whiteColor }}>
         <CachedNetworkImage
           url={user.profileImg}
           alt=""

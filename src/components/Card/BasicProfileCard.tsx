@@ -29,7 +29,7 @@ export function BasicProfileCard({
   return (
     <Box
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: THEME.whiteColor,
         borderTop: `1px solid ${THEME.appbarBorderColor}`,
         borderBottom: `1px solid ${THEME.appbarBorderColor}`,
         p: 2,

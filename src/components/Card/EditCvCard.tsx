@@ -27,7 +27,7 @@ export function EditCvCard({ user }: EditCvCardProps) {
         display: 'flex',
         alignItems: 'center',
         textAlign: 'left',
-        bgcolor: '#FFFFFF',
+        bgcolor: THEME.whiteColor,
         borderTop: `1px solid ${THEME.appbarBorderColor}`,
         borderBottom: `1px solid ${THEME.appbarBorderColor}`,
         p: 1,

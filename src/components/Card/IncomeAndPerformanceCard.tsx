@@ -7,8 +7,6 @@ import Delete from '@mui/icons-material/Delete';
 import { THEME } from '../../config/Theme';
 import type { Income, Performance } from '../../models/referenceKinds';
 
-const DELETE_RED = '#F44336';
-
 export interface IncomeAndPerformanceCardProps {
   year: number;
   income: Income;
@@ -55,7 +53,7 @@ export function IncomeAndPerformanceCard({
       </ButtonBase>
       {showOnDelete && (
         <IconButton aria-label="삭제" onClick={onDelete} sx={{ ml: 2, mr: 1, p: 0.5 }}>
-          <Delete sx={{ fontSize: 14, color: DELETE_RED }} />
+          <Delete sx={{ fontSize: 14, color: THEME.deleteRedColor }} />
         </IconButton>
       )}
     </Box>

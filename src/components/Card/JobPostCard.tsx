@@ -14,8 +14,6 @@ import { CachedNetworkImage } from '../Image/CachedNetworkImage';
 import { SquareLogo } from '../Logo/SquareLogo';
 import { JobPostCardSkeleton } from './JobPostCardSkeleton';
 
-const LOGO_BORDER = '#BFC3CC';
-
 export type JobPostCardProps =
   | {
       /** A skeleton shows nothing of a post and needs none. */
@@ -51,7 +49,7 @@ export function JobPostCard(props: JobPostCardProps) {
     <Box
       component="article"
       aria-label={jobPost.companyNameDisplay}
-      sx={{ bgcolor: '#FFFFFF', border: `1px solid ${THEME.greyBorderColor}`, py: 2, px: 1 }}
+      sx={{ bgcolor: THEME.whiteColor, border: `1px solid ${THEME.greyBorderColor}`, py: 2, px: 1 }}
     >
       <Hero tag={heroTagName}>
         <JobPostCardHeader
@@ -91,7 +89,7 @@ function JobPostCardHeader({
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0, gap: 0.5 }}>
               {jobPost.premiumTier === 1 && <PlusBadge />}
-              <Typography noWrap sx={{ color: '#000000', fontSize: 13, fontWeight: 700 }}>
+              <Typography noWrap sx={{ color: THEME.blackColor, fontSize: 13, fontWeight: 700 }}>
                 {jobPost.companyNameDisplay ?? ''}
               </Typography>
               {jobPost.hasFavourited === true && (
@@ -108,7 +106,7 @@ function JobPostCardHeader({
           <Box
             sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}
           >
-            <Typography noWrap sx={{ color: '#000000', fontSize: 13, fontWeight: 700 }}>
+            <Typography noWrap sx={{ color: THEME.blackColor, fontSize: 13, fontWeight: 700 }}>
               {jobPost.branchName ?? ''}
             </Typography>
             {jobPost.hasApplied === true && <Mark>지원한 공고입니다</Mark>}
@@ -141,7 +139,7 @@ function Logo({ url }: { url: string }) {
         width: 60,
         height: 60,
         flexShrink: 0,
-        border: `1px solid ${LOGO_BORDER}`,
+        border: `1px solid ${THEME.appbarBorderColor}`,
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
@@ -166,7 +164,7 @@ function PlusBadge() {
       component="span"
       sx={{
         bgcolor: THEME.primaryColor,
-        color: '#FFFFFF',
+        color: THEME.whiteColor,
         borderRadius: '2px',
         px: 0.5,
         fontSize: 10,
@@ -202,7 +200,8 @@ function Count({ icon, children }: { icon: ReactNode; children: string }) {
 /** "approved" and "rejected" have their own badge; any other status is still under review. */
 function approvalBadge(status: string | undefined): { text: string; colour: string } {
   if (status === APPROVAL_STATUS.approved) return { text: '승인됨', colour: THEME.primaryColor };
-  if (status === APPROVAL_STATUS.rejected) return { text: '거절됨', colour: '#D32F2F' };
+  if (status === APPROVAL_STATUS.rejected)
+    return { text: '거절됨', colour: THEME.rejectedRedColor };
   return { text: '검토중', colour: '#FBC02D' };
 }
 
@@ -213,7 +212,7 @@ function ApprovalBadge({ status }: { status?: string }) {
       component="span"
       sx={{
         bgcolor: badge.colour,
-        color: '#FFFFFF',
+        color: THEME.whiteColor,
         fontSize: 10,
         fontWeight: 700,
         px: 0.75,
@@ -253,7 +252,7 @@ function KeyFigures({ jobPost }: { jobPost: JobPost }) {
             <Typography sx={{ color: THEME.textFormFieldSubLabelColor, fontSize: 11 }}>
               {key}
             </Typography>
-            <Typography noWrap sx={{ color: '#000000', fontSize: 11, fontWeight: 700 }}>
+            <Typography noWrap sx={{ color: THEME.blackColor, fontSize: 11, fontWeight: 700 }}>
               {value}
             </Typography>
           </Box>

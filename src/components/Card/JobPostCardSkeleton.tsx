@@ -20,7 +20,11 @@ const shimmer = {
 
 export function JobPostCardSkeleton() {
   return (
-    <Box role="progressbar" aria-label="불러오는 중" sx={{ bgcolor: '#FFFFFF', p: 2, mb: 2 }}>
+    <Box
+      role="progressbar"
+      aria-label="불러오는 중"
+      sx={{ bgcolor: THEME.whiteColor, p: 2, mb: 2 }}
+    >
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <Box sx={{ ...shimmer, width: 60, height: 60, flexShrink: 0 }} />
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>

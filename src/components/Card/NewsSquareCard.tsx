@@ -59,7 +59,13 @@ export function NewsSquareCard({ feed }: NewsSquareCardProps) {
         />
       </Box>
       <Box
-        sx={{ mt: 1, bgcolor: THEME.primaryColor, color: '#FFFFFF', textAlign: 'center', py: 0.5 }}
+        sx={{
+          mt: 1,
+          bgcolor: THEME.primaryColor,
+          color: THEME.whiteColor,
+          textAlign: 'center',
+          py: 0.5,
+        }}
       >
         <Typography sx={{ fontSize: 12, lineHeight: 1.3 }}>{date?.month ?? ''}</Typography>
         <Typography sx={{ fontSize: 16, lineHeight: 1.3 }}>{date?.day ?? ''}</Typography>

@@ -4,13 +4,14 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { RecruitingProfile } from '../../models/RecruitingProfile';
 import { IMAGES } from '../../config/Images';
+import { THEME } from '../../config/Theme';
 
 // Not the palette's primary colour (0xFF5B5AEE): the square has its own shade, at 90 % opacity.
 const SQUARE_COLOUR = 'rgba(90, 90, 238, 0.9)';
 
 const whiteBox = {
-  border: '1px solid #FFFFFF',
-  color: '#FFFFFF',
+  border: `1px solid ${THEME.whiteColor}`,
+  color: THEME.whiteColor,
   fontSize: 12,
   px: 0.75,
   py: 0.25,
@@ -52,7 +53,7 @@ export function RecruitingProfilePreviewCard({ profile }: RecruitingProfilePrevi
       </Box>
       <Box sx={{ mt: 1 }}>
         {profile.tags.map((tag, index) => (
-          <Typography key={`${index}-${tag}`} noWrap sx={{ color: '#FFFFFF', fontSize: 12 }}>
+          <Typography key={`${index}-${tag}`} noWrap sx={{ color: THEME.whiteColor, fontSize: 12 }}>
             {tag}
           </Typography>
         ))}

@@ -20,7 +20,7 @@ export function SecretNoteCard({ note, onTap }: SecretNoteCardProps) {
         width: '100%',
         display: 'block',
         textAlign: 'left',
-        bgcolor: '#FFFFFF',
+        bgcolor: THEME.whiteColor,
         py: 2,
         px: 2,
       }}
@@ -40,7 +40,7 @@ export function SecretNoteCard({ note, onTap }: SecretNoteCardProps) {
             component="span"
             sx={{
               bgcolor: THEME.primaryColor,
-              color: '#FFFFFF',
+              color: THEME.whiteColor,
               borderRadius: '16px',
               px: 1.5,
               py: 0.5,

@@ -22,8 +22,8 @@ export function ButtonCheckbox<T>({
       onPressed={onPressed}
       pressed={selected}
       customPadding="0"
-      color={selected ? THEME.primaryColor : '#FFFFFF'}
-      textColor={selected ? '#FFFFFF' : THEME.primaryColor}
+      color={selected ? THEME.primaryColor : THEME.whiteColor}
+      textColor={selected ? THEME.whiteColor : THEME.primaryColor}
     />
   );
 }

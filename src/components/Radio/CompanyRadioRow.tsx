@@ -38,7 +38,7 @@ export function CompanyRadioRow({
           flex: 1,
           overflowWrap: 'anywhere',
           fontWeight: isSelected ? 700 : 500,
-          color: isSelected ? '#000000' : THEME.textFormFieldPlaceholderColor,
+          color: isSelected ? THEME.blackColor : THEME.textFormFieldPlaceholderColor,
         }}
       >
         {`${name} (${jobPostCount})`}

@@ -27,13 +27,13 @@ export function SegmentedControl<T extends string>({
       }}
       sx={{
         '& .MuiToggleButton-root': {
-          bgcolor: '#FFFFFF',
+          bgcolor: THEME.whiteColor,
           color: THEME.primaryColor,
           borderColor: THEME.primaryColor,
         },
         '& .MuiToggleButton-root.Mui-selected, & .MuiToggleButton-root.Mui-selected:hover': {
           bgcolor: THEME.primaryColor,
-          color: '#FFFFFF',
+          color: THEME.whiteColor,
         },
       }}
     >

@@ -8,6 +8,7 @@ import { RouteContext } from '../../navigation/useRouteInfo';
 import { type VideoSource, youtubeEmbedUrl } from '../../services/videoLink';
 import { Loader } from '../Loader/Loader';
 import { Centred } from '../Centred';
+import { THEME } from '../../config/Theme';
 
 export const VIDEO_FAILED_TEXT = '동영상을 불러오지 못했습니다.';
 
@@ -30,7 +31,7 @@ const WIDE = {
   position: 'relative',
   width: '100%',
   aspectRatio: '16 / 9',
-  bgcolor: '#000000',
+  bgcolor: THEME.blackColor,
 } as const;
 
 function YoutubePlayer({
@@ -108,7 +109,7 @@ function FilePlayer({ url, title, shown }: { url: string; title: string; shown: 
 
   const ready = phase.kind === 'ready';
   return (
-    <Box sx={ready ? { width: '100%', bgcolor: '#000000', lineHeight: 0 } : WIDE}>
+    <Box sx={ready ? { width: '100%', bgcolor: THEME.blackColor, lineHeight: 0 } : WIDE}>
       <video
         ref={video}
         src={url}
@@ -133,7 +134,7 @@ function FilePlayer({ url, title, shown }: { url: string; title: string; shown: 
       )}
       {phase.kind === 'failed' && (
         <Centred>
-          <Typography role="alert" sx={{ color: '#FFFFFF', fontSize: 14 }}>
+          <Typography role="alert" sx={{ color: THEME.whiteColor, fontSize: 14 }}>
             {VIDEO_FAILED_TEXT}
           </Typography>
         </Centred>

@@ -140,7 +140,7 @@ export function LoginScreen() {
                 height: 56,
                 borderRadius: '50%',
                 bgcolor: THEME.primaryColor,
-                color: '#FFFFFF',
+                color: THEME.whiteColor,
                 flexDirection: 'column',
                 boxShadow: 3,
               }}

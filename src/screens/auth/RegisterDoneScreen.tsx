@@ -16,7 +16,7 @@ export function RegisterDoneScreen({ name }: { name: string }) {
 
   return (
     <MainLayout
-      bgColor="#FFFFFF"
+      bgColor={THEME.whiteColor}
       scaffoldKey={scaffoldKey}
       body={
         <ButtonBase
@@ -39,7 +39,7 @@ export function RegisterDoneScreen({ name }: { name: string }) {
               mt: '20px',
               fontSize: 22,
               lineHeight: 1.5,
-              color: '#000000',
+              color: THEME.blackColor,
               whiteSpace: 'pre-line',
             }}
           >

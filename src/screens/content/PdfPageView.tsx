@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { PdfDocument, PdfPage } from '../../platform/PdfDocuments';
 import { logError } from '../../providers/abstracts/logError';
+import { THEME } from '../../config/Theme';
 
 export interface PdfPageViewProps {
   document: PdfDocument;
@@ -63,7 +64,13 @@ export function PdfPageView({ document, pageNumber, width, eager }: PdfPageViewP
     <Box
       ref={box}
       aria-label={`${pageNumber}쪽`}
-      sx={{ position: 'relative', width, height: width * ratio, bgcolor: '#FFFFFF', mb: '8px' }}
+      sx={{
+        position: 'relative',
+        width,
+        height: width * ratio,
+        bgcolor: THEME.whiteColor,
+        mb: '8px',
+      }}
     >
       <canvas ref={canvas} style={{ display: 'block' }} />
       <div ref={text} className="textLayer" />

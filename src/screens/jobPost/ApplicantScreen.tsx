@@ -48,7 +48,7 @@ function KeyValue({ name, value }: { name: string; value: string }) {
 
 function WhiteBlock({ children, label }: { children: ReactNode; label: string }) {
   return (
-    <Box component="section" aria-label={label} sx={{ bgcolor: '#FFFFFF' }}>
+    <Box component="section" aria-label={label} sx={{ bgcolor: THEME.whiteColor }}>
       {children}
     </Box>
   );
@@ -112,7 +112,7 @@ export function ApplicantScreen({
               mt: 2,
               px: 2,
               pb: 2,
-              bgcolor: '#FFFFFF',
+              bgcolor: THEME.whiteColor,
               borderTop: `1px solid ${THEME.appbarBorderColor}`,
               borderBottom: `1px solid ${THEME.appbarBorderColor}`,
             }}

@@ -9,7 +9,7 @@ export function BlueCard({ label, value }: { label: string; value: string }) {
       sx={{
         flex: 1,
         minWidth: 0,
-        bgcolor: '#FFFFFF',
+        bgcolor: THEME.whiteColor,
         border: `1px solid ${THEME.primaryColor}`,
         borderRadius: '4px',
         p: 1.5,

@@ -8,6 +8,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { DefaultButton } from '../../components/Button/DefaultButton';
 import { CompanyRadioRow } from '../../components/Radio/CompanyRadioRow';
 import { NestedLayout } from '../../layout/NestedLayout';
+import { THEME } from '../../config/Theme';
 import { useCompanySearch } from './useCompanySearch';
 
 export interface CompanySearchResult {
@@ -41,7 +42,7 @@ export function CompanySearchScreen() {
             ))}
           </Box>
           {search.selectedName !== undefined && (
-            <Box sx={{ position: 'sticky', bottom: 0, py: 2, bgcolor: '#FFFFFF' }}>
+            <Box sx={{ position: 'sticky', bottom: 0, py: 2, bgcolor: THEME.whiteColor }}>
               <DefaultButton
                 text="저장하기"
                 onPressed={() => {

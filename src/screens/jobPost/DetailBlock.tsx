@@ -18,7 +18,7 @@ export function DetailBlock({ title, trailing, minHeight, children }: DetailBloc
       component="section"
       aria-label={title}
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: THEME.whiteColor,
         borderTop: `1px solid ${THEME.greyBorderColor}`,
         p: 2,
         mt: 1,
@@ -26,7 +26,7 @@ export function DetailBlock({ title, trailing, minHeight, children }: DetailBloc
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 2 }}>
-        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: '#000000' }}>
+        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: THEME.blackColor }}>
           {title}
         </Typography>
         {trailing}

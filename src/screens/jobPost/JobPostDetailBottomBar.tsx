@@ -21,7 +21,7 @@ function FavouriteButton({ post, actions }: { post: JobPost; actions: JobPostDet
         width: 48,
         height: 48,
         flexShrink: 0,
-        bgcolor: '#FFFFFF',
+        bgcolor: THEME.whiteColor,
         border: `1px solid ${THEME.appbarBorderColor}`,
         borderRadius: '4px',
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
@@ -54,7 +54,7 @@ export function JobPostDetailBottomBar({
         alignItems: 'center',
         justifyContent: action ? 'flex-start' : 'flex-end',
         gap: 1,
-        bgcolor: '#FFFFFF',
+        bgcolor: THEME.whiteColor,
         borderTop: `1px solid ${THEME.appbarBorderColor}`,
         borderBottom: `1px solid ${THEME.appbarBorderColor}`,
       }}

@@ -7,7 +7,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { THEME } from '../../config/Theme';
+import { THEME, THEME_ARGB, argbToCss, withAlpha } from '../../config/Theme';
 import { imageViewerRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
 import { unawaited } from '../../providers/abstracts/unawaited';
@@ -58,7 +58,7 @@ export function JobPostDetailExtraImages({ images }: { images: readonly (string 
     position: 'absolute',
     top: '50%',
     transform: 'translateY(-50%)',
-    bgcolor: '#FFFFFFCC',
+    bgcolor: argbToCss(withAlpha(THEME_ARGB.whiteColor, 0xcc)),
   } as const;
   return (
     <DetailBlock title="추가 이미지">

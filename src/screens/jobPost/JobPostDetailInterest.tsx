@@ -35,7 +35,10 @@ export function JobPostDetailInterest({ post }: { post: JobPost }) {
         const values = figures(post);
         return (
           <Box key={block} component="section" aria-label={title}>
-            <Typography component="h3" sx={{ fontSize: 14, fontWeight: 700, color: '#000000' }}>
+            <Typography
+              component="h3"
+              sx={{ fontSize: 14, fontWeight: 700, color: THEME.blackColor }}
+            >
               {title}
             </Typography>
             <Typography

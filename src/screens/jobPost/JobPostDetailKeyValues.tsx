@@ -23,7 +23,11 @@ function rowsOf(post: JobPostDetail): [string, string][] {
 
 export function JobPostDetailKeyValues({ post }: { post: JobPostDetail }) {
   return (
-    <Box component="section" aria-label="모집 조건" sx={{ bgcolor: '#FFFFFF', px: 2, mt: 1 }}>
+    <Box
+      component="section"
+      aria-label="모집 조건"
+      sx={{ bgcolor: THEME.whiteColor, px: 2, mt: 1 }}
+    >
       {rowsOf(post).map(([label, value], index) => (
         <Fragment key={label}>
           {index > 0 && <Box sx={{ height: '1px', bgcolor: THEME.greyBorderColor }} />}

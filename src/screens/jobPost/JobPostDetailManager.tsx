@@ -40,9 +40,9 @@ export function JobPostDetailManager({
   onCall: () => void;
 }) {
   return (
-    <Box component="section" aria-label="담당자" sx={{ bgcolor: '#FFFFFF', p: 2, mt: 1 }}>
+    <Box component="section" aria-label="담당자" sx={{ bgcolor: THEME.whiteColor, p: 2, mt: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: '#000000' }}>
+        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: THEME.blackColor }}>
           담당자
         </Typography>
         <ButtonBase

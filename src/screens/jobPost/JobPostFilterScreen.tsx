@@ -40,11 +40,11 @@ function FilterSet({ group, filter }: { group: FilterGroup; filter: JobPostFilte
                 selected
                   ? {
                       bgcolor: THEME.primaryColor,
-                      color: '#FFFFFF',
+                      color: THEME.whiteColor,
                       // Hover and keyboard focus keep the fill, so the chip still reads as chosen.
                       '&:hover, &.Mui-focusVisible': { bgcolor: THEME.primaryColor },
                     }
-                  : { color: '#000000' }
+                  : { color: THEME.blackColor }
               }
             />
           );
@@ -88,7 +88,7 @@ export function JobPostFilterScreen() {
               bottom: 0,
               p: 2,
               pb: 'calc(16px + env(safe-area-inset-bottom))',
-              bgcolor: '#FFFFFF',
+              bgcolor: THEME.whiteColor,
             }}
           >
             <DefaultButton text="저장" onPressed={() => navigator.pop()} />

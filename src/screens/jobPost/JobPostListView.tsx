@@ -44,14 +44,14 @@ function FilterChip({ count }: { count: number }) {
     unawaited(runFilter(scope), 'reload the job posts without filters');
   };
   return (
-    <Box sx={{ bgcolor: '#FFFFFF', px: 2, py: 1, mb: 1 }}>
+    <Box sx={{ bgcolor: THEME.whiteColor, px: 2, py: 1, mb: 1 }}>
       <Chip
         label={`${count}개의 필터 적용중`}
         onDelete={clear}
         deleteIcon={<Cancel aria-label="필터 해제" />}
         sx={{
           bgcolor: THEME.primaryColor,
-          color: '#FFFFFF',
+          color: THEME.whiteColor,
           '& .MuiChip-deleteIcon': { color: '#DDDDDD' },
         }}
       />

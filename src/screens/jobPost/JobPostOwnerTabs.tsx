@@ -2,6 +2,7 @@
 import Box from '@mui/material/Box';
 import type { JobPost } from '../../models/JobPost';
 import { SegmentedControl } from '../../components/SegmentedControl/SegmentedControl';
+import { THEME } from '../../config/Theme';
 import { TAB_BODY, type TabBody } from './useOwnerView';
 
 export function JobPostOwnerTabs({
@@ -18,7 +19,7 @@ export function JobPostOwnerTabs({
     [TAB_BODY.applicants, `지원자보기 (${post.applicants.length}명)`],
   ] as const;
   return (
-    <Box sx={{ bgcolor: '#FFFFFF', px: 2, py: 1 }}>
+    <Box sx={{ bgcolor: THEME.whiteColor, px: 2, py: 1 }}>
       <SegmentedControl segments={segments} value={tab} onChange={onChange} />
     </Box>
   );

@@ -6,6 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { JobPost } from '../../models/JobPost';
 import { JobPostCard } from '../../components/Card/JobPostCard';
 import { separatorBuilderWithBanner } from '../../components/BannerAdvert/separatorBuilderWithBanner';
+import { THEME } from '../../config/Theme';
 import { jobPostTitle } from './jobPostDetailTexts';
 
 export const ROW_GAP = 16;
@@ -41,7 +42,7 @@ export const JobPostRow = memo(function JobPostRow({
           display: 'block',
           width: '100%',
           textAlign: 'left',
-          bgcolor: '#FFFFFF',
+          bgcolor: THEME.whiteColor,
           borderRadius: '16px',
           overflow: 'hidden',
         }}

@@ -14,7 +14,7 @@ export function JobPostShareButton({ onShare }: { onShare: () => void }) {
         height: 56,
         borderRadius: '50%',
         bgcolor: THEME.primaryColor,
-        color: '#FFFFFF',
+        color: THEME.whiteColor,
         flexDirection: 'column',
         boxShadow: '0 3px 6px rgba(0, 0, 0, 0.2)',
       }}

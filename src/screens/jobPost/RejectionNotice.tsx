@@ -5,8 +5,7 @@ import Typography from '@mui/material/Typography';
 import { CONFIG } from '../../config/Config';
 import { unawaited } from '../../providers/abstracts/unawaited';
 import { openLink } from '../../services/openLink';
-
-const NOTICE_RED = '#D32F2F';
+import { THEME } from '../../config/Theme';
 
 export function RejectionNotice({ reason }: { reason: string }) {
   return (
@@ -18,8 +17,8 @@ export function RejectionNotice({ reason }: { reason: string }) {
         m: 1,
         p: 2,
         borderRadius: '8px',
-        bgcolor: NOTICE_RED,
-        color: '#FFFFFF',
+        bgcolor: THEME.rejectedRedColor,
+        color: THEME.whiteColor,
         textAlign: 'left',
       }}
     >

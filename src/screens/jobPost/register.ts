@@ -1,5 +1,5 @@
 // The jobPost screens: the job-post tab page, the detail page, an advertiser's posts, the filter
-// editor with its company picker, the single-place map and the applicant page. The list pages carry
+// editor with its company picker, the job-post map, the single-place map and the applicant page. The list pages carry
 // the virtual list, so they load when first shown, as do the filter, the picker, the map and the
 // applicant page; the detail loads once a row of cards that opens it is shown, ahead of the first
 // tap, so that a card's hero can fly to it.
@@ -30,6 +30,10 @@ export function registerJobPostScreens(): void {
   registerScreen(
     'ApplicantScreen',
     lazyScreen(() => import('./ApplicantScreen').then((module) => module.ApplicantScreen)),
+  );
+  registerScreen(
+    'JobPostMapScreen',
+    lazyScreen(() => import('./JobPostMapScreen').then((module) => module.JobPostMapScreen)),
   );
   registerScreen(
     'MapScreen',

@@ -13,6 +13,7 @@ import { ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
 import { ConfirmDialog } from '../../components/Dialog/ConfirmDialog';
 import { CompanyRadioRow } from '../../components/Radio/CompanyRadioRow';
 import { NestedLayout } from '../../layout/NestedLayout';
+import { THEME } from '../../config/Theme';
 import { type CompanyRow, gaCompanyRows } from './companyRows';
 import { COMPANY_TYPES } from './royalty';
 import { useCompanySearch } from './useCompanySearch';
@@ -56,7 +57,7 @@ export function CompanySelectScreen() {
       title="소속 회사 선택"
       scaffoldKey={scaffoldKey}
       actions={
-        <Button onClick={onDone} sx={{ fontWeight: 700, color: '#000000' }}>
+        <Button onClick={onDone} sx={{ fontWeight: 700, color: THEME.blackColor }}>
           선택완료
         </Button>
       }

@@ -11,7 +11,7 @@ export function FormBlock({ title, children }: { title?: string; children: React
       component="section"
       aria-label={title}
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: THEME.whiteColor,
         borderTop: `1px solid ${THEME.appbarBorderColor}`,
         borderBottom: `1px solid ${THEME.appbarBorderColor}`,
         p: 2,

@@ -36,7 +36,7 @@ export function JobPostUploadDoneScreen() {
 
   return (
     <MainLayout
-      bgColor="#FFFFFF"
+      bgColor={THEME.whiteColor}
       scaffoldKey={scaffoldKey}
       body={
         <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 4 }}>
@@ -46,17 +46,17 @@ export function JobPostUploadDoneScreen() {
           <Box sx={{ display: 'flex', justifyContent: 'center', my: 8 }}>
             <img src={IMAGES.circleCheck} alt="완료" />
           </Box>
-          <Typography component="h1" sx={{ fontSize: 24, color: '#000000' }}>
+          <Typography component="h1" sx={{ fontSize: 24, color: THEME.blackColor }}>
             공고등록이 완료되었습니다.
           </Typography>
-          <Typography sx={{ my: 2, whiteSpace: 'pre-line', color: '#000000' }}>
+          <Typography sx={{ my: 2, whiteSpace: 'pre-line', color: THEME.blackColor }}>
             {uploadDoneDetailText()}
           </Typography>
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <Button
               variant="contained"
               onClick={() => unawaited(openLink(CONFIG.kakaoChannel), 'open the chat channel')}
-              sx={{ bgcolor: THEME.primaryColor, color: '#FFFFFF' }}
+              sx={{ bgcolor: THEME.primaryColor, color: THEME.whiteColor }}
             >
               상담하기
             </Button>

@@ -26,7 +26,6 @@ import { useJobPostFormActions } from './useJobPostFormActions';
 import { useJobPostFormPickers } from './useJobPostFormPickers';
 
 /** Material red: the delete button stands apart from the palette. */
-const DELETE_RED = '#F44336';
 
 export interface NewJobPostScreenProps {
   /** The post to edit; none writes a new post. */
@@ -67,7 +66,11 @@ export function NewJobPostScreen({ jobPost, name, hasBackButton = true }: NewJob
             )}
             {jobPost && (
               <Box sx={{ px: 2, pt: name === undefined ? 2 : 0 }}>
-                <DefaultButton text="삭제하기" color={DELETE_RED} onPressed={actions.askDelete} />
+                <DefaultButton
+                  text="삭제하기"
+                  color={THEME.deleteRedColor}
+                  onPressed={actions.askDelete}
+                />
               </Box>
             )}
             <JobPostCompanyInfo form={form} pickers={pickers} />
@@ -95,7 +98,7 @@ export function NewJobPostScreen({ jobPost, name, hasBackButton = true }: NewJob
                 }}
               >
                 <DesktopWindows sx={{ fontSize: 16 }} />
-                <Typography sx={{ fontSize: 8, color: '#FFFFFF' }}>미리보기</Typography>
+                <Typography sx={{ fontSize: 8, color: THEME.whiteColor }}>미리보기</Typography>
               </Button>
             </Box>
           </Box>

@@ -90,7 +90,7 @@ export function CertificateSelectScreen({ certs }: CertificateSelectScreenProps)
                     <Typography
                       sx={
                         selected
-                          ? { fontWeight: 700, color: '#000000' }
+                          ? { fontWeight: 700, color: THEME.blackColor }
                           : { fontWeight: 500, color: THEME.textFormFieldPlaceholderColor }
                       }
                     >

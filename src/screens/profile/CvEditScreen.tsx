@@ -38,7 +38,7 @@ export interface CvEditScreenProps {
 }
 
 function Section({ children }: { children: ReactNode }) {
-  return <Box sx={{ bgcolor: '#FFFFFF', mt: 1, p: 2 }}>{children}</Box>;
+  return <Box sx={{ bgcolor: THEME.whiteColor, mt: 1, p: 2 }}>{children}</Box>;
 }
 
 export function CvEditScreen({

@@ -39,7 +39,7 @@ function ProfilePhoto({ user, photo, onTap }: { user: User; photo?: File; onTap:
       <Avatar
         src={picked ?? user.profileImg}
         alt=""
-        sx={{ width: 120, height: 120, bgcolor: '#FFFFFF' }}
+        sx={{ width: 120, height: 120, bgcolor: THEME.whiteColor }}
       />
       <img
         src={IMAGES.profileCamera}

@@ -33,7 +33,7 @@ function ProfileEditRow({ user }: { user: User }) {
         justifyContent: 'flex-start',
         gap: 1,
         p: 2,
-        bgcolor: '#FFFFFF',
+        bgcolor: THEME.whiteColor,
         color: THEME.primaryColor,
         borderTop: `1px solid ${THEME.appbarBorderColor}`,
         borderBottom: `1px solid ${THEME.appbarBorderColor}`,
@@ -57,7 +57,9 @@ export function ProfileTab({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
       <BasicProfileCard user={user} hasInstructions />
       <ProfileEditRow user={user} />
       {isFp && <EditCvCard user={user} />}
-      <Box sx={{ bgcolor: '#FFFFFF', borderTop: `1px solid ${THEME.appbarBorderColor}`, p: 1 }}>
+      <Box
+        sx={{ bgcolor: THEME.whiteColor, borderTop: `1px solid ${THEME.appbarBorderColor}`, p: 1 }}
+      >
         <SegmentedControl segments={segments} value={selected} onChange={select} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -113,7 +113,7 @@ function YearWheel({ years, year, onYear }: Omit<YearWheelSheetProps, 'open' | '
               height: WHEEL_ITEM_HEIGHT,
               scrollSnapAlign: 'center',
               fontSize: 20,
-              color: option === year ? '#000000' : THEME.textFormFieldPlaceholderColor,
+              color: option === year ? THEME.blackColor : THEME.textFormFieldPlaceholderColor,
             }}
           >
             {option}

@@ -15,6 +15,7 @@ import {
   RECRUITING_PROFILE_POINTS_TEXT,
   accountInfoLines,
 } from './premiumServiceTexts';
+import { THEME } from '../../config/Theme';
 import { usePremiumRank } from './usePremiumRank';
 
 export const AMOUNT_LABEL = '20만원 이상 10만원 단위 금액 입력';
@@ -44,7 +45,7 @@ export function PremiumServiceScreen({ scaffoldKey }: PremiumServiceScreenProps)
   const { estimatedRank, isLoadingRank, queryRank } = usePremiumRank(scaffoldKey);
 
   return (
-    <Box sx={{ bgcolor: '#FFFFFF', minHeight: '100%', px: 1.5, pb: 12 }}>
+    <Box sx={{ bgcolor: THEME.whiteColor, minHeight: '100%', px: 1.5, pb: 12 }}>
       {/* Padding, not margin: a margin would pass through the page's top edge. */}
       <Box sx={{ p: 2 }}>
         <Logo />

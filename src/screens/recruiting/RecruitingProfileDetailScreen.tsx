@@ -32,7 +32,7 @@ export function RecruitingProfileDetailScreen({ profile }: RecruitingProfileDeta
       }
       sx={{
         bgcolor: THEME.primaryColor,
-        color: '#FFFFFF',
+        color: THEME.whiteColor,
         gap: 1,
         '&:hover': { bgcolor: THEME.primaryColor },
       }}

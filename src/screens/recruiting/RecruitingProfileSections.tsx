@@ -16,7 +16,7 @@ function SectionWrap({ label, children }: { label: string; children: ReactNode }
       component="section"
       aria-label={label}
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: THEME.whiteColor,
         borderTop: `1px solid ${THEME.appbarBorderColor}`,
         borderBottom: `1px solid ${THEME.appbarBorderColor}`,
         px: 1,
@@ -67,7 +67,7 @@ function TopPreview({ profile }: { profile: RecruitingProfile }) {
               <Typography sx={grey}>{`${profile.age ?? ''}세`}</Typography>
             </Box>
           </Box>
-          <Box sx={{ fontSize: 14, color: '#000000' }}>
+          <Box sx={{ fontSize: 14, color: THEME.blackColor }}>
             <Typography sx={{ fontSize: 14 }}>
               {`실적정보 ${profile.incomesAndPerformances.length}개`}
             </Typography>
@@ -107,7 +107,7 @@ function BoxesInThrees({ items }: { items: string[][] }) {
                   minWidth: 0,
                   bgcolor: THEME.primaryColor,
                   borderRadius: '4px',
-                  color: '#FFFFFF',
+                  color: THEME.whiteColor,
                   textAlign: 'center',
                   py: 2,
                   fontSize: 14,

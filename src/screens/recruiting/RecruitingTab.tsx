@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { SegmentedControl } from '../../components/SegmentedControl/SegmentedControl';
+import { THEME } from '../../config/Theme';
 import { RecruitingScreen } from './RecruitingScreen';
 import { UnlockedRecruitingProfilesScreen } from './UnlockedRecruitingProfilesScreen';
 
@@ -18,7 +19,7 @@ export function RecruitingTab() {
   const [currentTab, setCurrentTab] = useState<TabName>(TAB_NAMES.listFp);
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: '#FFFFFF', px: 2, py: 1 }}>
+      <Box sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: THEME.whiteColor, px: 2, py: 1 }}>
         <SegmentedControl segments={SEGMENTS} value={currentTab} onChange={setCurrentTab} />
       </Box>
       {currentTab === TAB_NAMES.listFp ? (

@@ -12,6 +12,7 @@ import { UnlockedRecruitingProfilesProvider } from '../../providers/models/Unloc
 import { openLink } from '../../services/openLink';
 import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStore } from '../../services/useStore';
+import { THEME } from '../../config/Theme';
 import { RecruitingProfileGrid } from './RecruitingProfileGrid';
 import { useRecruitingList } from './useRecruitingList';
 
@@ -41,7 +42,7 @@ export function UnlockedRecruitingProfilesScreen() {
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
       {user && (
-        <Typography sx={{ bgcolor: '#FFFFFF', textAlign: 'center', py: 1.5 }}>
+        <Typography sx={{ bgcolor: THEME.whiteColor, textAlign: 'center', py: 1.5 }}>
           {`내 포인트 : ${user.fpUnlockPoints ?? 0}`}
         </Typography>
       )}
@@ -55,7 +56,7 @@ export function UnlockedRecruitingProfilesScreen() {
           bottom: 0,
           width: '100%',
           bgcolor: '#616161',
-          color: '#FFFFFF',
+          color: THEME.whiteColor,
           fontSize: 12,
           px: 2,
           py: 1.5,

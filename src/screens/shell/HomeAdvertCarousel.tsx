@@ -29,7 +29,7 @@ export function HomeAdvertCarousel() {
     <Box
       component="section"
       aria-label="광고"
-      sx={{ bgcolor: '#FFFFFF', borderBottom: `1px solid ${THEME.greyBorderColor}` }}
+      sx={{ bgcolor: THEME.whiteColor, borderBottom: `1px solid ${THEME.greyBorderColor}` }}
     >
       <Box ref={viewport} sx={{ overflow: 'hidden' }}>
         <Box sx={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>

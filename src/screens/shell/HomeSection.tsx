@@ -18,7 +18,7 @@ export function HomeSection({ title, label, children }: HomeSectionProps) {
       component="section"
       aria-label={title ?? label}
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: THEME.whiteColor,
         borderTop: `1px solid ${THEME.greyBorderColor}`,
         borderBottom: `1px solid ${THEME.greyBorderColor}`,
         p: 2,

@@ -17,7 +17,7 @@ export function MainTabsAppBar({ showFilter, onFilter }: MainTabsAppBarProps) {
     <AppBar
       position="static"
       elevation={0}
-      sx={{ bgcolor: '#FFFFFF', borderBottom: `1px solid ${THEME.appbarBorderColor}` }}
+      sx={{ bgcolor: THEME.whiteColor, borderBottom: `1px solid ${THEME.appbarBorderColor}` }}
     >
       <Toolbar sx={{ justifyContent: 'space-between', pt: 'env(safe-area-inset-top)' }}>
         <Logo />

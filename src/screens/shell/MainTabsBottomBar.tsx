@@ -26,8 +26,6 @@ const TAB_ICONS: Readonly<Record<TabName, ReactElement>> = {
   news: <NewspaperOutlined sx={ICON_SIZE} />,
 };
 
-const UNSELECTED_COLOR = '#88909E';
-
 export interface MainTabsBottomBarProps {
   tabs: readonly TabName[];
   index: number;
@@ -58,7 +56,7 @@ export function MainTabsBottomBar({ tabs, index, onSelect }: MainTabsBottomBarPr
               px: 0,
               fontSize: 8,
               gap: '4px',
-              color: UNSELECTED_COLOR,
+              color: THEME.textFormFieldSubLabelColor,
               '& .MuiTab-iconWrapper': { mb: 0 },
               '&.Mui-selected': { color: THEME.primaryColor },
             }}

@@ -26,7 +26,7 @@ function MainFab({
           width: 56,
           height: 56,
           bgcolor: THEME.primaryColor,
-          color: '#FFFFFF',
+          color: THEME.whiteColor,
           flexDirection: 'column',
           gap: '2px',
           '&:hover': { bgcolor: THEME.primaryColor },

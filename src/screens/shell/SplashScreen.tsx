@@ -6,6 +6,7 @@ import { Loader } from '../../components/Loader/Loader';
 import { SquareLogo } from '../../components/Logo/SquareLogo';
 import { MainLayout } from '../../layout/MainLayout';
 import { bootSplash } from '../../platform/BootSplash';
+import { THEME } from '../../config/Theme';
 import { useSplashRoad } from './useSplashRoad';
 
 /** Where a successful start leads. */
@@ -27,7 +28,7 @@ export function SplashScreen(_props: SplashScreenProps) {
   const [logo] = useState(() => bootSplash.get().logoUrl());
   return (
     <MainLayout
-      bgColor="#FFFFFF"
+      bgColor={THEME.whiteColor}
       runVersionCheck={false}
       body={
         <Box

@@ -11,6 +11,7 @@ import { unawaited } from '../../providers/abstracts/unawaited';
 import { DefaultButton } from '../../components/Button/DefaultButton';
 import { Logo } from '../../components/Logo/Logo';
 import { MainLayout } from '../../layout/MainLayout';
+import { THEME } from '../../config/Theme';
 
 export const STORE_LINK_FAILED_TEXT = '링크를 가져올 수 없습니다. 수동으로 업데이트 해주세요.';
 
@@ -25,7 +26,7 @@ export function UpdateScreen() {
   const [key] = useState(() => new ScaffoldKey());
   return (
     <MainLayout
-      bgColor="#FFFFFF"
+      bgColor={THEME.whiteColor}
       scaffoldKey={key}
       isUpdateRoute
       body={

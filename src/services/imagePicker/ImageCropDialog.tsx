@@ -13,6 +13,7 @@ import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import type { CropRect } from '../../platform/ImageShrinker';
 import { useOverlayResult } from '../../navigation/useOverlayResult';
+import { THEME } from '../../config/Theme';
 
 const TOOLBAR_COLOR = '#FF5722';
 const WHOLE: PercentCrop = { unit: '%', x: 0, y: 0, width: 100, height: 100 };
@@ -77,7 +78,7 @@ export function ImageCropDialog({ file, aspect, onDone, onFail, onExited }: Imag
       <AppBar
         position="static"
         elevation={0}
-        sx={{ backgroundColor: TOOLBAR_COLOR, color: '#FFFFFF' }}
+        sx={{ backgroundColor: TOOLBAR_COLOR, color: THEME.whiteColor }}
       >
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label="취소" onClick={cancel}>
@@ -104,7 +105,7 @@ export function ImageCropDialog({ file, aspect, onDone, onFail, onExited }: Imag
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          bgcolor: '#000',
+          bgcolor: THEME.blackColor,
         }}
       >
         <ReactCrop
