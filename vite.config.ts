@@ -33,27 +33,6 @@ function pagePolicyPlugin(env: BuildSettings): Plugin {
   };
 }
 
-/** The same design under the names a device may have it installed (Android's own Korean font). */
-const INSTALLED_KOREAN_FONT: Record<string, string> = {
-  '400':
-    "local('Noto Sans KR'), local('NotoSansKR-Regular'), local('Noto Sans CJK KR'), local('NotoSansCJKkr-Regular')",
-  '700':
-    "local('Noto Sans KR Bold'), local('NotoSansKR-Bold'), local('Noto Sans CJK KR Bold'), local('NotoSansCJKkr-Bold')",
-};
-
-/** The bundled Korean font is downloaded only where the device does not have it installed. */
-function installedKoreanFontFirst(): Plugin {
-  return {
-    name: 'installed-korean-font-first',
-    enforce: 'pre',
-    transform(code, id) {
-      const weight = /@fontsource\/noto-sans-kr\/(400|700)\.css$/.exec(id)?.[1];
-      if (!weight) return undefined;
-      return code.replaceAll('src: url(', `src: ${INSTALLED_KOREAN_FONT[weight]}, url(`);
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Every setting lands in the bundle: a build that uses the proxy must not carry the key as well.
@@ -61,7 +40,7 @@ export default defineConfig(({ mode }) => {
     throw new Error('Set VITE_PLACE_SEARCH_PROXY or VITE_DAUM_REST_KEY, not both.');
   }
   return {
-    plugins: [react(), pagePolicyPlugin(env), installedKoreanFontFirst()],
+    plugins: [react(), pagePolicyPlugin(env)],
     server: {
       host: '127.0.0.1',
       port: 5173,
