@@ -1,19 +1,43 @@
 // The UI toolkit's theme: the brand colour of the palette, the app's font, Korean texts and where
-// Korean lines break. "AppleGothic" is used where the device has it; the bundled Noto Sans KR
-// stands in everywhere else, and until it has arrived, a local face with its line metrics (declared
-// in index.html).
+// Korean lines break. "AppleGothic" is used where the device has it, then Noto Sans KR: installed,
+// or else bundled, and until that has arrived, a local face with its line metrics (declared in
+// index.html).
 import { createTheme } from '@mui/material/styles';
 import { koKR } from '@mui/material/locale';
 import { THEME } from '../config/Theme';
+import { type InstalledFonts, installedFonts } from '../platform/InstalledFonts';
 
 export const APP_FONT_FAMILY = '"AppleGothic", "Noto Sans KR", "Noto Sans KR fallback", sans-serif';
 
-/** Loads the bundled font's rules beside the start, so that they never hold the first paint. */
-export function loadAppFont(): Promise<unknown> {
+/**
+ * The installed faces of the same design that the local face of index.html stands in with; a
+ * device that has one never needs the bundled font.
+ */
+export const INSTALLED_APP_FONT_NAMES = [
+  'Noto Sans KR',
+  'NotoSansKR-Regular',
+  'Noto Sans CJK KR',
+  'NotoSansCJKkr-Regular',
+] as const;
+
+function loadBundledFontRules(): Promise<unknown> {
   return Promise.all([
     import('@fontsource/noto-sans-kr/400.css'),
     import('@fontsource/noto-sans-kr/700.css'),
   ]);
+}
+
+/**
+ * Loads the bundled font's rules beside the start, so that they never hold the first paint, and
+ * only where the device lacks the design: its files would otherwise take the phone network from the
+ * start's own requests.
+ */
+export async function loadAppFont(
+  fonts: InstalledFonts = installedFonts.get(),
+  loadRules: () => Promise<unknown> = loadBundledFontRules,
+): Promise<void> {
+  if (await fonts.hasAny(INSTALLED_APP_FONT_NAMES)) return;
+  await loadRules();
 }
 
 export const appTheme = createTheme(
