@@ -86,6 +86,19 @@ describe('NavigatorView', () => {
     expect(mounts.mock.calls).toEqual([['Home'], ['Detail']]);
   });
 
+  it('builds a page that starts covered only once it is first uncovered', () => {
+    mounts.mockClear();
+    const { navigator } = show(page('Login'), page('Splash'));
+    expect(mounts.mock.calls).toEqual([['Splash']]);
+    expect(screen.queryByRole('heading', { name: 'Login', hidden: true })).toBeNull();
+
+    act(() => navigator.pop());
+    expect(layerOf('Login')).toBeVisible();
+    finishTransition();
+    expect(screen.getByRole('button', { name: '누름 0' })).toBeVisible();
+    expect(mounts.mock.calls).toEqual([['Splash'], ['Login']]);
+  });
+
   it('gives each page its route settings and whether it is on top; unnamed routes have no name', () => {
     const { navigator } = show(page('Home'));
     act(() => void navigator.push({ build: () => <CounterPage title="무명" /> }));

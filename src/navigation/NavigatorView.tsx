@@ -53,8 +53,9 @@ export interface NavigatorViewProps {
 
 /**
  * Draws every route of the navigator, each page filling the view. Covered pages stay mounted but
- * hidden and inert, so their state and effects live on. While mounted, the navigator is the one in
- * `NavigatorKey`, and the browser's back runs its back action.
+ * hidden and inert, so their state and effects live on; a page that starts covered is built when
+ * it is first uncovered. While mounted, the navigator is the one in `NavigatorKey`, and the
+ * browser's back runs its back action.
  */
 export function NavigatorView({ navigator }: NavigatorViewProps) {
   const [shown, setShown] = useState(() => settledStack(navigator.entries));
@@ -110,7 +111,11 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
 }
 
 const RouteLayer = memo(function RouteLayer({ entry, isTop, visible, phase }: ShownLayer) {
-  const page = useMemo(() => entry.route.build(), [entry]);
+  // A page that starts covered (the sign-in screen beneath the launch's splash) is built when it is
+  // first uncovered: until then nobody sees it, and building it would hold up the page on top.
+  const [built, setBuilt] = useState(visible);
+  if (visible && !built) setBuilt(true);
+  const page = useMemo(() => (built ? entry.route.build() : null), [entry, built]);
   const info = useMemo<RouteInfo>(
     () => ({ id: entry.id, settings: entry.settings, isTop }),
     [entry, isTop],
@@ -119,8 +124,11 @@ const RouteLayer = memo(function RouteLayer({ entry, isTop, visible, phase }: Sh
   const scrollTop = useRef(0);
 
   // display:none forgets the scroll position; a page uncovered again shows where the user left it.
+  // A page that was never hidden has nothing to restore, and setting it would force a layout.
+  const wasHidden = useRef(false);
   useLayoutEffect(() => {
-    if (visible && element.current) element.current.scrollTop = scrollTop.current;
+    if (!visible) wasHidden.current = true;
+    else if (wasHidden.current && element.current) element.current.scrollTop = scrollTop.current;
   }, [visible]);
 
   return (

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage, parseJwt } from './SecureStorage';
 import { FakeKeyValueStore } from '../platform/KeyValueStore';
 
@@ -26,6 +26,22 @@ describe('the token store', () => {
     await Storage.login('t');
     expect(await Storage.logout()).toBe(true);
     expect(await Storage.getAuthToken()).toBeUndefined();
+  });
+
+  it('shares one read among callers at the same time, and reads again afterwards', async () => {
+    await Storage.login('first');
+    const reads = vi.spyOn(device, 'get');
+    expect(await Promise.all([Storage.getAuthToken(), Storage.getAuthToken()])).toEqual([
+      'first',
+      'first',
+    ]);
+    expect(reads).toHaveBeenCalledTimes(1);
+    // Another tab signs in again: the next read sees its token.
+    device.values.set('x-token', 'second');
+    expect(await Storage.getAuthToken()).toBe('second');
+    await Storage.logout();
+    expect(await Storage.getAuthToken()).toBeUndefined();
+    expect(reads).toHaveBeenCalledTimes(3);
   });
 
   it.each([

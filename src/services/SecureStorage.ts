@@ -6,10 +6,13 @@ import { EncryptedIndexedDbStore } from '../platform/EncryptedIndexedDbStore';
 
 class SecureStorage {
   private backend?: KeyValueStore;
+  /** The read under way: requests sent together share one read and decryption. */
+  private reading?: Promise<string | undefined>;
 
   /** Tests and other platforms put their own secure storage behind the token store. */
   setBackend(backend: KeyValueStore): void {
     this.backend = backend;
+    this.reading = undefined;
   }
 
   private store(): KeyValueStore {
@@ -18,16 +21,27 @@ class SecureStorage {
   }
 
   // Async, so that a storage that cannot even be opened fails as a rejection, like any other error.
+  // Not kept once read, so that a sign-out in another tab reaches this one's next requests.
   async getAuthToken(): Promise<string | undefined> {
-    return this.store().get(CONFIG.authTokenKey);
+    if (!this.reading) {
+      const reading = this.store().get(CONFIG.authTokenKey);
+      this.reading = reading;
+      const done = () => {
+        if (this.reading === reading) this.reading = undefined;
+      };
+      reading.then(done, done);
+    }
+    return this.reading;
   }
 
   async login(token: string): Promise<true> {
+    this.reading = undefined;
     await this.store().set(CONFIG.authTokenKey, token);
     return true;
   }
 
   async logout(): Promise<true> {
+    this.reading = undefined;
     await this.store().delete(CONFIG.authTokenKey);
     return true;
   }

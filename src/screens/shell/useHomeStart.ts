@@ -1,6 +1,6 @@
 // The home screen's start-up loading: one queued task that starts the five loads side by side and
 // waits for none of them; a failure reaches only the log, and the sections show what the stores hold.
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { FEED_SORT } from '../../models/feedSort';
 import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
 import { JobPostProvider } from '../../providers/models/JobPostProvider';
@@ -42,7 +42,7 @@ export function useHomeStart(): void {
   const profiles = useStoreNoListen(RecruitingProfileProvider);
   const news = useStoreNoListen(NewsFeedProvider);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     queueMicrotask(() => {
       for (const load of startHomeLoads({ adverts, jobPosts, profiles, news })) {
         unawaited(load, 'load the home screen');

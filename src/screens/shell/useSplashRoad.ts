@@ -1,6 +1,6 @@
 // Where the launched app goes: the update screen for a build that is too old, the main tabs when
 // the stored token still names a user, and the sign-in screen after any failure, without a message.
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { SystemMixin } from '../../mixin/SystemMixin';
 import { mountedNavigator } from '../../navigation/NavigatorKey';
 import { loginRoute, mainTabsRoute } from '../../navigation/routes';
@@ -47,7 +47,7 @@ export async function runSplashRoad(scope: Pick<StoreScope, 'get'>): Promise<voi
 
 export function useSplashRoad(): void {
   const scope = useStoreScope();
-  useEffect(() => {
+  useLayoutEffect(() => {
     queueMicrotask(() => unawaited(runSplashRoad(scope), 'open the first screen'));
   }, [scope]);
 }
