@@ -8,13 +8,14 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { unawaited } from '../../providers/abstracts/unawaited';
 import { HomeSection } from './HomeSection';
 import { HorizontalRow } from './HorizontalRow';
+import { memoRow } from './memoRow';
 
 export interface HomeFpProfilesProps {
   profiles: readonly RecruitingProfile[];
 }
 
 /** Shown also when the list is empty. */
-export function HomeFpProfiles({ profiles }: HomeFpProfilesProps) {
+export const HomeFpProfiles = memoRow(function HomeFpProfiles({ profiles }: HomeFpProfilesProps) {
   const navigator = useNavigator();
   const open = (profile: RecruitingProfile) =>
     unawaited(navigator.push(recruitingProfileDetailRoute({ profile })), 'open the FP profile');
@@ -37,4 +38,4 @@ export function HomeFpProfiles({ profiles }: HomeFpProfilesProps) {
       </HorizontalRow>
     </HomeSection>
   );
-}
+});

@@ -11,13 +11,17 @@ import { idleScheduler } from '../../platform/IdleScheduler';
 import { unawaited } from '../../providers/abstracts/unawaited';
 import { HomeSection } from './HomeSection';
 import { HorizontalRow } from './HorizontalRow';
+import { memoRow } from './memoRow';
 
 export interface HomeJobPostRowProps {
   title: string;
   jobPosts: readonly JobPost[];
 }
 
-export function HomeJobPostRow({ title, jobPosts }: HomeJobPostRowProps) {
+export const HomeJobPostRow = memoRow(function HomeJobPostRow({
+  title,
+  jobPosts,
+}: HomeJobPostRowProps) {
   const navigator = useNavigator();
   const hasPosts = jobPosts.length > 0;
   // The detail's code comes once the cards are up and the page is idle, ahead of the first tap.
@@ -51,4 +55,4 @@ export function HomeJobPostRow({ title, jobPosts }: HomeJobPostRowProps) {
       </HorizontalRow>
     </HomeSection>
   );
-}
+});

@@ -7,12 +7,13 @@ import { openLink } from '../../services/openLink';
 import { unawaited } from '../../providers/abstracts/unawaited';
 import { HomeSection } from './HomeSection';
 import { HorizontalRow } from './HorizontalRow';
+import { memoRow } from './memoRow';
 
 export interface HomeNewsProps {
   news: readonly NewsFeed[];
 }
 
-export function HomeNews({ news }: HomeNewsProps) {
+export const HomeNews = memoRow(function HomeNews({ news }: HomeNewsProps) {
   return (
     <HomeSection title="dare">
       <HorizontalRow height={220} gap={24}>
@@ -32,4 +33,4 @@ export function HomeNews({ news }: HomeNewsProps) {
       </HorizontalRow>
     </HomeSection>
   );
-}
+});
