@@ -11,16 +11,17 @@ import { HorizontalRow } from './HorizontalRow';
 
 export interface HomeFpProfilesProps {
   profiles: readonly RecruitingProfile[];
+  isLoading?: boolean;
 }
 
 /** Shown also when the list is empty. */
-export function HomeFpProfiles({ profiles }: HomeFpProfilesProps) {
+export function HomeFpProfiles({ profiles, isLoading = false }: HomeFpProfilesProps) {
   const navigator = useNavigator();
   const open = (profile: RecruitingProfile) =>
     unawaited(navigator.push(recruitingProfileDetailRoute({ profile })), 'open the FP profile');
   return (
     <HomeSection title="최신 등록 FP">
-      <HorizontalRow height={230} gap={16}>
+      <HorizontalRow height={230} gap={16} isLoading={isLoading}>
         {profiles.map((profile) => (
           <ButtonBase
             component="div"

@@ -15,9 +15,10 @@ import { HorizontalRow } from './HorizontalRow';
 export interface HomeJobPostRowProps {
   title: string;
   jobPosts: readonly JobPost[];
+  isLoading?: boolean;
 }
 
-export function HomeJobPostRow({ title, jobPosts }: HomeJobPostRowProps) {
+export function HomeJobPostRow({ title, jobPosts, isLoading = false }: HomeJobPostRowProps) {
   const navigator = useNavigator();
   const hasPosts = jobPosts.length > 0;
   // The detail's code comes once the cards are up and the page is idle, ahead of the first tap.
@@ -36,7 +37,7 @@ export function HomeJobPostRow({ title, jobPosts }: HomeJobPostRowProps) {
     );
   return (
     <HomeSection title={title}>
-      <HorizontalRow height={285} gap={16}>
+      <HorizontalRow height={285} gap={16} isLoading={isLoading}>
         {jobPosts.map((jobPost, position) => (
           <ButtonBase
             component="div"
