@@ -1,9 +1,11 @@
-// The home screen of a branch user at a phone viewport, against the stand-in: the user signs in
-// through the development account chooser and lands on the main tabs, whose first tab is home.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+// The home screen at a phone viewport, against the stand-in: a branch user signs in through the
+// development account chooser and lands on the main tabs, whose first tab is home; an FP opens the
+// app with a stored token.
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { newPhone, watchPageErrors } from './support/phone';
 import { browserSuite } from './support/browserSuite';
+import { ACCOUNTS, signedInPhone } from './support/app';
 
 const SECTIONS = [
   '광고',
@@ -15,8 +17,9 @@ const SECTIONS = [
   '문의하기',
 ];
 
+const suite = browserSuite();
+
 describe('the home screen in a browser', () => {
-  const suite = browserSuite();
   let phone: BrowserContext;
   let page: Page;
   let errors: Error[];
@@ -124,4 +127,79 @@ describe('the home screen in a browser', () => {
     await expect.poll(() => popular.isVisible()).toBe(true);
     expect(errors).toEqual([]);
   });
+});
+
+describe("an FP's home screen as the app opens", () => {
+  let phone: BrowserContext;
+
+  afterEach(async () => {
+    await phone?.close();
+  });
+
+  const JOB_POSTS = '/api/job-post/job-posts/';
+  const isNewest = (request: Request) => new URL(request.url()).searchParams.has('ordering');
+
+  /** A page of the app, opened with the FP's stored token, whose held job-post lists wait. */
+  async function openHolding(held: (request: Request) => boolean) {
+    phone = await signedInPhone(suite.browser, suite.standIn.baseUrl, ACCOUNTS.fpWithCv);
+    const page = await phone.newPage();
+    const errors = watchPageErrors(page);
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') logged.push(message.text());
+    });
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let heldCount = 0;
+    await page.route(
+      (url) => url.pathname === JOB_POSTS,
+      async (route) => {
+        if (held(route.request())) {
+          heldCount += 1;
+          await gate;
+        }
+        await route.continue();
+      },
+    );
+    await page.goto(suite.standIn.baseUrl);
+    return { page, errors, logged, release, heldCount: () => heldCount };
+  }
+
+  it('logs no error while it loads every row', async () => {
+    const { page, errors, logged } = await openHolding(() => false);
+    const section = (name: string) => page.getByRole('region', { name, exact: true });
+    for (const row of ['인기 채용공고', '최신 채용공고', 'dare']) {
+      await expect.poll(() => section(row).getByRole('button').count()).toBeGreaterThan(2);
+    }
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+    expect(await page.getByRole('region', { name: '최신 등록 FP' }).count()).toBe(0);
+    expect(logged).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['the newest posts answer after the popular ones', isNewest, '인기 채용공고'],
+    ['both job-post lists answer late', () => true, undefined],
+  ] as const)(
+    'keeps the map entry in place while the rows fill in, when %s',
+    async (_, held, shownFirst) => {
+      const { page, errors, release, heldCount } = await openHolding(held);
+      const map = page.getByRole('region', { name: '채용공고 지도', exact: true });
+      const row = (name: string) => page.getByRole('region', { name, exact: true });
+      await map.waitFor();
+      await expect.poll(heldCount).toBeGreaterThan(0);
+      if (shownFirst)
+        await expect.poll(() => row(shownFirst).getByRole('button').count()).toBeGreaterThan(2);
+      // Only the vertical place matters: the main tabs may still be sliding in from the side.
+      const top = async () => (await map.boundingBox())!.y;
+      const before = await top();
+
+      release();
+      for (const name of ['인기 채용공고', '최신 채용공고']) {
+        await expect.poll(() => row(name).getByRole('button').count()).toBeGreaterThan(2);
+      }
+      expect(await top()).toBe(before);
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -36,3 +36,39 @@ describe('THEME', () => {
     expect(Object.isFrozen(THEME)).toBe(true);
   });
 });
+
+describe('small text colours', () => {
+  /** The colour as drawn over white: its alpha blends it with the white below. */
+  const onWhite = (argb: number) => {
+    const alpha = Math.floor(argb / 0x1000000) / 0xff;
+    return [16, 8, 0].map((shift) => ((argb >> shift) & 0xff) * alpha + 0xff * (1 - alpha));
+  };
+  const luminance = (argb: number) => {
+    const [r, g, b] = onWhite(argb).map((channel) => {
+      const c = channel / 0xff;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: number, b: number) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  it.each([
+    ['primaryGreenText', 'whiteColor'],
+    ['primaryGreenText', 'primaryGreenBg'],
+    ['primaryPinkText', 'whiteColor'],
+    ['primaryPinkText', 'primaryPinkBg'],
+    ['subLabelTextColor', 'whiteColor'],
+    ['primaryColor', 'whiteColor'],
+    ['textGreyColor', 'whiteColor'],
+  ] as const)('%s reads on %s at 4.5:1 or more', (text, background) => {
+    expect(contrast(THEME_ARGB[text], THEME_ARGB[background])).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('measures black on white at 21:1 and the brand green on its pale background below 4.5:1', () => {
+    expect(contrast(THEME_ARGB.blackColor, THEME_ARGB.whiteColor)).toBeCloseTo(21, 5);
+    expect(contrast(THEME_ARGB.primaryGreen, THEME_ARGB.primaryGreenBg)).toBeLessThan(4.5);
+  });
+});

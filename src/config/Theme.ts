@@ -20,6 +20,10 @@ export function withAlpha(argb: number, alpha: number): number {
 
 const PRIMARY_PINK = 0xffe13fdb;
 const PRIMARY_GREEN = 0xff1fa472;
+// Darker shades of the same hues for small text, which needs a contrast of 4.5:1 on white and on
+// the colours' pale backgrounds.
+const PRIMARY_PINK_TEXT = 0xffbb1db5;
+const PRIMARY_GREEN_TEXT = 0xff177b56;
 
 /** The palette as ARGB values, in declaration order. */
 export const THEME_ARGB = {
@@ -28,6 +32,8 @@ export const THEME_ARGB = {
   primaryColor: 0xff5b5aee,
   primaryPaleColor: 0xfff7f7ff,
   textFormFieldSubLabelColor: 0xff88909e,
+  /** The sub-label grey darkened for small text on white. */
+  subLabelTextColor: 0xff6c7584,
   textFormFieldPlaceholderColor: 0xffbfc3cc,
   textFormFieldUnderlineColor: 0xffcccccc,
   textGreyColor: 0xff525762,
@@ -37,8 +43,10 @@ export const THEME_ARGB = {
   greyBorderColor: 0xffeeeeee,
   primaryPink: PRIMARY_PINK,
   primaryPinkBg: withAlpha(PRIMARY_PINK, 0x1a),
+  primaryPinkText: PRIMARY_PINK_TEXT,
   primaryGreen: PRIMARY_GREEN,
   primaryGreenBg: withAlpha(PRIMARY_GREEN, 0x1a),
+  primaryGreenText: PRIMARY_GREEN_TEXT,
   whiteColor: 0xffffffff,
   blackColor: 0xff000000,
   rejectedRedColor: 0xffd32f2f,

@@ -4,6 +4,7 @@ import { testClientForEachTest } from '../testClient.ts';
 import { issueToken } from '../users.ts';
 import { coarseArea } from './recruiting.ts';
 
+const FP_WITH_CV = 1;
 const FP_WITHOUT_CV = 2;
 const BRANCH = 3;
 
@@ -86,5 +87,34 @@ describe('the profiles branch users browse', () => {
     [null, ''],
   ])('cut %j to %j', (address, area) => {
     expect(coarseArea(address)).toBe(area);
+  });
+});
+
+describe('who gets the profiles', () => {
+  it.each([
+    ['a branch user', BRANCH, '', 200, { count: 24, hasNext: true, shown: 10 }],
+    ['an FP', FP_WITH_CV, '', 200, { count: 0, hasNext: false, shown: 0 }],
+    ['an FP, at a later page', FP_WITH_CV, '?page=2', 200, { count: 0, hasNext: false, shown: 0 }],
+    ['nobody signed in', undefined, '', 401, undefined],
+  ])('answers the list to %s', async (_, userId, query, status, page) => {
+    const answer = await client.get(
+      `/api/user/recruiting-profiles/${query}`,
+      userId ? issueToken(userId) : undefined,
+    );
+    expect(answer.status).toBe(status);
+    if (!page) return;
+    const { count, next, results } = answer.body as { count: number; next: unknown; results: [] };
+    expect({ count, hasNext: next !== null, shown: results.length }).toEqual(page);
+  });
+
+  it.each([
+    ['GET', '/api/user/me/recruiting-profiles/unlocked/'],
+    ['POST', '/api/user/recruiting-profiles/view-count/1/'],
+    ['POST', '/api/user/recruiting-profiles/unlock/1/'],
+  ] as const)('refuses an FP the %s of %s', async (method, url) => {
+    const token = issueToken(FP_WITH_CV);
+    const answer =
+      method === 'GET' ? await client.get(url, token) : await client.json(method, url, {}, token);
+    expect(answer.status).toBe(403);
   });
 });

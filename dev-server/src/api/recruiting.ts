@@ -1,7 +1,8 @@
 // FP profiles as branch users browse them: both lists (paged), the view count and the unlock, which
 // costs 5 points once per branch user and is the only way to an FP's phone number. Besides the
 // seeded profiles, every FP's saved CV that accepts offers is shown, with only a coarse area in
-// place of its exact address.
+// place of its exact address. Other signed-in users get an empty first page and are refused the
+// rest.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area } from '../area.ts';
 import { coreItemJson } from '../data/core.ts';
@@ -207,7 +208,7 @@ function profileJson(profile: Profile, viewer: DemoUser) {
   };
 }
 
-/** Only branch users recruit; FPs and anonymous callers are refused. */
+/** Only branch users recruit; others are refused. */
 function requireBranchUser(request: FastifyRequest, reply: FastifyReply): DemoUser | undefined {
   const user = requireUser(request, reply);
   if (user && user.type !== 'branch') {
@@ -228,8 +229,10 @@ const area: Area = {
   name: 'recruiting',
   register(app) {
     app.get('/api/user/recruiting-profiles/', async (request, reply) => {
-      const user = requireBranchUser(request, reply);
+      const user = requireUser(request, reply);
       if (!user) return reply;
+      // Every signed-in user's home screen asks for the list; only branch users get the profiles.
+      if (user.type !== 'branch') return pageOf(request, []);
       const newestFirst = allProfiles().sort(
         (a, b) => b.createdAt.getTime() - a.createdAt.getTime(),
       );

@@ -58,8 +58,18 @@ export function JobPostSquareCard({ jobPost }: JobPostSquareCardProps) {
 }
 
 const BLOCKS = {
-  life: { label: '종신 수수료', colour: THEME.primaryGreen, background: THEME.primaryGreenBg },
-  general: { label: '손보장기 수수료', colour: THEME.primaryPink, background: THEME.primaryPinkBg },
+  life: {
+    label: '종신 수수료',
+    colour: THEME.primaryGreen,
+    textColour: THEME.primaryGreenText,
+    background: THEME.primaryGreenBg,
+  },
+  general: {
+    label: '손보장기 수수료',
+    colour: THEME.primaryPink,
+    textColour: THEME.primaryPinkText,
+    background: THEME.primaryPinkBg,
+  },
 };
 
 function CommissionBlock({ isLife, jobPost }: { isLife: boolean; jobPost: JobPost }) {
@@ -81,7 +91,7 @@ function CommissionBlock({ isLife, jobPost }: { isLife: boolean; jobPost: JobPos
         sx={{
           border: `1px solid ${block.colour}`,
           bgcolor: block.background,
-          color: block.colour,
+          color: block.textColour,
           fontSize: 10,
           textAlign: 'center',
           lineHeight: '18px',
@@ -103,7 +113,7 @@ function CommissionBlock({ isLife, jobPost }: { isLife: boolean; jobPost: JobPos
             <Typography noWrap sx={{ fontSize: 8 }}>
               {title}
             </Typography>
-            <Typography sx={{ fontSize: 10, color: block.colour }}>
+            <Typography sx={{ fontSize: 10, color: block.textColour }}>
               {royalty ? `${royalty}%` : '-'}
             </Typography>
           </Box>

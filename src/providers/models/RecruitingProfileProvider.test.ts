@@ -107,20 +107,32 @@ describe('recruiting profiles on the wire', () => {
     expect(userById(BRANCH_WITHOUT_POINTS)!.fpUnlockPoints).toBe(3);
   });
 
+  it('gives an FP an empty list with no further page', async () => {
+    await standIn.signInAs(FP);
+    const store = new RecruitingProfileProvider();
+    expect(await store.fetchItems()).toEqual([]);
+    expect(store.hasMore).toBe(false);
+    expect(store.listFailure('default')).toBeUndefined();
+  });
+
   it.each([
     ['an FP', FP, 403],
     ['nobody signed in', undefined, 401],
-  ])('refuses the lists and unlocks to %s', async (_, userId, status) => {
-    expectLoggedErrors(
-      /^Failed to load the list "default" of (Unlocked)?RecruitingProfiles?Provider:/,
-    );
+  ])('refuses the unlocked list and unlocks to %s', async (_, userId, status) => {
+    expectLoggedErrors(/^Failed to load the list "default" of UnlockedRecruitingProfilesProvider:/);
     if (userId) await standIn.signInAs(userId);
-    await expect(new RecruitingProfileProvider().fetchItems()).rejects.toMatchObject({ status });
     await expect(new UnlockedRecruitingProfilesProvider().fetchItems()).rejects.toMatchObject({
       status,
     });
     await expect(new RecruitingProfileProvider().unlockFpProfile({ id: 1 })).rejects.toMatchObject({
       status,
+    });
+  });
+
+  it('refuses the list to nobody signed in', async () => {
+    expectLoggedErrors(/^Failed to load the list "default" of RecruitingProfileProvider:/);
+    await expect(new RecruitingProfileProvider().fetchItems()).rejects.toMatchObject({
+      status: 401,
     });
   });
 

@@ -12,16 +12,20 @@ import { memoRow } from './memoRow';
 
 export interface HomeFpProfilesProps {
   profiles: readonly RecruitingProfile[];
+  isLoading?: boolean;
 }
 
 /** Shown also when the list is empty. */
-export const HomeFpProfiles = memoRow(function HomeFpProfiles({ profiles }: HomeFpProfilesProps) {
+export const HomeFpProfiles = memoRow(function HomeFpProfiles({
+  profiles,
+  isLoading = false,
+}: HomeFpProfilesProps) {
   const navigator = useNavigator();
   const open = (profile: RecruitingProfile) =>
     unawaited(navigator.push(recruitingProfileDetailRoute({ profile })), 'open the FP profile');
   return (
     <HomeSection title="최신 등록 FP">
-      <HorizontalRow height={230} gap={16}>
+      <HorizontalRow height={230} gap={16} isLoading={isLoading}>
         {profiles.map((profile) => (
           <ButtonBase
             component="div"

@@ -16,11 +16,13 @@ import { memoRow } from './memoRow';
 export interface HomeJobPostRowProps {
   title: string;
   jobPosts: readonly JobPost[];
+  isLoading?: boolean;
 }
 
 export const HomeJobPostRow = memoRow(function HomeJobPostRow({
   title,
   jobPosts,
+  isLoading = false,
 }: HomeJobPostRowProps) {
   const navigator = useNavigator();
   const hasPosts = jobPosts.length > 0;
@@ -40,7 +42,7 @@ export const HomeJobPostRow = memoRow(function HomeJobPostRow({
     );
   return (
     <HomeSection title={title}>
-      <HorizontalRow height={285} gap={16}>
+      <HorizontalRow height={285} gap={16} isLoading={isLoading}>
         {jobPosts.map((jobPost, position) => (
           <ButtonBase
             component="div"

@@ -92,7 +92,8 @@ function fill<T extends Model>(
 interface Seed {
   userType?: string;
   popular?: JobPost[];
-  newest?: JobPost[];
+  /** Null while the newest posts' list has not answered yet. */
+  newest?: JobPost[] | null;
   profiles?: RecruitingProfile[];
   adverts?: CompanyAdvert[];
   news?: NewsFeed[];
@@ -126,7 +127,7 @@ function stores({
   users.user = User.fromJson(userJson({ type: userType }));
   const jobPosts = new JobPostProvider();
   fill(jobPosts, popular);
-  fill(jobPosts, newest, '+createdAt');
+  if (newest) fill(jobPosts, newest, '+createdAt');
   const profileStore = new RecruitingProfileProvider();
   fill(profileStore, profiles);
   const advertStore = new CompanyAdvertProvider();
@@ -249,35 +250,89 @@ describe('HomeScreen sections', () => {
     expect(layout().slice(8)).toEqual(['최신 등록 FP', 'gap', 'gap', '문의하기', 'gap']);
   });
 
-  it('while the job-post store loads shows the loader in place of both rows', () => {
+  /** The section's loader, or nothing once the section shows its content. */
+  const loaderIn = (section: string) =>
+    within(screen.getByRole('region', { name: section })).queryByRole('progressbar');
+
+  it('while the job-post store loads holds the place of both rows with the loader', () => {
     const { jobPosts } = showHome();
     act(() => {
       jobPosts.loading = true;
       jobPosts.notifyListeners();
     });
-    expect(layout().slice(0, 7)).toEqual([
-      '광고',
-      'gap',
-      'progressbar',
-      'gap',
-      'progressbar',
-      'gap',
-      '채용공고 지도',
-    ]);
+    expect(layout()).toEqual(BRANCH_LAYOUT);
+    for (const row of ['인기 채용공고', '최신 채용공고']) {
+      expect(loaderIn(row)).toBeInTheDocument();
+      expect(within(screen.getByRole('region', { name: row })).queryAllByRole('button')).toEqual(
+        [],
+      );
+    }
     act(() => {
       jobPosts.loading = false;
       jobPosts.notifyListeners();
     });
-    expect(layout()).toEqual(BRANCH_LAYOUT);
+    expect(loaderIn('인기 채용공고')).toBeNull();
+    expect(loaderIn('최신 채용공고')).toBeNull();
   });
 
-  it('while the FP profiles load shows the loader in their place', () => {
+  it.each([
+    ['shows it with its posts', [post(7, '판교지점')], true],
+    ['leaves it out when empty', [], false],
+  ])('holds the newest row in place until its own list answers, then %s', (_, answer, shown) => {
+    const { jobPosts } = showHome({ newest: null });
+    expect(layout()).toEqual(BRANCH_LAYOUT);
+    expect(loaderIn('인기 채용공고')).toBeNull();
+    expect(loaderIn('최신 채용공고')).toBeInTheDocument();
+    act(() => fill(jobPosts, answer, '+createdAt'));
+    expect(screen.queryByRole('region', { name: '최신 채용공고' }) !== null).toBe(shown);
+    expect(screen.queryAllByRole('progressbar')).toEqual([]);
+  });
+
+  it('leaves the newest row out once its list failed', async () => {
+    expectLoggedErrors(/^Failed to load the list "\+createdAt" of JobPostProvider:/);
+    const { jobPosts } = showHome({ newest: null });
+    await act(async () => {});
+    vi.mocked(jobPosts.fetchItems).mockRestore();
+    vi.spyOn(jobPosts, 'getClient').mockRejectedValue(
+      new Error('서버로부터 응답을 받지 못했습니다.'),
+    );
+    await act(() =>
+      jobPosts
+        .fetchItems({ body: { ordering: '-created_at' }, cacheKey: '+createdAt' })
+        .catch(() => undefined),
+    );
+    expect(screen.queryByRole('region', { name: '최신 채용공고' })).toBeNull();
+  });
+
+  it('while the FP profiles load holds their place with the loader', () => {
     const { profiles } = showHome();
     act(() => {
       profiles.loading = true;
       profiles.notifyListeners();
     });
-    expect(layout()[8]).toBe('progressbar');
+    expect(layout()[8]).toBe('최신 등록 FP');
+    expect(loaderIn('최신 등록 FP')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['인기 채용공고', 285],
+    ['최신 채용공고', 285],
+    ['최신 등록 FP', 230],
+  ])('keeps the row of %s %i high while it loads and once it has loaded', (section, height) => {
+    const { jobPosts, profiles } = showHome();
+    const rowHeight = () => {
+      const heading = within(screen.getByRole('region', { name: section })).getByRole('heading');
+      return getComputedStyle(heading.nextElementSibling!).height;
+    };
+    expect(rowHeight()).toBe(`${height}px`);
+    act(() => {
+      for (const store of [jobPosts, profiles]) {
+        store.loading = true;
+        store.notifyListeners();
+      }
+    });
+    expect(loaderIn(section)).toBeInTheDocument();
+    expect(rowHeight()).toBe(`${height}px`);
   });
 
   it('shows the cards of each row in list order', () => {

@@ -2,7 +2,6 @@
 // users, the partner's news and the contact entry, in one scrolling column on the grey background.
 import Box from '@mui/material/Box';
 import { ActionButton } from '../../components/Button/ActionButton';
-import { Loader } from '../../components/Loader/Loader';
 import { CONFIG } from '../../config/Config';
 import { THEME } from '../../config/Theme';
 import { jobPostMapRoute } from '../../navigation/routes';
@@ -19,7 +18,7 @@ import { HomeFpProfiles } from './HomeFpProfiles';
 import { HomeJobPostRow } from './HomeJobPostRow';
 import { HomeNews } from './HomeNews';
 import { HomeSection } from './HomeSection';
-import { NEWEST_JOB_POSTS_KEY, useHomeStart } from './useHomeStart';
+import { NEWEST_JOB_POSTS_KEY, newestPostsPending, useHomeStart } from './useHomeStart';
 
 const Gap = () => <Box sx={{ height: 16 }} />;
 
@@ -34,20 +33,20 @@ export function HomeScreen() {
   // Without a signed-in user (the main tabs open only after a sign-in) the screen shows what an FP sees.
   const isBranch = users.user?.type === 'branch';
   const newest = jobPosts.getListItems({ orderCacheKey: NEWEST_JOB_POSTS_KEY });
+  // The row holds its place until its own list answers, which may come after the store's first.
+  const newestLoading = jobPosts.loading || newestPostsPending(jobPosts);
   return (
     <Box sx={{ bgcolor: THEME.primaryBg, minHeight: '100%' }}>
       <HomeAdvertCarousel />
       <Gap />
-      {jobPosts.loading ? (
-        <Loader />
-      ) : (
-        <HomeJobPostRow title="인기 채용공고" jobPosts={jobPosts.getListItems()} />
-      )}
+      <HomeJobPostRow
+        title="인기 채용공고"
+        isLoading={jobPosts.loading}
+        jobPosts={jobPosts.getListItems()}
+      />
       <Gap />
-      {jobPosts.loading ? (
-        <Loader />
-      ) : (
-        newest.length > 0 && <HomeJobPostRow title="최신 채용공고" jobPosts={newest} />
+      {(newestLoading || newest.length > 0) && (
+        <HomeJobPostRow title="최신 채용공고" isLoading={newestLoading} jobPosts={newest} />
       )}
       <Gap />
       <HomeSection label="채용공고 지도">
@@ -60,7 +59,7 @@ export function HomeScreen() {
       <Gap />
       {isBranch && (
         <>
-          {profiles.loading ? <Loader /> : <HomeFpProfiles profiles={profiles.getListItems()} />}
+          <HomeFpProfiles isLoading={profiles.loading} profiles={profiles.getListItems()} />
           <Gap />
         </>
       )}

@@ -56,7 +56,7 @@ export function MainTabsBottomBar({ tabs, index, onSelect }: MainTabsBottomBarPr
               px: 0,
               fontSize: 8,
               gap: '4px',
-              color: THEME.textFormFieldSubLabelColor,
+              color: THEME.subLabelTextColor,
               '& .MuiTab-iconWrapper': { mb: 0 },
               '&.Mui-selected': { color: THEME.primaryColor },
             }}

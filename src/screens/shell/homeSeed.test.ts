@@ -6,7 +6,6 @@ import { NewsFeedProvider } from '../../providers/models/NewsFeedProvider';
 import { RecruitingProfileProvider } from '../../providers/models/RecruitingProfileProvider';
 import { withStandIn } from '../../test/standIn';
 import { NEWEST_JOB_POSTS_KEY, startHomeLoads } from './useHomeStart';
-import { expectLoggedErrors } from '../../test/loggedErrors';
 
 async function loadHome() {
   const stores = {
@@ -56,12 +55,13 @@ describe('the home screen on the stand-in', () => {
     expect(await isPng(news[0]!.image)).toBe(true);
   });
 
-  it('for an FP fills every section it shows; the FP profiles are refused', async () => {
-    expectLoggedErrors(/^Failed to load the list "default" of RecruitingProfileProvider:/);
+  it('for an FP fills every section it shows, logging nothing; no FP profile reaches it', async () => {
     await standIn.signInAs(1);
     const { stores, outcomes } = await loadHome();
-    expect(outcomes).toEqual(['fulfilled', 'fulfilled', 'rejected', 'fulfilled', 'fulfilled']);
+    expect(outcomes).toEqual(['fulfilled', 'fulfilled', 'fulfilled', 'fulfilled', 'fulfilled']);
     expect(stores.jobPosts.getListItems().length).toBeGreaterThan(0);
     expect(stores.news.recentNews.length).toBeGreaterThan(0);
+    expect(stores.profiles.getListItems()).toEqual([]);
+    expect(stores.profiles.hasMore).toBe(false);
   });
 });

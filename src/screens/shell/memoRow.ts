@@ -11,7 +11,8 @@ function sameValue(before: unknown, after: unknown): boolean {
 }
 
 export function memoRow<P extends object>(row: FunctionComponent<P>) {
-  return memo(row, (before, after) =>
-    (Object.keys(after) as (keyof P)[]).every((key) => sameValue(before[key], after[key])),
-  );
+  return memo(row, (before, after) => {
+    const keys = new Set([...Object.keys(before), ...Object.keys(after)]) as Set<keyof P>;
+    return [...keys].every((key) => sameValue(before[key], after[key]));
+  });
 }

@@ -12,6 +12,14 @@ import { useStoreNoListen } from '../../services/useStore';
 /** The job-post store's list of the newest posts, which only the home screen fills. */
 export const NEWEST_JOB_POSTS_KEY = '+createdAt';
 
+/** Whether the newest posts are still to come: their list has had neither a page nor a failure. */
+export function newestPostsPending(jobPosts: JobPostProvider): boolean {
+  return (
+    !jobPosts.orderCache.has(NEWEST_JOB_POSTS_KEY) &&
+    jobPosts.listFailure(NEWEST_JOB_POSTS_KEY) === undefined
+  );
+}
+
 export interface HomeStores {
   adverts: CompanyAdvertProvider;
   jobPosts: JobPostProvider;
