@@ -1,5 +1,6 @@
 // The request frame: every call to the service's server goes through `getClient`.
 import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import { REQUEST_OPTIONS } from './requestOptions';
 import { CONFIG } from '../../config/Config';
 import { Storage } from '../../services/SecureStorage';
 import { ChangeNotifier } from './ChangeNotifier';
@@ -93,6 +94,7 @@ export class BaseProvider extends ChangeNotifier {
   constructor() {
     super();
     this.httpClient = axios.create({
+      ...REQUEST_OPTIONS,
       responseType: 'text',
       transformResponse: [(body: unknown) => body],
       validateStatus: () => true,

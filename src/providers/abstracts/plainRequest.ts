@@ -2,6 +2,7 @@
 // the frame's time-out. They share the request frame's HTTP library, and only this module opens it.
 import axios, { isAxiosError } from 'axios';
 import { answeredFromOriginOf } from './answerOrigin';
+import { REQUEST_OPTIONS } from './requestOptions';
 import {
   CONNECTION_TIMEOUT_TEXT,
   REQUEST_TIMEOUT_MS,
@@ -32,6 +33,7 @@ export async function plainGet(
   let response;
   try {
     response = await axios.request<ArrayBuffer>({
+      ...REQUEST_OPTIONS,
       method: 'GET',
       url,
       headers: { ...headers },
