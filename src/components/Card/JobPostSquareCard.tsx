@@ -1,12 +1,60 @@
 // The narrow, tall card of a job post in the home screen's rows: logo, names, the six commission
 // figures (life and non-life) and the sign-on bonus. It has no hero and no loading form.
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+// Twenty of them are drawn as the home screen opens, so the card is styled once, by one rule set
+// with plain elements inside, rather than element by element.
+import { styled } from '@mui/material/styles';
 import { THEME } from '../../config/Theme';
 import type { JobPost } from '../../models/JobPost';
 import { CachedNetworkImage } from '../Image/CachedNetworkImage';
 
 const CARD_WIDTH = 140;
+
+/** Body text as the theme's typography draws it, without margins. */
+const text = { margin: 0, fontWeight: 400, lineHeight: 1.5, letterSpacing: '0.00938em' };
+const noWrap = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+const Card = styled('div')({
+  width: CARD_WIDTH,
+  display: 'flex',
+  flexDirection: 'column',
+  '& .logo': {
+    width: CARD_WIDTH,
+    height: 80,
+    boxSizing: 'border-box',
+    border: `1px solid ${THEME.greyBorderColor}`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  '& .names, & .block': { marginTop: 8 },
+  '& .company': { ...text, ...noWrap, fontSize: 12, fontWeight: 700 },
+  '& .branch': { ...text, ...noWrap, fontSize: 12, color: THEME.textGreyColor },
+  '& .block-label': { fontSize: 10, textAlign: 'center', lineHeight: '18px' },
+  '& .life .block-label': {
+    border: `1px solid ${THEME.primaryGreen}`,
+    backgroundColor: THEME.primaryGreenBg,
+    color: THEME.primaryGreenText,
+  },
+  '& .general .block-label': {
+    border: `1px solid ${THEME.primaryPink}`,
+    backgroundColor: THEME.primaryPinkBg,
+    color: THEME.primaryPinkText,
+  },
+  '& .figures': {
+    display: 'flex',
+    borderLeft: `1px solid ${THEME.greyBorderColor}`,
+    borderRight: `1px solid ${THEME.greyBorderColor}`,
+    borderBottom: `1px solid ${THEME.greyBorderColor}`,
+    padding: '4px 0',
+  },
+  '& .figure': { flex: 1, minWidth: 0, textAlign: 'center' },
+  '& .figure-title': { ...text, ...noWrap, fontSize: 8 },
+  '& .figure-value': { ...text, fontSize: 10 },
+  '& .life .figure-value': { color: THEME.primaryGreenText },
+  '& .general .figure-value': { color: THEME.primaryPinkText },
+  '& .bonus': { ...text, ...noWrap, marginTop: 4, fontSize: 10, color: THEME.primaryColor },
+});
 
 export interface JobPostSquareCardProps {
   jobPost: JobPost;
@@ -15,65 +63,29 @@ export interface JobPostSquareCardProps {
 export function JobPostSquareCard({ jobPost }: JobPostSquareCardProps) {
   const bonus = jobPost.varneloBonus;
   return (
-    <Box sx={{ width: CARD_WIDTH, display: 'flex', flexDirection: 'column' }}>
-      <Box
-        sx={{
-          width: CARD_WIDTH,
-          height: 80,
-          boxSizing: 'border-box',
-          border: `1px solid ${THEME.greyBorderColor}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-        }}
-      >
+    <Card>
+      <div className="logo">
         <CachedNetworkImage
           url={jobPost.companyLogoImage}
           alt="회사 로고"
           style={{ width: 100, maxHeight: '100%', objectFit: 'contain' }}
         />
-      </Box>
-      <Box sx={{ mt: 1 }}>
-        <Typography noWrap sx={{ fontSize: 12, fontWeight: 700 }}>
-          {jobPost.companyNameDisplay ?? ''}
-        </Typography>
-        <Typography noWrap sx={{ fontSize: 12, color: THEME.textGreyColor }}>
-          {jobPost.branchName ?? ''}
-        </Typography>
-      </Box>
-      <Box sx={{ mt: 1 }}>
-        <CommissionBlock isLife jobPost={jobPost} />
-      </Box>
-      <Box sx={{ mt: 1 }}>
-        <CommissionBlock isLife={false} jobPost={jobPost} />
-      </Box>
+      </div>
+      <div className="names">
+        <p className="company">{jobPost.companyNameDisplay ?? ''}</p>
+        <p className="branch">{jobPost.branchName ?? ''}</p>
+      </div>
+      <CommissionBlock isLife jobPost={jobPost} />
+      <CommissionBlock isLife={false} jobPost={jobPost} />
       {bonus !== undefined && bonus !== 0 && (
-        <Typography noWrap sx={{ mt: 0.5, fontSize: 10, color: THEME.primaryColor }}>
-          {`Varnelo 입사 축하금 ${bonus}만원`}
-        </Typography>
+        <p className="bonus">{`Varnelo 입사 축하금 ${bonus}만원`}</p>
       )}
-    </Box>
+    </Card>
   );
 }
 
-const BLOCKS = {
-  life: {
-    label: '종신 수수료',
-    colour: THEME.primaryGreen,
-    textColour: THEME.primaryGreenText,
-    background: THEME.primaryGreenBg,
-  },
-  general: {
-    label: '손보장기 수수료',
-    colour: THEME.primaryPink,
-    textColour: THEME.primaryPinkText,
-    background: THEME.primaryPinkBg,
-  },
-};
-
 function CommissionBlock({ isLife, jobPost }: { isLife: boolean; jobPost: JobPost }) {
-  const block = isLife ? BLOCKS.life : BLOCKS.general;
+  const label = isLife ? '종신 수수료' : '손보장기 수수료';
   const figures: [string, number | undefined][] = isLife
     ? [
         ['익월', jobPost.royaltyLifeMonth],
@@ -86,39 +98,16 @@ function CommissionBlock({ isLife, jobPost }: { isLife: boolean; jobPost: JobPos
         ['3년 총액', jobPost.royaltyGeneralTotal],
       ];
   return (
-    <Box role="group" aria-label={block.label}>
-      <Box
-        sx={{
-          border: `1px solid ${block.colour}`,
-          bgcolor: block.background,
-          color: block.textColour,
-          fontSize: 10,
-          textAlign: 'center',
-          lineHeight: '18px',
-        }}
-      >
-        {block.label}
-      </Box>
-      <Box
-        sx={{
-          display: 'flex',
-          borderLeft: `1px solid ${THEME.greyBorderColor}`,
-          borderRight: `1px solid ${THEME.greyBorderColor}`,
-          borderBottom: `1px solid ${THEME.greyBorderColor}`,
-          py: 0.5,
-        }}
-      >
+    <div className={`block ${isLife ? 'life' : 'general'}`} role="group" aria-label={label}>
+      <div className="block-label">{label}</div>
+      <div className="figures">
         {figures.map(([title, royalty]) => (
-          <Box key={title} sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
-            <Typography noWrap sx={{ fontSize: 8 }}>
-              {title}
-            </Typography>
-            <Typography sx={{ fontSize: 10, color: block.textColour }}>
-              {royalty ? `${royalty}%` : '-'}
-            </Typography>
-          </Box>
+          <div key={title} className="figure">
+            <p className="figure-title">{title}</p>
+            <p className="figure-value">{royalty ? `${royalty}%` : '-'}</p>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
