@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { type Plugin, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { BuildSettings } from './src/config/Config.ts';
@@ -33,6 +34,19 @@ function pagePolicyPlugin(env: BuildSettings): Plugin {
   };
 }
 
+/** The toolkit's locale texts take the number formatter that is made on first use. */
+function lazyLocaleNumberFormat(): Plugin {
+  const formatter = fileURLToPath(new URL('./src/components/lazyFormatNumber.ts', import.meta.url));
+  return {
+    name: 'lazy-locale-number-format',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromLocale = importer?.replaceAll('\\', '/').includes('/@mui/material/locale/');
+      return fromLocale && source === './utils/buildFormatNumber.mjs' ? formatter : undefined;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Every setting lands in the bundle: a build that uses the proxy must not carry the key as well.
@@ -40,7 +54,7 @@ export default defineConfig(({ mode }) => {
     throw new Error('Set VITE_PLACE_SEARCH_PROXY or VITE_DAUM_REST_KEY, not both.');
   }
   return {
-    plugins: [react(), pagePolicyPlugin(env)],
+    plugins: [react(), pagePolicyPlugin(env), lazyLocaleNumberFormat()],
     server: {
       host: '127.0.0.1',
       port: 5173,
