@@ -1,10 +1,12 @@
 // The company adverts at the top of the home screen: one page per advert, looping, advancing every
 // 5 seconds; a touch holds it until released. A tap opens the advert's page in the app's web view.
+import { useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { THEME } from '../../config/Theme';
+import { idleScheduler } from '../../platform/IdleScheduler';
 import type { CompanyAdvert } from '../../models/CompanyAdvert';
 import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
 import { openLink } from '../../services/openLink';
@@ -21,8 +23,12 @@ const page = { flex: '0 0 100%', minWidth: 0, aspectRatio: '2 / 1' };
 export function HomeAdvertCarousel() {
   // Read, not listened to: adverts that arrive later show when the screen next rebuilds.
   const adverts = useStoreNoListen(CompanyAdvertProvider).getListItems();
+  // The first page shows without the carousel; it starts once the screen is up and the page idle,
+  // so that measuring the pages does not hold up the screen's first drawing.
+  const [active, setActive] = useState(false);
+  useEffect(() => idleScheduler.get().whenIdle(() => setActive(true)), []);
   const [viewport] = useEmblaCarousel(
-    { loop: true, align: 'start', startIndex: 0, duration: SLIDE_DURATION },
+    { active, loop: true, align: 'start', startIndex: 0, duration: SLIDE_DURATION },
     [Autoplay({ delay: ADVANCE_EVERY_MS, stopOnInteraction: false })],
   );
   return (
