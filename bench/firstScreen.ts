@@ -41,18 +41,25 @@ interface FirstOpen {
 /** Opens the app in a new tab of the signed-in phone, noting the scripts that it loaded. */
 async function openToFirstCard(phone: BrowserContext, baseUrl: string): Promise<FirstOpen> {
   const page = await phone.newPage();
-  const scripts: Promise<[string, number]>[] = [];
+  const scripts: Promise<[string, number] | undefined>[] = [];
+  let shown = false;
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') {
-      const file = new URL(response.url()).pathname.slice(1);
-      scripts.push(response.body().then((body) => [file, gzipSync(body).length]));
-    }
+    // What loads once the card is up (the detail's code, ahead of a tap) is not the first screen's.
+    if (shown || response.request().resourceType() !== 'script') return;
+    const file = new URL(response.url()).pathname.slice(1);
+    scripts.push(
+      response.body().then(
+        (body): [string, number] => [file, gzipSync(body).length],
+        () => undefined,
+      ),
+    );
   });
   const ms = await timed(async () => {
     await page.goto(baseUrl);
     await firstCard(page).waitFor();
   });
-  const loaded = new Map(await Promise.all(scripts));
+  shown = true;
+  const loaded = new Map((await Promise.all(scripts)).filter((script) => script !== undefined));
   await page.close();
   return { ms, scripts: loaded };
 }

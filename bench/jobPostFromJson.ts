@@ -20,19 +20,32 @@ function pageText(): string {
   });
 }
 
-/** Reading a page of job posts into records, against the bare JSON parse of the same text. */
+/**
+ * Reading a page of job posts into records, against the bare JSON parse of the same text: the
+ * whole reading (parse and records), and the records alone, made from the parsed page.
+ */
 export const jobPostFromJson: Benchmark = {
   name: 'JobPost.fromJson',
   run() {
     const text = pageText();
     const read = msPerRun(() => ListModelResponse.fromBody(JSON.parse(text), JobPost.fromJson));
+    const parsed: unknown = JSON.parse(text);
+    const records = msPerRun(() => ListModelResponse.fromBody(parsed, JobPost.fromJson));
     const parse = msPerRun(() => JSON.parse(text));
+    const page = `page of ${RECORDS.toLocaleString('en-US')} job posts (${Math.round(text.length / 1024)} KiB)`;
+    const baseline = { label: 'JSON.parse of the same text', value: parse };
     return [
       {
-        label: `JobPost.fromJson of JSON.parse, page of ${RECORDS.toLocaleString('en-US')} job posts (${Math.round(text.length / 1024)} KiB)`,
+        label: `JobPost.fromJson of JSON.parse, ${page}`,
         value: RECORDS / read,
         unit: 'records/ms',
-        baseline: { label: 'JSON.parse of the same text', value: RECORDS / parse },
+        baseline: { label: baseline.label, value: RECORDS / parse },
+      },
+      {
+        label: `JobPost.fromJson alone, of the parsed ${page} (target 2× the baseline at most)`,
+        value: records,
+        unit: 'ms',
+        baseline,
       },
     ];
   },
