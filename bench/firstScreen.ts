@@ -39,15 +39,37 @@ interface FirstOpen {
 }
 
 /** Opens the app in a new tab of the signed-in phone, noting the scripts that it loaded. */
+/** The time the first card appears, noted by the page itself: Playwright sees it a little later. */
+function noteFirstCard(): void {
+  const shown = () => document.querySelector('section[aria-label="인기 채용공고"] [role="button"]');
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    Object.assign(window, { firstCardAt: performance.now() });
+    observer.disconnect();
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true }),
+  );
+}
+
+/** The build's files ("assets/index-1a2b3c4d.js") of the scripts asked for before the first card. */
+function scriptsAskedBeforeFirstCard(): string[] {
+  const { firstCardAt } = window as { firstCardAt?: number };
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.name.endsWith('.js') && entry.startTime < (firstCardAt ?? Infinity))
+    .map((entry) => new URL(entry.name).pathname.slice(1));
+}
+
+/** Opens the app in a new tab of the signed-in phone, noting the scripts that it loaded. */
 async function openToFirstCard(phone: BrowserContext, baseUrl: string): Promise<FirstOpen> {
   const page = await phone.newPage();
-  const scripts: Promise<[string, number] | undefined>[] = [];
-  let shown = false;
+  await page.addInitScript(noteFirstCard);
+  const bodies: Promise<[string, number] | undefined>[] = [];
   page.on('response', (response) => {
-    // What loads once the card is up (the detail's code, ahead of a tap) is not the first screen's.
-    if (shown || response.request().resourceType() !== 'script') return;
+    if (response.request().resourceType() !== 'script') return;
     const file = new URL(response.url()).pathname.slice(1);
-    scripts.push(
+    bodies.push(
       response.body().then(
         (body): [string, number] => [file, gzipSync(body).length],
         () => undefined,
@@ -58,8 +80,13 @@ async function openToFirstCard(phone: BrowserContext, baseUrl: string): Promise<
     await page.goto(baseUrl);
     await firstCard(page).waitFor();
   });
-  shown = true;
-  const loaded = new Map((await Promise.all(scripts)).filter((script) => script !== undefined));
+  // What is asked for once the card is up (the detail's code, ahead of a tap) is not counted.
+  const firstScreen = new Set(await page.evaluate(scriptsAskedBeforeFirstCard));
+  const loaded = new Map(
+    (await Promise.all(bodies)).filter(
+      (script): script is [string, number] => script !== undefined && firstScreen.has(script[0]),
+    ),
+  );
   await page.close();
   return { ms, scripts: loaded };
 }
