@@ -10,7 +10,7 @@ import type { Rolldown } from 'vite';
 import type { Benchmark, Figure } from './Benchmark';
 import { BARE_PAGE, withSignedInPhone } from './builtApp';
 import { median } from './measure';
-import { firstCard } from './phoneStart';
+import { firstCardShownAt, watchFirstCard } from './firstCard';
 
 const RUNS = 7;
 /** The largest parts of the first screen's JavaScript that are listed one by one. */
@@ -39,32 +39,18 @@ interface FirstOpen {
 }
 
 /** Opens the app in a new tab of the signed-in phone, noting the scripts that it loaded. */
-/** The time the first card appears, noted by the page itself: Playwright sees it a little later. */
-function noteFirstCard(): void {
-  const shown = () => document.querySelector('section[aria-label="인기 채용공고"] [role="button"]');
-  const observer = new MutationObserver(() => {
-    if (!shown()) return;
-    Object.assign(window, { firstCardAt: performance.now() });
-    observer.disconnect();
-  });
-  document.addEventListener('DOMContentLoaded', () =>
-    observer.observe(document.body, { childList: true, subtree: true }),
-  );
-}
-
 /** The build's files ("assets/index-1a2b3c4d.js") of the scripts asked for before the first card. */
-function scriptsAskedBeforeFirstCard(): string[] {
-  const { firstCardAt } = window as { firstCardAt?: number };
+function scriptsAskedBefore(firstCardAt: number): string[] {
   return performance
     .getEntriesByType('resource')
-    .filter((entry) => entry.name.endsWith('.js') && entry.startTime < (firstCardAt ?? Infinity))
+    .filter((entry) => entry.name.endsWith('.js') && entry.startTime < firstCardAt)
     .map((entry) => new URL(entry.name).pathname.slice(1));
 }
 
 /** Opens the app in a new tab of the signed-in phone, noting the scripts that it loaded. */
 async function openToFirstCard(phone: BrowserContext, baseUrl: string): Promise<FirstOpen> {
   const page = await phone.newPage();
-  await page.addInitScript(noteFirstCard);
+  await watchFirstCard(page);
   const bodies: Promise<[string, number] | undefined>[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
@@ -76,12 +62,10 @@ async function openToFirstCard(phone: BrowserContext, baseUrl: string): Promise<
       ),
     );
   });
-  const ms = await timed(async () => {
-    await page.goto(baseUrl);
-    await firstCard(page).waitFor();
-  });
+  await page.goto(baseUrl);
+  const ms = await firstCardShownAt(page);
   // What is asked for once the card is up (the detail's code, ahead of a tap) is not counted.
-  const firstScreen = new Set(await page.evaluate(scriptsAskedBeforeFirstCard));
+  const firstScreen = new Set(await page.evaluate(scriptsAskedBefore, ms));
   const loaded = new Map(
     (await Promise.all(bodies)).filter(
       (script): script is [string, number] => script !== undefined && firstScreen.has(script[0]),

@@ -2,17 +2,14 @@
 // 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, an empty cache): the app with a stored token,
 // from opening its address to the home screen's first job-post card, and its first contentful
 // paint; each beside the floor page (React and MUI, one request, one card) measured the same way.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import type { Benchmark, Figure } from './Benchmark';
 import { FLOOR_PAGE, withSignedInPhone } from './builtApp';
+import { firstCardShownAt, watchFirstCard } from './firstCard';
 import { median } from './measure';
 
 const RUNS = 3;
 const MBIT = 1_000_000 / 8;
-
-/** What the page has shown once it is open: the first card of the popular job posts. */
-export const firstCard = (page: Page) =>
-  page.getByRole('region', { name: '인기 채용공고', exact: true }).getByRole('button').first();
 
 interface Opened {
   toFirstCardMs: number;
@@ -32,10 +29,9 @@ async function openOnPhoneNetwork(phone: BrowserContext, url: string): Promise<O
       uploadThroughput: 0.75 * MBIT,
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const start = performance.now();
+    await watchFirstCard(page);
     await page.goto(url, { waitUntil: 'commit' });
-    await firstCard(page).waitFor({ timeout: 60_000 });
-    const toFirstCardMs = performance.now() - start;
+    const toFirstCardMs = await firstCardShownAt(page, 60_000);
     const firstPaintMs = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     );
