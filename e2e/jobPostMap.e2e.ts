@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
-import { ACCOUNTS, signIn, topPage } from './support/app';
+import { ACCOUNTS, signIn, tapBack, topPage } from './support/app';
 
 describe('the job-post map', () => {
   const suite = browserSuite();
@@ -92,7 +92,7 @@ describe('the job-post map', () => {
     await card.tap();
     await expect.poll(() => map().count()).toBe(0);
     await topPage(page).getByText(title.split(' ').at(-1)!).first().waitFor();
-    await topPage(page).getByRole('button', { name: '이전 화면' }).tap();
+    await tapBack(page);
     await marker.waitFor();
     expect(await marker.boundingBox()).toEqual(before);
     expect(queries).toHaveLength(2);
@@ -107,7 +107,7 @@ describe('the job-post map', () => {
       .first();
     await row.tap();
     await expect.poll(() => map().count()).toBe(0);
-    await topPage(page).getByRole('button', { name: '이전 화면' }).tap();
+    await tapBack(page);
     await map().waitFor();
     const openHead = (await panel().boundingBox())!;
     await drag({ x: openHead.x + openHead.width / 2, y: openHead.y + 10 }, { x: 0, y: 400 });

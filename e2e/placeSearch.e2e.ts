@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
-import { ACCOUNTS, pushNamed, signIn, topPage } from './support/app';
+import { ACCOUNTS, pushNamed, signIn, tapBack, topPage } from './support/app';
 
 describe('the place search and the single-place map', () => {
   const suite = browserSuite();
@@ -42,7 +42,7 @@ describe('the place search and the single-place map', () => {
     expect(Math.abs(marker.x + marker.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);
     expect(Math.abs(marker.y + marker.height - (box.y + box.height / 2))).toBeLessThan(2);
 
-    await topPage(page).getByRole('button', { name: '이전 화면' }).tap();
+    await tapBack(page);
     await rows().first().getByText('바넬로생명 강남지점').tap();
     const dialog = page.getByRole('dialog', { name: '주소 확인' });
     await dialog.getByText('서울 강남구 역삼동 823 를(을) 선택하시겠습니까?').waitFor();

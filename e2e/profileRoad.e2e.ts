@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { makePng } from '../dev-server/src/media.ts';
 import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
-import { ACCOUNTS, signIn, topPage } from './support/app';
+import { ACCOUNTS, signIn, tapBack, topPage } from './support/app';
 
 describe('the profile tab', () => {
   const suite = browserSuite();
@@ -18,7 +18,7 @@ describe('the profile tab', () => {
 
   const shown = () => topPage(page);
   const button = (name: string | RegExp) => shown().getByRole('button', { name });
-  const back = () => button('이전 화면').tap();
+  const back = () => tapBack(page);
 
   it("leads a branch user from an own post to its applicants and one applicant's page", async () => {
     await signIn(page, ACCOUNTS.branchWithPosts);

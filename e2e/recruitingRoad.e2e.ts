@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
-import { signIn, topPage } from './support/app';
+import { signIn, tapBack, topPage } from './support/app';
 
 describe('recruiting, the premium page and the secret notes', () => {
   const suite = browserSuite();
@@ -13,7 +13,7 @@ describe('recruiting, the premium page and the secret notes', () => {
   });
 
   const shown = () => topPage(page);
-  const back = () => shown().getByRole('button', { name: '이전 화면' }).tap();
+  const back = () => tapBack(page);
 
   it('lets a branch user browse, unlock and find an FP, ask for a rank and open both kinds of note', async () => {
     await signIn(page, /관리자 · 승인된 공고 있음/);

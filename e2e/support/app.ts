@@ -55,6 +55,11 @@ export function topPage(page: Page) {
   return page.locator('[data-route-layer]:not([inert])');
 }
 
+/** Taps the back control of the page on top. */
+export function tapBack(page: Page): Promise<void> {
+  return topPage(page).getByRole('button', { name: '이전 화면' }).tap();
+}
+
 /** A phone that has signed in once, so that the app opens with a stored token. */
 export async function signedInPhone(
   browser: Browser,
