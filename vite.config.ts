@@ -1,3 +1,5 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Plugin, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -73,6 +75,35 @@ function lazyLocaleNumberFormat(): Plugin {
   };
 }
 
+/** The comment that has V8 compile every function of a script while it streams in. */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The entry script starts with the hint: nearly all of its functions run at start, and compiling
+ * them one by one on first call held the main thread at every start. It must be the first line,
+ * so it goes in once the files are written, after the preload list that Vite puts on top; the
+ * source map moves down by that one line.
+ */
+function eagerCompileHint(): Plugin {
+  return {
+    name: 'varnelo-eager-compile-hint',
+    apply: 'build',
+    async writeBundle({ dir = 'dist' }, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'chunk' || !file.isEntry) continue;
+        const script = join(dir, file.fileName);
+        await writeFile(script, `${EAGER_COMPILE_HINT}\n${await readFile(script, 'utf8')}`);
+        const map = bundle[`${file.fileName}.map`];
+        if (!map) continue;
+        const mapFile = join(dir, map.fileName);
+        const sourceMap = JSON.parse(await readFile(mapFile, 'utf8')) as { mappings: string };
+        sourceMap.mappings = `;${sourceMap.mappings}`;
+        await writeFile(mapFile, JSON.stringify(sourceMap));
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Every setting lands in the bundle: a build that uses the proxy must not carry the key as well.
@@ -80,7 +111,13 @@ export default defineConfig(({ mode }) => {
     throw new Error('Set VITE_PLACE_SEARCH_PROXY or VITE_DAUM_REST_KEY, not both.');
   }
   return {
-    plugins: [react(), pagePolicyPlugin(env), remoteConfigPreload(env), lazyLocaleNumberFormat()],
+    plugins: [
+      react(),
+      pagePolicyPlugin(env),
+      remoteConfigPreload(env),
+      lazyLocaleNumberFormat(),
+      eagerCompileHint(),
+    ],
     server: {
       host: '127.0.0.1',
       port: 5173,
