@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pushTokensOf } from '../../../dev-server/src/api/pushTokens.ts';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorKey } from '../../navigation/NavigatorKey';
@@ -11,6 +11,7 @@ import { FakePushMessaging, pushMessaging } from '../../platform/PushMessaging';
 import { FakeRemoteConfig, remoteConfig } from '../../platform/RemoteConfig';
 import { HttpError } from '../../providers/abstracts/BaseProvider';
 import { RequestFailure } from '../../providers/abstracts/RequestFailure';
+import { whenRequestsQuiet } from '../../providers/abstracts/requestActivity';
 import { createStores } from '../../providers/createStores';
 import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
@@ -42,7 +43,18 @@ describe('the splash road', () => {
     NavigatorKey.instance().navigatorKey.currentState = navigator;
   });
 
+  // The home's loads outlive a road that reached the main tabs: they end before the next test
+  // resets the stand-in's accounts.
+  afterEach(() => whenRequestsQuiet({ whenIdle: (work) => setTimeout(work) }));
+
   const routeNames = () => navigator.routes.map((route) => route.name);
+
+  /** The home's loads went out beside the user's with the stored token: those it refuses are logged. */
+  const expectRejectedHomeLoads = () =>
+    expectLoggedErrors(
+      /^Failed to load the list "default" of RecruitingProfileProvider: .*\(401\)/,
+      /^Failed to load the home screen: .*\(401\)/,
+    );
 
   it('with a valid token and a current build leaves only the main tabs, with the home loading, and refetches the adverts', async () => {
     await standIn.signInAs(1);
@@ -55,7 +67,7 @@ describe('the splash road', () => {
     await runSplashRoad(scope);
     expect(navigator.routes).toEqual([{ name: 'MainTabs', args: { index: 0 } }]);
     expect(scope.get(CurrentUserProvider).user?.id).toBe(1);
-    // No page was built here: the home's loads went out from the road itself.
+    // No page was built here: the home's loads went out from the road itself, beside the user's.
     const jobPosts = scope.get(JobPostProvider);
     await vi.waitFor(() => expect(jobPosts.getListItems().length).toBeGreaterThan(0));
     expect(pushTokensOf(1).map((record) => record.token)).toEqual(['fake-push-token']);
@@ -70,11 +82,18 @@ describe('the splash road', () => {
     await runSplashRoad(scope);
     expect(routeNames()).toEqual(['Update']);
     expect(scope.get(CurrentUserProvider).user).toBeUndefined();
+    expect(scope.get(JobPostProvider).loading).toBe(false);
   });
 
   it.each([
     ['no stored token', async () => {}],
-    ['a token the server rejects', async () => standIn.tokens.values.set('x-token', 'unknown')],
+    [
+      'a token the server rejects',
+      async () => {
+        standIn.tokens.values.set('x-token', 'unknown');
+        expectRejectedHomeLoads();
+      },
+    ],
     [
       'no network for the remote configuration',
       async () => {
@@ -95,11 +114,41 @@ describe('the splash road', () => {
     const scope = createStores();
     await runSplashRoad(scope);
     expect(navigator.routes).toEqual([{ name: 'Login', args: undefined }]);
+  });
+
+  it("sends the home's loads while the user is still being fetched", async () => {
+    await standIn.signInAs(1);
+    config.values = { android_build_no: 42 };
+    let answerUser = () => {};
+    const userHeld = new Promise<void>((resolve) => (answerUser = resolve));
+    const getMe = CurrentUserProvider.prototype.getMe;
+    vi.spyOn(CurrentUserProvider.prototype, 'getMe').mockImplementation(async function (
+      this: CurrentUserProvider,
+    ) {
+      await userHeld;
+      return getMe.call(this);
+    });
+    const scope = createStores();
+    const road = runSplashRoad(scope);
+    const jobPosts = scope.get(JobPostProvider);
+    await vi.waitFor(() => expect(jobPosts.getListItems().length).toBeGreaterThan(0));
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/', '/splash']);
+    answerUser();
+    await road;
+    expect(routeNames()).toEqual(['MainTabs']);
+  });
+
+  it('asks nothing for the home without a stored token', async () => {
+    expectLoggedErrors(/^The start did not restore a signed-in user:/);
+    const scope = createStores();
+    await runSplashRoad(scope);
     expect(scope.get(JobPostProvider).loading).toBe(false);
+    expect(scope.get(JobPostProvider).getListItems()).toEqual([]);
   });
 
   it('deletes a stored token that the server answers 401 to', async () => {
     expectLoggedErrors(/^The start did not restore a signed-in user:/);
+    expectRejectedHomeLoads();
     standIn.tokens.values.set('x-token', 'unknown');
     await runSplashRoad(createStores());
     expect(routeNames()).toEqual(['Login']);

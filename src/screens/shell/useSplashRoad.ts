@@ -30,14 +30,20 @@ async function restoreUser(users: CurrentUserProvider): Promise<void> {
   }
 }
 
+/**
+ * A stored token most likely still names the user, and the main tabs then open on the home: its
+ * loads go out beside the request for the user, and the home joins them when it opens.
+ */
+async function startHomeWhenSignedIn(scope: Pick<StoreScope, 'get'>): Promise<void> {
+  if (await Storage.getAuthToken()) startHomeLoadsUnawaited(homeStoresOf(scope));
+}
+
 /** The splash's whole road; it ends with the stack replaced, or logged when even that fails. */
 export async function runSplashRoad(scope: Pick<StoreScope, 'get'>): Promise<void> {
   try {
     if (!(await SystemMixin.checkVersion())) return;
     const users = scope.get(CurrentUserProvider);
-    await restoreUser(users);
-    // The main tabs open on the home: its loads go out while they are drawn.
-    startHomeLoadsUnawaited(homeStoresOf(scope));
+    await Promise.all([restoreUser(users), startHomeWhenSignedIn(scope)]);
     await users.registerPushToken();
     replaceAll(mainTabsRoute());
   } catch (error) {
