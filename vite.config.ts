@@ -3,6 +3,7 @@ import { type Plugin, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { BuildSettings } from './src/config/Config.ts';
 import { PAGE_HEADERS_FILE, pagePolicy } from './src/config/pagePolicy.ts';
+import { DEV_REMOTE_CONFIG_PATH } from './src/platform/devRemoteConfigPath.ts';
 
 // The stand-in server answers the API, the dev endpoints and the outside services on one origin.
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? '8787'}`;
@@ -34,6 +35,31 @@ function pagePolicyPlugin(env: BuildSettings): Plugin {
   };
 }
 
+/**
+ * Development builds gate the start on the stand-in's remote configuration: the page asks for it
+ * while the scripts load (the app's request then takes that answer), not after they have run.
+ */
+function remoteConfigPreload(env: BuildSettings): Plugin {
+  return {
+    name: 'varnelo-remote-config-preload',
+    transformIndexHtml: () =>
+      env.VITE_IS_PROD === 'true'
+        ? []
+        : [
+            {
+              tag: 'link',
+              attrs: {
+                rel: 'preload',
+                href: DEV_REMOTE_CONFIG_PATH,
+                as: 'fetch',
+                crossorigin: 'anonymous',
+              },
+              injectTo: 'head',
+            },
+          ],
+  };
+}
+
 /** The toolkit's locale texts take the number formatter that is made on first use. */
 function lazyLocaleNumberFormat(): Plugin {
   const formatter = fileURLToPath(new URL('./src/components/lazyFormatNumber.ts', import.meta.url));
@@ -54,7 +80,7 @@ export default defineConfig(({ mode }) => {
     throw new Error('Set VITE_PLACE_SEARCH_PROXY or VITE_DAUM_REST_KEY, not both.');
   }
   return {
-    plugins: [react(), pagePolicyPlugin(env), lazyLocaleNumberFormat()],
+    plugins: [react(), pagePolicyPlugin(env), remoteConfigPreload(env), lazyLocaleNumberFormat()],
     server: {
       host: '127.0.0.1',
       port: 5173,

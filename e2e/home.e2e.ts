@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { newPhone, watchPageErrors } from './support/phone';
 import { browserSuite } from './support/browserSuite';
-import { ACCOUNTS, signedInPhone } from './support/app';
+import { ACCOUNTS, pagesAtRest, signedInPhone } from './support/app';
 
 const SECTIONS = [
   '광고',
@@ -35,6 +35,7 @@ describe('the home screen in a browser', () => {
     await page.getByRole('button', { name: /관리자 · 승인된 공고 있음/ }).tap();
     await signIn;
     await page.getByRole('heading', { name: '최신 등록 FP' }).waitFor();
+    await pagesAtRest(page);
   });
 
   afterAll(async () => {

@@ -70,11 +70,12 @@ describe('the start of the app', () => {
       .getByRole('button')
       .first()
       .waitFor();
+    // The reference lists load in the background, once the first screen's requests have ended.
+    const referenceLists = () => [...sent].filter(([path]) => path.startsWith('/api/core/'));
+    await expect.poll(() => referenceLists().length).toBe(10);
     await expect.poll(() => [...inFlight.values()].every((count) => count === 0)).toBe(true);
     expect([...overlapping]).toEqual([]);
-    const referenceLists = [...sent].filter(([path]) => path.startsWith('/api/core/'));
-    expect(referenceLists).toHaveLength(10);
-    expect(referenceLists.every(([, count]) => count === 1)).toBe(true);
+    expect(referenceLists().every(([, count]) => count === 1)).toBe(true);
     expect(sent.get('/api/user/me/')).toBe(1);
   });
 

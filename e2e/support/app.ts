@@ -55,6 +55,14 @@ export function topPage(page: Page) {
   return page.locator('[data-route-layer]:not([inert])');
 }
 
+/** Waits until no page is moving in or out, so that what a test measures stands where it stays. */
+export async function pagesAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-route-layer][data-phase], [data-route-layer][data-settling]'),
+  );
+}
+
 /** Taps the back control of the page on top. */
 export function tapBack(page: Page): Promise<void> {
   return topPage(page).getByRole('button', { name: '이전 화면' }).tap();

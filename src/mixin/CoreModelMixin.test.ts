@@ -14,6 +14,7 @@ import {
 import { HttpError } from '../providers/abstracts/BaseProvider';
 import { CoreModelMixin } from './CoreModelMixin';
 import { expectLoggedErrors } from '../test/loggedErrors';
+import { FakeIdleScheduler, idleScheduler } from '../platform/IdleScheduler';
 
 const ADVERTS = '/api/company/adverts/';
 /** The reference paths in store order. */
@@ -47,6 +48,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  // The page is idle at once unless a test holds it.
+  idleScheduler.use({ whenIdle: (work) => queueMicrotask(work) });
   scope = new StoreScope([...REFERENCE_PROVIDERS, CompanyAdvertProvider]);
   for (const kind of REFERENCE_PROVIDERS)
     scope.get<InstanceType<typeof kind>>(kind).clock = () => clock;
@@ -56,14 +59,21 @@ beforeEach(() => {
 });
 
 describe('CoreModelMixin.fetchAllCoreModels', () => {
-  it('starts eleven loads on the first call, the adverts first, all at once', async () => {
+  it('asks for the adverts at once and for the ten lists together once they have answered and the page is idle', async () => {
+    const idle = new FakeIdleScheduler();
+    idleScheduler.use(idle);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    for (const path of PATHS) server.answer(path, () => held.then(() => ({ body: [] })));
     const refreshing = refresh();
-    expect(
-      REFERENCE_PROVIDERS.every((kind) => scope.get<InstanceType<typeof kind>>(kind).loading),
-    ).toBe(true);
+    await vi.waitFor(() => expect(asked()).toEqual([ADVERTS]));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(asked()).toEqual([ADVERTS]);
+    idle.idle();
+    // None of the lists has answered yet: all ten went out without waiting for each other.
+    await vi.waitFor(() => expect(asked().slice(1).sort()).toEqual([...PATHS].sort()));
+    release();
     await refreshing;
-    expect(asked()).toEqual(expect.arrayContaining([ADVERTS, ...PATHS]));
-    expect(asked().length).toBe(11);
   });
 
   it.each([

@@ -3,6 +3,7 @@
 // so every key reads as absent there until a real service plugs in behind this interface.
 import { CONFIG } from '../config/Config';
 import { Adapter } from './Adapter';
+import { DEV_REMOTE_CONFIG_PATH } from './devRemoteConfigPath';
 
 export type RemoteValues = Readonly<Record<string, unknown>>;
 
@@ -52,7 +53,7 @@ abstract class FetchedRemoteConfig implements RemoteConfig {
 
 /** The values that the stand-in serves at /dev/remote-config. */
 export class DevRemoteConfig extends FetchedRemoteConfig {
-  constructor(private readonly url = '/dev/remote-config') {
+  constructor(private readonly url = DEV_REMOTE_CONFIG_PATH) {
     super();
   }
 

@@ -14,6 +14,7 @@ import {
 } from './RequestFailure';
 import { logError } from './logError';
 import { answeredFromOriginOf, sameOrigin } from './answerOrigin';
+import { trackRequest } from './requestActivity';
 
 export { API_TYPES } from './apiTypes';
 export type { ApiType } from './apiTypes';
@@ -137,18 +138,20 @@ export class BaseProvider extends ChangeNotifier {
 
     let response: AxiosResponse<string>;
     try {
-      response = await this.httpClient.request<string>({
-        method,
-        url: address,
-        headers,
-        data: body,
-        timeout: withFiles ? 0 : this.requestTimeoutMs,
-        onUploadProgress: tracksProgress
-          ? (event) => {
-              if (event.total) this.updateUploadProgress(event.loaded, event.total);
-            }
-          : undefined,
-      });
+      response = await trackRequest(
+        this.httpClient.request<string>({
+          method,
+          url: address,
+          headers,
+          data: body,
+          timeout: withFiles ? 0 : this.requestTimeoutMs,
+          onUploadProgress: tracksProgress
+            ? (event) => {
+                if (event.total) this.updateUploadProgress(event.loaded, event.total);
+              }
+            : undefined,
+        }),
+      );
     } catch (error) {
       // Every status is an answer (validateStatus), so an axios error here means no answer came:
       // a time-out (ECONNABORTED or ETIMEDOUT, in Node and in the browser), a refused or dropped

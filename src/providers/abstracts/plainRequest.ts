@@ -3,6 +3,7 @@
 import axios, { isAxiosError } from 'axios';
 import { answeredFromOriginOf } from './answerOrigin';
 import { REQUEST_OPTIONS } from './requestOptions';
+import { trackRequest } from './requestActivity';
 import {
   CONNECTION_TIMEOUT_TEXT,
   REQUEST_TIMEOUT_MS,
@@ -32,16 +33,18 @@ export async function plainGet(
 ): Promise<PlainAnswer> {
   let response;
   try {
-    response = await axios.request<ArrayBuffer>({
-      ...REQUEST_OPTIONS,
-      method: 'GET',
-      url,
-      headers: { ...headers },
-      responseType: 'arraybuffer',
-      transformResponse: [(body: unknown) => body],
-      validateStatus: () => true,
-      timeout: timeoutMs,
-    });
+    response = await trackRequest(
+      axios.request<ArrayBuffer>({
+        ...REQUEST_OPTIONS,
+        method: 'GET',
+        url,
+        headers: { ...headers },
+        responseType: 'arraybuffer',
+        transformResponse: [(body: unknown) => body],
+        validateStatus: () => true,
+        timeout: timeoutMs,
+      }),
+    );
   } catch (error) {
     if (isAxiosError(error)) throw new RequestFailure(CONNECTION_TIMEOUT_TEXT, null);
     throw error;

@@ -89,6 +89,20 @@ describe('NewsFeedProvider', () => {
     expect(notifications()).toBe(1);
   });
 
+  it('shares a load in flight: one request, and its failure reaches every caller', async () => {
+    const news = new NewsFeedProvider();
+    await Promise.all([news.fetchNews(), news.fetchNews(FEED_SORT.id, { force: true })]);
+    expect(requests).toEqual(['/news/rss.php?s=E']);
+    answer.body = Buffer.from('<rss>');
+    const callers = [0, 1].map(() => news.fetchNews(FEED_SORT.id, { force: true }));
+    for (const caller of callers) await expect(caller).rejects.toThrow();
+    expect(requests).toHaveLength(2);
+    answer.body = Buffer.from(feed(item('z')));
+    await news.fetchNews(FEED_SORT.id, { force: true });
+    expect(news.recentNews.map((article) => article.id)).toEqual(['z']);
+    expect(requests).toHaveLength(3);
+  });
+
   it('reloads with force and replaces the list in place', async () => {
     const news = new NewsFeedProvider();
     await news.fetchNews();

@@ -21,6 +21,9 @@ export class NewsFeedProvider extends ChangeNotifier {
     Object.values(FEED_SORT).map((sort) => [sort, []]),
   );
 
+  /** The loads in flight by sort: a caller that comes meanwhile gets that load's end. */
+  private readonly loadsInFlight = new Map<FeedSort, Promise<true>>();
+
   private listOf(sort: FeedSort): NewsFeed[] {
     return this.lists.get(sort)!;
   }
@@ -35,10 +38,19 @@ export class NewsFeedProvider extends ChangeNotifier {
     sort: FeedSort = FEED_SORT.id,
     { force = false }: { force?: boolean } = {},
   ): Promise<true> {
-    const list = this.listOf(sort);
-    if (!force && list.length > 0) return true;
+    if (!force && this.listOf(sort).length > 0) return true;
+    let load = this.loadsInFlight.get(sort);
+    if (!load) {
+      load = this.load(sort).finally(() => this.loadsInFlight.delete(sort));
+      this.loadsInFlight.set(sort, load);
+    }
+    return load;
+  }
+
+  private async load(sort: FeedSort): Promise<true> {
     const loaded = await loadFeed(sort);
     if (loaded.length > 0) {
+      const list = this.listOf(sort);
       list.length = 0;
       for (const feed of loaded) list.push(feed);
       this.notifyListeners();

@@ -1,5 +1,6 @@
 // The home screen's start-up loading: one queued task that starts the five loads side by side and
 // waits for none of them; a failure reaches only the log, and the sections show what the stores hold.
+// The launch starts them earlier, as soon as it knows the home comes next, and the home joins them.
 import { useLayoutEffect } from 'react';
 import { FEED_SORT } from '../../models/feedSort';
 import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
@@ -7,6 +8,7 @@ import { JobPostProvider } from '../../providers/models/JobPostProvider';
 import { NewsFeedProvider } from '../../providers/models/NewsFeedProvider';
 import { RecruitingProfileProvider } from '../../providers/models/RecruitingProfileProvider';
 import { unawaited } from '../../providers/abstracts/unawaited';
+import type { StoreScope } from '../../providers/StoreScope';
 import { useStoreNoListen } from '../../services/useStore';
 
 /** The job-post store's list of the newest posts, which only the home screen fills. */
@@ -44,6 +46,20 @@ export function startHomeLoads({
   ];
 }
 
+/** Starts the five loads for whoever does not wait for them: a failure is logged. */
+export function startHomeLoadsUnawaited(stores: HomeStores): void {
+  for (const load of startHomeLoads(stores)) unawaited(load, 'load the home screen');
+}
+
+export function homeStoresOf(scope: Pick<StoreScope, 'get'>): HomeStores {
+  return {
+    adverts: scope.get(CompanyAdvertProvider),
+    jobPosts: scope.get(JobPostProvider),
+    profiles: scope.get(RecruitingProfileProvider),
+    news: scope.get(NewsFeedProvider),
+  };
+}
+
 export function useHomeStart(): void {
   const adverts = useStoreNoListen(CompanyAdvertProvider);
   const jobPosts = useStoreNoListen(JobPostProvider);
@@ -51,10 +67,6 @@ export function useHomeStart(): void {
   const news = useStoreNoListen(NewsFeedProvider);
 
   useLayoutEffect(() => {
-    queueMicrotask(() => {
-      for (const load of startHomeLoads({ adverts, jobPosts, profiles, news })) {
-        unawaited(load, 'load the home screen');
-      }
-    });
+    queueMicrotask(() => startHomeLoadsUnawaited({ adverts, jobPosts, profiles, news }));
   }, [adverts, jobPosts, profiles, news]);
 }

@@ -14,6 +14,7 @@ import { RequestFailure } from '../../providers/abstracts/RequestFailure';
 import { createStores } from '../../providers/createStores';
 import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
+import { JobPostProvider } from '../../providers/models/JobPostProvider';
 import { withStandIn } from '../../test/standIn';
 import { runSplashRoad } from './useSplashRoad';
 import { expectLoggedErrors } from '../../test/loggedErrors';
@@ -43,7 +44,7 @@ describe('the splash road', () => {
 
   const routeNames = () => navigator.routes.map((route) => route.name);
 
-  it('with a valid token and a current build leaves only the main tabs and refetches the adverts', async () => {
+  it('with a valid token and a current build leaves only the main tabs, with the home loading, and refetches the adverts', async () => {
     await standIn.signInAs(1);
     config.values = { android_build_no: 42 };
     const scope = createStores();
@@ -54,6 +55,9 @@ describe('the splash road', () => {
     await runSplashRoad(scope);
     expect(navigator.routes).toEqual([{ name: 'MainTabs', args: { index: 0 } }]);
     expect(scope.get(CurrentUserProvider).user?.id).toBe(1);
+    // No page was built here: the home's loads went out from the road itself.
+    const jobPosts = scope.get(JobPostProvider);
+    await vi.waitFor(() => expect(jobPosts.getListItems().length).toBeGreaterThan(0));
     expect(pushTokensOf(1).map((record) => record.token)).toEqual(['fake-push-token']);
     await advertsLoaded;
     expect(adverts.getListItems().length).toBeGreaterThan(0);
@@ -91,6 +95,7 @@ describe('the splash road', () => {
     const scope = createStores();
     await runSplashRoad(scope);
     expect(navigator.routes).toEqual([{ name: 'Login', args: undefined }]);
+    expect(scope.get(JobPostProvider).loading).toBe(false);
   });
 
   it('deletes a stored token that the server answers 401 to', async () => {

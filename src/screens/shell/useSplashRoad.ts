@@ -13,6 +13,7 @@ import type { StoreScope } from '../../providers/StoreScope';
 import { Storage } from '../../services/SecureStorage';
 import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreScope } from '../../services/useStore';
+import { homeStoresOf, startHomeLoadsUnawaited } from './useHomeStart';
 
 function replaceAll(route: Route): void {
   // The new route stays until something else replaces it; nobody waits for its end.
@@ -35,6 +36,8 @@ export async function runSplashRoad(scope: Pick<StoreScope, 'get'>): Promise<voi
     if (!(await SystemMixin.checkVersion())) return;
     const users = scope.get(CurrentUserProvider);
     await restoreUser(users);
+    // The main tabs open on the home: its loads go out while they are drawn.
+    startHomeLoadsUnawaited(homeStoresOf(scope));
     await users.registerPushToken();
     replaceAll(mainTabsRoute());
   } catch (error) {
