@@ -4,18 +4,23 @@ import { useEffect } from 'react';
 import { CompanyAdvert } from '../../models/CompanyAdvert';
 import { FakeIdleScheduler, idleScheduler } from '../../platform/IdleScheduler';
 import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 import { showPage } from '../../test/showPage';
 import { HomeAdvertCarousel } from './HomeAdvertCarousel';
 import type { HomeAdvertCarouselMotionProps } from './HomeAdvertCarouselMotion';
 
-/** The viewports that the carousel's motion was given, one per mount. */
-const takenOver: (HTMLElement | null)[] = [];
+// The carousel's motion as a probe: it notes the viewport of each mount, and its code fails to load
+// while `fails` is set.
+const motion = vi.hoisted(() => ({ fails: false, takenOver: [] as (HTMLElement | null)[] }));
 vi.mock('./HomeAdvertCarouselMotion', () => ({
-  HomeAdvertCarouselMotion: function MotionProbe({ viewport }: HomeAdvertCarouselMotionProps) {
-    useEffect(() => {
-      takenOver.push(viewport.current);
-    }, [viewport]);
-    return null;
+  get HomeAdvertCarouselMotion() {
+    if (motion.fails) throw new Error('Failed to fetch dynamically imported module');
+    return function MotionProbe({ viewport }: HomeAdvertCarouselMotionProps) {
+      useEffect(() => {
+        motion.takenOver.push(viewport.current);
+      }, [viewport]);
+      return null;
+    };
   },
 }));
 
@@ -32,7 +37,8 @@ const advert = (id: number) =>
 let idle: FakeIdleScheduler;
 
 beforeEach(() => {
-  takenOver.length = 0;
+  motion.fails = false;
+  motion.takenOver.length = 0;
   idle = new FakeIdleScheduler();
   idleScheduler.use(idle);
 });
@@ -60,12 +66,23 @@ describe('HomeAdvertCarousel start', () => {
       '광고 2',
     ]);
     await act(async () => {});
-    expect(takenOver).toEqual([]);
+    expect(motion.takenOver).toEqual([]);
 
     act(() => idle.idle());
-    await waitFor(() => expect(takenOver).toHaveLength(1));
+    await waitFor(() => expect(motion.takenOver).toHaveLength(1));
     // The same viewport and the same page elements, in the same order: nothing is drawn anew.
-    expect(takenOver[0]).toBe(drawn[0]!.parentElement!.parentElement);
+    expect(motion.takenOver[0]).toBe(drawn[0]!.parentElement!.parentElement);
+    expect(pages()).toEqual(drawn);
+  });
+
+  it('keeps the drawn pages and logs the failure when the carousel cannot load', async () => {
+    const logged = expectLoggedErrors(/^Failed to load the advert carousel:/);
+    motion.fails = true;
+    showCarousel([advert(3), advert(1)]);
+    const drawn = pages();
+    act(() => idle.idle());
+    await waitFor(() => expect(logged).toHaveBeenCalled());
+    expect(motion.takenOver).toEqual([]);
     expect(pages()).toEqual(drawn);
   });
 });

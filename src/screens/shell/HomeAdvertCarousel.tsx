@@ -1,6 +1,6 @@
 // The company adverts at the top of the home screen: one page per advert, looping, advancing every
 // 5 seconds; a touch holds it until released. A tap opens the advert's page in the app's web view.
-import { Suspense, lazy, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { THEME } from '../../config/Theme';
@@ -10,12 +10,7 @@ import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvi
 import { openLink } from '../../services/openLink';
 import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreNoListen } from '../../services/useStore';
-
-const HomeAdvertCarouselMotion = lazy(() =>
-  import('./HomeAdvertCarouselMotion').then((module) => ({
-    default: module.HomeAdvertCarouselMotion,
-  })),
-);
+import type { HomeAdvertCarouselMotionProps } from './HomeAdvertCarouselMotion';
 
 const page = { flex: '0 0 100%', minWidth: 0, aspectRatio: '2 / 1' };
 
@@ -23,10 +18,18 @@ export function HomeAdvertCarousel() {
   // Read, not listened to: adverts that arrive later show when the screen next rebuilds.
   const adverts = useStoreNoListen(CompanyAdvertProvider).getListItems();
   // The pages are drawn as a plain row showing the first one; once the screen is up and the page
-  // idle, the carousel's code loads and takes them over where they stand.
+  // idle, the carousel's code loads and takes them over where they stand. Should it not load (no
+  // network), the first page stays.
   const viewport = useRef<HTMLDivElement>(null);
-  const [idle, setIdle] = useState(false);
-  useEffect(() => idleScheduler.get().whenIdle(() => setIdle(true)), []);
+  const [Motion, setMotion] = useState<ComponentType<HomeAdvertCarouselMotionProps>>();
+  useEffect(() => {
+    idleScheduler.get().whenIdle(() => {
+      const loading = import('./HomeAdvertCarouselMotion').then(({ HomeAdvertCarouselMotion }) =>
+        setMotion(() => HomeAdvertCarouselMotion),
+      );
+      unawaited(loading, 'load the advert carousel');
+    });
+  }, []);
   return (
     <Box
       component="section"
@@ -42,11 +45,7 @@ export function HomeAdvertCarousel() {
           )}
         </Box>
       </Box>
-      {idle && (
-        <Suspense fallback={null}>
-          <HomeAdvertCarouselMotion viewport={viewport} />
-        </Suspense>
-      )}
+      {Motion && <Motion viewport={viewport} />}
     </Box>
   );
 }
