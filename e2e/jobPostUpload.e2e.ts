@@ -112,9 +112,20 @@ describe('writing, editing and deleting a job post', () => {
     await button('이전 화면').tap();
     expect(await field('소속').inputValue()).toBe(BRANCH);
 
-    // Send it, and go home from the done screen.
+    // Send it, and go home from the done screen. The button counts the upload up to 99%.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as { uploadTexts?: string[] }).uploadTexts = seen;
+      new MutationObserver(() => {
+        const text = /업로드 \d+%/.exec(document.body.innerText)?.[0];
+        if (text !== undefined && text !== seen.at(-1)) seen.push(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await button('공고등록').tap();
     await shown().getByRole('heading', { name: '공고등록이 완료되었습니다.' }).waitFor();
+    expect(await page.evaluate(() => (window as { uploadTexts?: string[] }).uploadTexts)).toEqual(
+      expect.arrayContaining(['업로드 0%', '업로드 99%']),
+    );
     await button(/홈으로 가기/).tap();
     await page.getByRole('tablist').waitFor();
 

@@ -87,6 +87,17 @@ export function startRecordingServer(): RecordingServer {
       done(null, body),
     );
     await app.register(multipart);
+    // Answers a page's cross-origin requests as the app's own origin would be answered: tests in a
+    // simulated browser send from another origin than the server's.
+    app.addHook('onRequest', async (request, reply) => {
+      reply.header('access-control-allow-origin', '*');
+      if (request.method !== 'OPTIONS') return;
+      await reply
+        .code(204)
+        .header('access-control-allow-methods', 'GET, POST, PATCH, PUT, DELETE')
+        .header('access-control-allow-headers', 'authorization, content-type')
+        .send();
+    });
     app.route({
       method: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'],
       url: '/*',

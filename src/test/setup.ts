@@ -2,6 +2,11 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { checkLoggedErrors, watchLoggedErrors } from './loggedErrors';
+import { httpTransport } from '../platform/HttpTransport';
+import { NodeHttpTransport } from './nodeHttpTransport';
+
+// Tests in Node's own environment send the app's requests to their local servers through Node.
+if (typeof XMLHttpRequest === 'undefined') httpTransport.use(new NodeHttpTransport());
 
 beforeEach(() => {
   watchLoggedErrors();

@@ -1,20 +1,14 @@
 // The request frame: every call to the service's server goes through `getClient`.
-import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
-import { REQUEST_OPTIONS } from './requestOptions';
 import { CONFIG } from '../../config/Config';
 import { Storage } from '../../services/SecureStorage';
 import { ChangeNotifier } from './ChangeNotifier';
 import { type ApiType, operationOf, pathOf } from './apiTypes';
 import { type FormMap, UploadFile, buildFormData, buildJson, buildQuery } from './requestBody';
-import {
-  CONNECTION_TIMEOUT_TEXT,
-  REQUEST_TIMEOUT_MS,
-  RequestFailure,
-  UNREADABLE_ANSWER_TEXT,
-} from './RequestFailure';
+import { REQUEST_TIMEOUT_MS, RequestFailure, UNREADABLE_ANSWER_TEXT } from './RequestFailure';
 import { logError } from './logError';
-import { answeredFromOriginOf, sameOrigin } from './answerOrigin';
-import { trackRequest } from './requestActivity';
+import { sameOrigin } from './answerOrigin';
+import { sendRequest } from './sendRequest';
+import type { HttpAnswer } from '../../platform/HttpTransport';
 
 export { API_TYPES } from './apiTypes';
 export type { ApiType } from './apiTypes';
@@ -56,10 +50,9 @@ function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
-function decodeBody(response: AxiosResponse<string>): unknown {
-  const type = String(response.headers['content-type'] ?? '');
-  const text = response.data;
-  if (!/\bjson\b/i.test(type)) return text;
+function decodeBody(response: HttpAnswer<string>): unknown {
+  const text = response.body;
+  if (!/\bjson\b/i.test(response.contentType)) return text;
   if (text === '') return null;
   try {
     return JSON.parse(text) as unknown;
@@ -85,22 +78,11 @@ export function errorBodyText(body: unknown): string {
   return typeof body === 'string' ? body : '';
 }
 
-/** Base of every store that talks to the server: its own client and upload progress. */
+/** Base of every store that talks to the server: its requests and their upload progress. */
 export class BaseProvider extends ChangeNotifier {
   uploadProgress = 0;
-  readonly httpClient: AxiosInstance;
   /** For requests without files; a test store may shorten it. */
   protected readonly requestTimeoutMs: number = REQUEST_TIMEOUT_MS;
-
-  constructor() {
-    super();
-    this.httpClient = axios.create({
-      ...REQUEST_OPTIONS,
-      responseType: 'text',
-      transformResponse: [(body: unknown) => body],
-      validateStatus: () => true,
-    });
-  }
 
   async getClient(request: ClientRequest): Promise<ApiAnswer> {
     const { urlTypes, url, data = {}, args = [], customFormData } = request;
@@ -136,31 +118,21 @@ export class BaseProvider extends ChangeNotifier {
     // An upload with files may take long on a slow line: only requests without files time out.
     const withFiles = body instanceof FormData && hasFiles(body);
 
-    let response: AxiosResponse<string>;
-    try {
-      response = await trackRequest(
-        this.httpClient.request<string>({
-          method,
-          url: address,
-          headers,
-          data: body,
-          timeout: withFiles ? 0 : this.requestTimeoutMs,
-          onUploadProgress: tracksProgress
-            ? (event) => {
-                if (event.total) this.updateUploadProgress(event.loaded, event.total);
-              }
-            : undefined,
-        }),
-      );
-    } catch (error) {
-      // Every status is an answer (validateStatus), so an axios error here means no answer came:
-      // a time-out (ECONNABORTED or ETIMEDOUT, in Node and in the browser), a refused or dropped
-      // connection, no network.
-      if (isAxiosError(error)) throw new RequestFailure(CONNECTION_TIMEOUT_TEXT, null);
-      throw error;
-    }
+    const response = await sendRequest({
+      method,
+      url: address,
+      headers,
+      body,
+      timeoutMs: withFiles ? 0 : this.requestTimeoutMs,
+      read: 'text',
+      onUploadProgress: tracksProgress
+        ? (sent, total) => {
+            if (total > 0) this.updateUploadProgress(sent, total);
+          }
+        : undefined,
+    });
     // A redirect to another host is no answer of our server, whatever it says.
-    if (!answeredFromOriginOf(response, address)) throw new RequestFailure(FOREIGN_LINK_TEXT, null);
+    if (!sameOrigin(response.finalUrl, address)) throw new RequestFailure(FOREIGN_LINK_TEXT, null);
     const decoded = decodeBody(response);
     if (!isSuccess(response.status)) throw new HttpError(response.status, decoded);
     return { status: response.status, data: decoded };
