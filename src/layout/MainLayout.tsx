@@ -2,7 +2,7 @@
 // opens and when the app comes back to the foreground, and the reference lists and adverts are
 // refreshed when the page opens. The page's scaffold key reaches its snack bars and sheets.
 import { type PointerEvent, type ReactNode, useEffect, useRef } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { CoreModelMixin } from '../mixin/CoreModelMixin';
 import { SystemMixin } from '../mixin/SystemMixin';
 import { appLifecycle } from '../platform/AppLifecycle';
@@ -30,6 +30,34 @@ export interface MainLayoutProps {
   /** False: no gate when the page opens (it still runs on a return to the foreground). */
   runVersionCheck?: boolean;
 }
+
+// Every page opens in this frame: one rule set styles it, not one per element.
+const Frame = styled('div')(({ theme }) => ({
+  position: 'relative',
+  minHeight: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  '& > .body': {
+    flex: 1,
+    display: 'flex',
+    flexDirection: 'column',
+    padding:
+      'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+  },
+  '& > .body.below-appbar': { paddingTop: 0 },
+  '& > .fab-dock': {
+    position: 'sticky',
+    bottom: `calc(${FAB_MARGIN}px + env(safe-area-inset-bottom))`,
+    height: 0,
+    display: 'flex',
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+    gap: theme.spacing(1),
+    paddingRight: theme.spacing(2),
+    zIndex: 1,
+  },
+  '& > .fab-dock > .fabs': { display: 'flex', alignItems: 'flex-end', gap: theme.spacing(1) },
+}));
 
 /** A touch anywhere on the page, outside the field being edited, ends the editing. */
 function releaseFocus(event: PointerEvent<HTMLElement>) {
@@ -76,56 +104,26 @@ export function MainLayout({
   }, [scope]);
 
   return (
-    <Box
+    <Frame
       data-main-layout=""
       onPointerDownCapture={releaseGesture ? undefined : releaseFocus}
-      sx={{
-        position: 'relative',
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: bgColor,
-      }}
+      style={{ backgroundColor: bgColor }}
     >
       {appbar}
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          pt: appbar ? 0 : 'env(safe-area-inset-top)',
-          pl: 'env(safe-area-inset-left)',
-          pr: 'env(safe-area-inset-right)',
-          pb: 'env(safe-area-inset-bottom)',
-        }}
-      >
-        {body}
-      </Box>
+      <div className={appbar ? 'body below-appbar' : 'body'}>{body}</div>
       {fab ? (
         // Sticks to the bottom right of the screen while the page scrolls under it.
-        <Box
-          sx={{
-            position: 'sticky',
-            bottom: `calc(${FAB_MARGIN}px + env(safe-area-inset-bottom))`,
-            height: 0,
-            display: 'flex',
-            alignItems: 'flex-end',
-            justifyContent: 'flex-end',
-            gap: 1,
-            pr: 2,
-            zIndex: 1,
-          }}
-        >
-          <Box ref={fabRef} sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
+        <div className="fab-dock">
+          <div ref={fabRef} className="fabs">
             {fab}
-          </Box>
-        </Box>
+          </div>
+        </div>
       ) : null}
       {/* A snack bar stands above the floating buttons. */}
       <ScaffoldHost
         scaffoldKey={scaffoldKey}
         clearance={fabHeight > 0 ? fabHeight + FAB_MARGIN : 0}
       />
-    </Box>
+    </Frame>
   );
 }

@@ -1,6 +1,6 @@
 // The app's spinner: four squares that form a square turned by 45 degrees and fade one after another.
 import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { THEME } from '../../config/Theme';
 
 const CYCLE_MS = 1300;
@@ -20,6 +20,31 @@ const CUBES = [
   { rotate: 180, delay: 2 },
 ];
 
+// One rule set for the whole spinner: it is on screen at every start and in every loading row,
+// and styling its ten elements one by one cost the first drawing more than the rest of the splash.
+const Spinner = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  '& .square': { position: 'relative', transform: 'rotateZ(45deg)' },
+  '& .corner': { float: 'left', width: '50%', height: '50%', position: 'relative' },
+  '& .cube': {
+    position: 'absolute',
+    inset: 0,
+    transformOrigin: '100% 100%',
+    animation: `${fade} ${CYCLE_MS}ms infinite linear both`,
+  },
+  ...Object.fromEntries(
+    CUBES.map((cube, index) => [
+      `& .corner:nth-of-type(${index + 1})`,
+      {
+        transform: `rotateZ(${cube.rotate}deg) scale(1.1)`,
+        '& .cube': { animationDelay: `${(cube.delay * CYCLE_MS) / 4}ms` },
+      },
+    ]),
+  ),
+});
+
 export interface LoaderProps {
   isSmall?: boolean;
 }
@@ -27,41 +52,18 @@ export interface LoaderProps {
 export function Loader({ isSmall = false }: LoaderProps) {
   const size = isSmall ? 16 : 32;
   return (
-    <Box
-      role="progressbar"
-      aria-label="불러오는 중"
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Box
-        data-testid="loader-square"
-        style={{ width: size, height: size }}
-        sx={{ position: 'relative', transform: 'rotateZ(45deg)' }}
-      >
+    <Spinner role="progressbar" aria-label="불러오는 중">
+      <div className="square" data-testid="loader-square" style={{ width: size, height: size }}>
         {CUBES.map((cube) => (
-          <Box
-            key={cube.rotate}
-            sx={{
-              float: 'left',
-              width: '50%',
-              height: '50%',
-              position: 'relative',
-              transform: `rotateZ(${cube.rotate}deg) scale(1.1)`,
-            }}
-          >
-            <Box
+          <div key={cube.rotate} className="corner">
+            <div
+              className="cube"
               data-testid="loader-cube"
               style={{ backgroundColor: THEME.primaryColor }}
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                transformOrigin: '100% 100%',
-                animation: `${fade} ${CYCLE_MS}ms infinite linear both`,
-                animationDelay: `${(cube.delay * CYCLE_MS) / 4}ms`,
-              }}
             />
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </Spinner>
   );
 }

@@ -382,6 +382,18 @@ describe('HomeScreen taps', () => {
     },
   );
 
+  it('draws the first four cards of a long row at once and the rest once the page is idle, each at its own position', async () => {
+    const popular = [11, 12, 13, 14, 15, 16].map((id) => post(id, `지점${id}`));
+    showHome({ userType: 'fp', popular });
+    const cards = () =>
+      within(screen.getByRole('region', { name: '인기 채용공고' })).getAllByRole('button');
+    expect(cards()).toHaveLength(4);
+    act(() => idle.idle());
+    expect(cards()).toHaveLength(6);
+    await userEvent.click(cards()[5]!);
+    expect(await screen.findByText('상세 지점16 jps5 공개')).toBeInTheDocument();
+  });
+
   it('an FP without a CV opens a post too', async () => {
     showHome({ userType: 'fp' });
     await userEvent.click(

@@ -1,8 +1,14 @@
 // A horizontally scrolling row of fixed height, with a gap after every item but the last. While its
 // items load it holds the loader at the same height, so that nothing below moves when they come.
-import type { ReactNode } from 'react';
+// It draws the items that fill the widest screen at once and the rest once the page is idle: the
+// home screen opens with four such rows, and drawing every card off to the right held it up.
+import { Children, type ReactNode, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { Loader } from '../../components/Loader/Loader';
+import { idleScheduler } from '../../platform/IdleScheduler';
+
+/** More items than the widest screen (480 px) shows at once in any row of the home screen. */
+export const ITEMS_AT_ONCE = 4;
 
 export interface HorizontalRowProps {
   height: number;
@@ -12,6 +18,12 @@ export interface HorizontalRowProps {
 }
 
 export function HorizontalRow({ height, gap, isLoading = false, children }: HorizontalRowProps) {
+  const items = Children.toArray(children);
+  const hasMore = items.length > ITEMS_AT_ONCE;
+  const [allShown, setAllShown] = useState(false);
+  useEffect(() => {
+    if (hasMore && !allShown) idleScheduler.get().whenIdle(() => setAllShown(true));
+  }, [hasMore, allShown]);
   if (isLoading) {
     return (
       <Box
@@ -34,7 +46,7 @@ export function HorizontalRow({ height, gap, isLoading = false, children }: Hori
         '& > *': { flexShrink: 0 },
       }}
     >
-      {children}
+      {allShown ? items : items.slice(0, ITEMS_AT_ONCE)}
     </Box>
   );
 }

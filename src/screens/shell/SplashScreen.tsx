@@ -1,6 +1,5 @@
 // The first page of a launch: the logo and a spinner while the start decides where to go.
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { Loader } from '../../components/Loader/Loader';
 import { SquareLogo } from '../../components/Logo/SquareLogo';
@@ -22,6 +21,22 @@ export interface SplashScreenProps {
   nsOptions: SplashScreenNextScreenOption;
 }
 
+const Content = styled('div')(({ theme }) => ({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  '& > .logo': { marginBottom: theme.spacing(4) },
+  '& > .tagline': {
+    ...theme.typography.body1,
+    margin: `${theme.spacing(4)} 0 0`,
+    fontWeight: 'bold',
+    color: '#BDBDBD',
+    textAlign: 'center',
+  },
+}));
+
 export function SplashScreen(_props: SplashScreenProps) {
   useSplashRoad();
   // Read before this page replaces the page's own splash: the same image, drawn at once.
@@ -31,23 +46,13 @@ export function SplashScreen(_props: SplashScreenProps) {
       bgColor={THEME.whiteColor}
       runVersionCheck={false}
       body={
-        <Box
-          sx={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Box sx={{ mb: 4 }}>
+        <Content>
+          <div className="logo">
             <SquareLogo src={logo} />
-          </Box>
+          </div>
           <Loader />
-          <Typography sx={{ mt: 4, fontWeight: 'bold', color: '#BDBDBD', textAlign: 'center' }}>
-            with dare
-          </Typography>
-        </Box>
+          <p className="tagline">with dare</p>
+        </Content>
       }
     />
   );
