@@ -178,6 +178,54 @@ describe("an FP's home screen as the app opens", () => {
     expect(errors).toEqual([]);
   });
 
+  /**
+   * Runs in the page from its start: notes, once a frame, how far the first advert page stands
+   * from the carousel's left edge, and the carousel's height. A text, not a function: the
+   * TypeScript runner would name inner functions with a helper that the page does not have.
+   */
+  const NOTE_FIRST_ADVERT = `
+    (() => {
+      window.firstAdvert = [];
+      const look = (time) => {
+        const carousel = document.querySelector('section[aria-label="광고"]');
+        const first = carousel?.querySelector('button');
+        if (first) {
+          const box = carousel.getBoundingClientRect();
+          const offset = first.getBoundingClientRect().left - box.left;
+          window.firstAdvert.push({ time, offset, height: box.height });
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })();
+  `;
+
+  interface FirstAdvertFrame {
+    time: number;
+    offset: number;
+    height: number;
+  }
+
+  it('keeps the first advert in place from its first drawing until the carousel first advances', async () => {
+    phone = await signedInPhone(suite.browser, suite.standIn.baseUrl, ACCOUNTS.fpWithCv);
+    const page = await phone.newPage();
+    const errors = watchPageErrors(page);
+    await page.addInitScript(NOTE_FIRST_ADVERT);
+    await page.goto(suite.standIn.baseUrl);
+    const noted = () =>
+      page.evaluate(() => (window as { firstAdvert?: FirstAdvertFrame[] }).firstAdvert!);
+    const moved = (frame: FirstAdvertFrame) => Math.abs(frame.offset) > 0.5;
+    await expect.poll(async () => (await noted()).some(moved), { timeout: 15_000 }).toBe(true);
+
+    const frames = await noted();
+    const still = frames.slice(0, frames.findIndex(moved));
+    // The carousel takes over once the page is idle, and only its first advance, 5 seconds
+    // later, may move the page.
+    expect(still.at(-1)!.time - still[0]!.time).toBeGreaterThan(4_000);
+    expect(new Set(frames.map((frame) => Math.round(frame.height))).size).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     ['the newest posts answer after the popular ones', isNewest, '인기 채용공고'],
     ['both job-post lists answer late', () => true, undefined],

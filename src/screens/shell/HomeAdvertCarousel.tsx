@@ -1,8 +1,6 @@
 // The company adverts at the top of the home screen: one page per advert, looping, advancing every
 // 5 seconds; a touch holds it until released. A tap opens the advert's page in the app's web view.
-import { useEffect, useState } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
-import Autoplay from 'embla-carousel-autoplay';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { THEME } from '../../config/Theme';
@@ -12,25 +10,26 @@ import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvi
 import { openLink } from '../../services/openLink';
 import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreNoListen } from '../../services/useStore';
-
-export const ADVANCE_EVERY_MS = 5000;
-// Embla moves by a damped spring, not by a fixed time: at 28 a slide covers 99 % of its way in
-// about 800 ms, starting fast and settling slowly.
-const SLIDE_DURATION = 28;
+import type { HomeAdvertCarouselMotionProps } from './HomeAdvertCarouselMotion';
 
 const page = { flex: '0 0 100%', minWidth: 0, aspectRatio: '2 / 1' };
 
 export function HomeAdvertCarousel() {
   // Read, not listened to: adverts that arrive later show when the screen next rebuilds.
   const adverts = useStoreNoListen(CompanyAdvertProvider).getListItems();
-  // The first page shows without the carousel; it starts once the screen is up and the page idle,
-  // so that measuring the pages does not hold up the screen's first drawing.
-  const [active, setActive] = useState(false);
-  useEffect(() => idleScheduler.get().whenIdle(() => setActive(true)), []);
-  const [viewport] = useEmblaCarousel(
-    { active, loop: true, align: 'start', startIndex: 0, duration: SLIDE_DURATION },
-    [Autoplay({ delay: ADVANCE_EVERY_MS, stopOnInteraction: false })],
-  );
+  // The pages are drawn as a plain row showing the first one; once the screen is up and the page
+  // idle, the carousel's code loads and takes them over where they stand. Should it not load (no
+  // network), the first page stays.
+  const viewport = useRef<HTMLDivElement>(null);
+  const [Motion, setMotion] = useState<ComponentType<HomeAdvertCarouselMotionProps>>();
+  useEffect(() => {
+    idleScheduler.get().whenIdle(() => {
+      const loading = import('./HomeAdvertCarouselMotion').then(({ HomeAdvertCarouselMotion }) =>
+        setMotion(() => HomeAdvertCarouselMotion),
+      );
+      unawaited(loading, 'load the advert carousel');
+    });
+  }, []);
   return (
     <Box
       component="section"
@@ -46,6 +45,7 @@ export function HomeAdvertCarousel() {
           )}
         </Box>
       </Box>
+      {Motion && <Motion viewport={viewport} />}
     </Box>
   );
 }
