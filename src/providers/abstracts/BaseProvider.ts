@@ -8,6 +8,7 @@ import { REQUEST_TIMEOUT_MS, RequestFailure, UNREADABLE_ANSWER_TEXT } from './Re
 import { logError } from './logError';
 import { sameOrigin } from './answerOrigin';
 import { sendRequest } from './sendRequest';
+import { trackRequest } from './requestActivity';
 import type { HttpAnswer } from '../../platform/HttpTransport';
 
 export { API_TYPES } from './apiTypes';
@@ -89,7 +90,8 @@ export class BaseProvider extends ChangeNotifier {
     if (!urlTypes) throw new Error('unknown url type');
     const { method } = operationOf(urlTypes);
     let address = `${CONFIG.domain}${pathOf(urlTypes, args)}`;
-    const token = await Storage.getAuthToken();
+    // Counted from here, so that no background load slips out while the token is read.
+    const token = await trackRequest(Storage.getAuthToken());
     if (url !== undefined) {
       // Next links must stay on our own origin: anywhere else, the token would travel with them.
       if (!sameOrigin(url, CONFIG.domain)) throw new RequestFailure(FOREIGN_LINK_TEXT, null);

@@ -9,7 +9,7 @@ export const LONGEST_QUIET_WAIT_MS = 3000;
 let inFlight = 0;
 const onQuiet = new Set<() => void>();
 
-/** Counts the request as in flight until it has ended, either way. */
+/** Counts the request (or a road of requests) as in flight until it has ended, either way. */
 export async function trackRequest<T>(request: Promise<T>): Promise<T> {
   inFlight += 1;
   try {

@@ -12,6 +12,7 @@ import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider'
 import type { StoreScope } from '../../providers/StoreScope';
 import { Storage } from '../../services/SecureStorage';
 import { unawaited } from '../../providers/abstracts/unawaited';
+import { trackRequest } from '../../providers/abstracts/requestActivity';
 import { useStoreScope } from '../../services/useStore';
 import { homeStoresOf, startHomeLoadsUnawaited } from './useHomeStart';
 
@@ -57,6 +58,7 @@ export async function runSplashRoad(scope: Pick<StoreScope, 'get'>): Promise<voi
 export function useSplashRoad(): void {
   const scope = useStoreScope();
   useLayoutEffect(() => {
-    queueMicrotask(() => unawaited(runSplashRoad(scope), 'open the first screen'));
+    // The whole road counts as a request in flight: the reference lists wait for it.
+    queueMicrotask(() => unawaited(trackRequest(runSplashRoad(scope)), 'open the first screen'));
   }, [scope]);
 }
