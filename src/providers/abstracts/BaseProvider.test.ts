@@ -16,6 +16,7 @@ import { FakeKeyValueStore } from '../../platform/KeyValueStore';
 import { pointConfigAt } from '../../test/config';
 import { type Answer, startRecordingServer } from '../../test/recordingServer';
 import { expectLoggedErrors } from '../../test/loggedErrors';
+import { whenRequestsQuiet } from './requestActivity';
 
 /** A store of its own for the frame: short time-out, progress and the writing path at hand. */
 class Frame extends BaseProvider {
@@ -103,6 +104,27 @@ describe('the token header', () => {
       'Token a1b2c3',
       'Token null',
     ]);
+  });
+
+  it('counts the request as in flight from the token read until its answer', async () => {
+    let readToken = () => {};
+    const tokenHeld = new Promise<void>((resolve) => (readToken = resolve));
+    const get = vi.spyOn(tokens, 'get').mockImplementation(async () => {
+      await tokenHeld;
+      return 'a1b2c3';
+    });
+    let quiet = false;
+    void whenRequestsQuiet({ whenIdle: (work) => setTimeout(work) }).then(() => (quiet = true));
+    const request = frame.getClient({ urlTypes: API_TYPES.getMe });
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(quiet).toBe(false);
+    } finally {
+      readToken();
+      get.mockRestore();
+    }
+    await request;
+    await vi.waitFor(() => expect(quiet).toBe(true));
   });
 
   it('sends nothing when the token cannot be read, and passes the storage error on', async () => {
