@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Plugin, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import type { BuildSettings } from './src/config/Config.ts';
+import { type BuildSettings, makeConfig } from './src/config/Config.ts';
 import { PAGE_HEADERS_FILE, pagePolicy } from './src/config/pagePolicy.ts';
 import { DEV_REMOTE_CONFIG_PATH } from './src/platform/devRemoteConfigPath.ts';
 
@@ -45,7 +45,7 @@ function remoteConfigPreload(env: BuildSettings): Plugin {
   return {
     name: 'varnelo-remote-config-preload',
     transformIndexHtml: () =>
-      env.VITE_IS_PROD === 'true'
+      makeConfig(env).isProd
         ? []
         : [
             {

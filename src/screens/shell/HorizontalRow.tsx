@@ -8,7 +8,7 @@ import { Loader } from '../../components/Loader/Loader';
 import { idleScheduler } from '../../platform/IdleScheduler';
 
 /** More items than the widest screen (480 px) shows at once in any row of the home screen. */
-export const ITEMS_AT_ONCE = 4;
+const ITEMS_AT_ONCE = 4;
 
 export interface HorizontalRowProps {
   height: number;
