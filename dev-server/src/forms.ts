@@ -1,6 +1,6 @@
 // Multipart bodies, read only once the sender may send one, and within limits: a cap per file and
-// on the whole request, checked as the bytes arrive, and one per text field. A part the parser
-// would cut short (its name or its value) is refused, never taken cut.
+// on the whole request, checked as the bytes arrive, and one per text field. A value the parser
+// would cut short is refused, never taken cut.
 import type { FastifyRequest } from 'fastify';
 import { ApiError, BROKEN_BODY_TEXT, TOO_LARGE_TEXT } from './frameworkErrors.ts';
 import { FormParts, type FormPart, type TextPart, UNAUTHENTICATED_TEXT } from './http.ts';
@@ -10,8 +10,8 @@ export const FILE_LIMIT_BYTES = 10 * 1024 * 1024;
 export const REQUEST_LIMIT_BYTES = 30 * 1024 * 1024;
 /** Bodies other than multipart forms: JSON of a CV, and nothing larger. */
 export const PLAIN_BODY_LIMIT_BYTES = 1024 * 1024;
-/** The parser's caps on a text part; what passes them is then held to its field's own limit. */
-const FIELD_LIMITS = { fieldSize: 1024 * 1024, fieldNameSize: 200 };
+/** The parser's cap on a text value; what passes it is then held to its field's own limit. */
+const FIELD_SIZE_BYTES = 1024 * 1024;
 
 function hasStatus(error: unknown): boolean {
   return typeof error === 'object' && error !== null && 'statusCode' in error;
@@ -28,7 +28,7 @@ export async function readForm(request: FastifyRequest, withFiles: boolean): Pro
     if (total > REQUEST_LIMIT_BYTES) throw new ApiError(413, TOO_LARGE_TEXT);
   };
   try {
-    const limits = { fileSize: FILE_LIMIT_BYTES, ...FIELD_LIMITS };
+    const limits = { fileSize: FILE_LIMIT_BYTES, fieldSize: FIELD_SIZE_BYTES };
     for await (const part of request.parts({ limits })) {
       if (part.type === 'file') {
         if (!withFiles) throw new ApiError(401, UNAUTHENTICATED_TEXT);
@@ -42,7 +42,6 @@ export async function readForm(request: FastifyRequest, withFiles: boolean): Pro
           data,
         });
       } else {
-        if (part.fieldnameTruncated) throw new ApiError(413, TOO_LARGE_TEXT);
         if (part.valueTruncated) {
           const text = overLimitText(part.fieldname);
           throw new ApiError(413, text, { [part.fieldname]: [text] });

@@ -118,15 +118,6 @@ function encode(raw: Buffer, encoding: Encoding): Promise<Buffer> {
   });
 }
 
-/** The path of a request URL with its escapes undone; undefined when they are broken. */
-function decodedPath(url: string): string | undefined {
-  try {
-    return decodeURIComponent(new URL(url, 'http://x').pathname);
-  } catch {
-    return undefined;
-  }
-}
-
 export function serveStatic(app: FastifyInstance, folder: string): void {
   const root = resolve(folder);
   const fingerprinted = fingerprintedFiles(root);
@@ -153,8 +144,8 @@ export function serveStatic(app: FastifyInstance, folder: string): void {
 
   app.get('/*', async (request, reply) => {
     const notFound = () => reply.code(404).send({ detail: NOT_FOUND_TEXT });
-    const path = decodedPath(request.url);
-    if (path === undefined) return notFound();
+    // The router has refused every path whose escapes are broken.
+    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
     const file = resolve(join(root, path === '/' ? 'index.html' : path));
     if (file !== root && !file.startsWith(root + sep)) return notFound();
     const entry = await keptFile(file);
