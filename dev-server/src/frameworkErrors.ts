@@ -1,6 +1,7 @@
 // Every failure the framework meets before a handler answers (a broken or oversized body, a wrong
-// content type, an unknown or unreadable address, headers too large) is answered as the API answers
-// its own errors: a "detail" text in Korean, never the framework's English.
+// content type, an unknown or unreadable address, headers too large, a request Node cannot read)
+// is answered as the API answers its own errors: a "detail" text in Korean, never the framework's
+// English.
 import type { Socket } from 'node:net';
 import type {
   ConnectionError,
@@ -18,7 +19,6 @@ export const WRONG_TYPE_TEXT = '지원하지 않는 요청 형식입니다.';
 export const NOT_FOUND_TEXT = '찾을 수 없습니다.';
 export const BAD_ADDRESS_TEXT = '요청 주소를 읽을 수 없습니다.';
 export const HEADERS_TOO_LARGE_TEXT = '요청 헤더가 너무 큽니다.';
-export const REQUEST_TIMEOUT_TEXT = '요청 시간이 초과되었습니다.';
 export const UNREADABLE_REQUEST_TEXT = '요청을 읽을 수 없습니다.';
 const SERVER_ERROR_TEXT = '서버 오류가 발생했습니다.';
 
@@ -84,27 +84,16 @@ export function answerRoutingErrors(
   void reply.code(400).send({ detail: BAD_ADDRESS_TEXT });
 }
 
-const CLIENT_ERRORS: Record<string, { status: number; reason: string; text: string }> = {
-  HPE_HEADER_OVERFLOW: {
-    status: 431,
-    reason: 'Request Header Fields Too Large',
-    text: HEADERS_TOO_LARGE_TEXT,
-  },
-  ERR_HTTP_REQUEST_TIMEOUT: { status: 408, reason: 'Request Timeout', text: REQUEST_TIMEOUT_TEXT },
-};
-
 /**
- * Answers a request that Node could not read into one (headers too large, a broken request line,
- * a time-out) on the socket itself, in Korean, and ends the connection.
+ * Answers a request that Node could not read into one (headers too large, a broken request line
+ * or body framing) on the socket itself, in Korean, and ends the connection.
  */
 export function answerClientError(error: ConnectionError, socket: Socket): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
-  const known = CLIENT_ERRORS[error.code];
-  const { status, reason, text } = known ?? {
-    status: 400,
-    reason: 'Bad Request',
-    text: UNREADABLE_REQUEST_TEXT,
-  };
+  const { status, reason, text } =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? { status: 431, reason: 'Request Header Fields Too Large', text: HEADERS_TOO_LARGE_TEXT }
+      : { status: 400, reason: 'Bad Request', text: UNREADABLE_REQUEST_TEXT };
   const body = JSON.stringify({ detail: text });
   if (socket.writable) {
     socket.write(

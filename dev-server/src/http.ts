@@ -89,7 +89,7 @@ export interface Page<T> {
   results: T[];
 }
 
-export const BAD_PAGE_TEXT = '페이지 번호가 올바르지 않습니다.';
+const BAD_PAGE_TEXT = '페이지 번호가 올바르지 않습니다.';
 
 /**
  * One page of `items` by the query's "page" (from 1), with absolute next and previous links. A

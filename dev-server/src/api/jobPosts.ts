@@ -131,7 +131,7 @@ const area: Area = {
       const filters = listFilters(query, errors);
       const ordering = query.ordering ? ORDERINGS.get(query.ordering) : popularFirst;
       if (!ordering) errors.ordering = ['정렬 기준이 올바르지 않습니다.'];
-      if (Object.keys(errors).length > 0 || !ordering) return reply.code(400).send(errors);
+      if (!ordering || Object.keys(errors).length > 0) return reply.code(400).send(errors);
       const posts = allJobPosts()
         .filter(
           (post) => isVisibleTo(post, request.user) && filters.every((filter) => filter(post)),
