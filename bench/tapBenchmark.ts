@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { ACCOUNTS, topPage } from '../e2e/support/app';
 import type { Benchmark, Figure } from './Benchmark';
 import { withSignedInPhone } from './builtApp';
-import { firstCard } from './firstCard';
+import { firstCardNoted, watchFirstCard } from './firstCard';
 import { median } from './measure';
 import { type NetworkWatch, watchNetwork } from './networkQuiet';
 import { emulatePhoneNetwork } from './phoneStart';
@@ -26,13 +26,14 @@ export interface OpenedHome {
   network: NetworkWatch;
 }
 
-/** Opens the app in a new tab on the phone network and waits for the home's first card. */
+/** Opens the app in a new tab on the phone network; answers within a frame of the home's first card. */
 export async function openHome(phone: BrowserContext, baseUrl: string): Promise<OpenedHome> {
   const page = await phone.newPage();
   await emulatePhoneNetwork(page);
   const network = watchNetwork(page);
+  await watchFirstCard(page);
   await page.goto(baseUrl, { waitUntil: 'commit' });
-  await firstCard(page).waitFor({ timeout: 60_000 });
+  await firstCardNoted(page, 60_000);
   return { page, network };
 }
 
