@@ -17,13 +17,16 @@ import {
   newJobPostFormValues,
   onFilterToggle,
 } from './jobPostFormValues';
-import { royaltyDefaults } from './royalty';
+import { type RoyaltyFigures, royaltyDefaults } from './royalty';
 import { parseDigits } from './jobPostFormValidators';
 
 export const INVALID_FIELDS_TEXT =
   '잘못 입력한 필드가 존재합니다. 빨간줄이 쳐진 부분을 확인해주세요.';
 
 type Change = Partial<JobPostFormValues>;
+
+/** A field that a choice can hide: the minimum experience and the six commission figures. */
+export type HideableField = 'minYearsExperience' | keyof RoyaltyFigures;
 
 export interface JobPostForm {
   scaffoldKey: ScaffoldKey;
@@ -38,6 +41,9 @@ export interface JobPostForm {
   royaltyVersion: number;
   /** Rises whenever a bonus option writes the amount field. */
   bonusVersion: number;
+  /** The text last typed into a field that a choice hides, so that it shows again as typed. */
+  typedText(field: HideableField): string | undefined;
+  keepTyped(field: HideableField, text: string): void;
   toggleOption(toggle: OptionToggle): void;
   /** The figures of the type, and `extra` with them; false (nothing changed) for an unknown type. */
   resetRoyalty(type: string, extra?: Change): boolean;
@@ -68,6 +74,8 @@ export function useJobPostForm(jobPost: JobPostDetail | undefined): JobPostForm 
     return jobPost ? editedJobPostFormValues(jobPost, fresh) : fresh;
   });
   const latest = useRef(values);
+  // Read once as a field mounts, so it needs no render of its own.
+  const typed = useRef(new Map<HideableField, string>());
   const [royaltyVersion, setRoyaltyVersion] = useState(0);
   const [bonusVersion, setBonusVersion] = useState(0);
 
@@ -89,6 +97,9 @@ export function useJobPostForm(jobPost: JobPostDetail | undefined): JobPostForm 
       return false;
     }
     update({ ...figures, ...extra });
+    // The fields show the new figures, not what was typed before.
+    for (const figure of Object.keys(figures) as (keyof RoyaltyFigures)[])
+      typed.current.delete(figure);
     setRoyaltyVersion((version) => version + 1);
     return true;
   };
@@ -102,6 +113,10 @@ export function useJobPostForm(jobPost: JobPostDetail | undefined): JobPostForm 
     update,
     royaltyVersion,
     bonusVersion,
+    typedText: (field) => typed.current.get(field),
+    keepTyped: (field, text) => {
+      typed.current.set(field, text);
+    },
     toggleOption: (toggle) => update((current) => onFilterToggle(current, toggle)),
     resetRoyalty,
     moveRoyaltySwitch: (on) => {
