@@ -309,7 +309,7 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
         companyName: values.companyName,
         sex: values.sex,
       },
-    });
+    }).catch((error: unknown) => this.rethrowAsMessage(error));
     const json = requireObj(answer.data, 'user');
     const saved = {
       email: readStr(json.email, 'email'),

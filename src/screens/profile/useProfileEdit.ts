@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 import type { User } from '../../models/User';
 import { errorText } from '../../providers/abstracts/RequestFailure';
+import { logError } from '../../providers/abstracts/logError';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { ImagePicker } from '../../services/ImagePicker';
 import { type ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
@@ -27,23 +28,34 @@ export function useProfileEdit(user: User, scaffoldKey: ScaffoldKey, form: FormC
   const [sex, setSex] = useState<Sex | undefined>(() => sexOf(user));
   const [dob, setDob] = useState<Date>(() => user.dob);
   const [photo, setPhoto] = useState<File>();
+  // Photo uploads in flight: a second pick may start before the first has finished.
+  const [uploads, setUploads] = useState(0);
   const saved = useRef({ name: user.name ?? '', companyName: user.companyName ?? '' });
 
   async function changePhoto(): Promise<void> {
     let cropped: File | undefined;
     try {
-      cropped = await ImagePicker.pickImage(scaffoldKey, { source: 'gallery', aspect: 1 });
+      // The picture keeps its size; the crop starts square and may be reshaped.
+      cropped = await ImagePicker.pickImage(scaffoldKey, {
+        source: 'gallery',
+        initialAspect: 1,
+        fullSize: true,
+      });
     } catch (error) {
       showSnackbar(errorText(error), scaffoldKey);
       return;
     }
     if (!cropped) return;
     setPhoto(cropped);
+    setUploads((count) => count + 1);
     try {
       await users.updateProfileImage({ profileImg: cropped });
       showSnackbar(PHOTO_CHANGED_TEXT, scaffoldKey);
-    } catch {
+    } catch (error) {
+      logError('Uploading the profile photo failed', error);
       showSnackbar(PHOTO_FAILED_TEXT, scaffoldKey);
+    } finally {
+      setUploads((count) => count - 1);
     }
   }
 
@@ -73,6 +85,7 @@ export function useProfileEdit(user: User, scaffoldKey: ScaffoldKey, form: FormC
     setSex,
     dob,
     photo,
+    uploadingPhoto: uploads > 0,
     initialName: user.name ?? '',
     initialCompanyName: user.companyName ?? '',
     saveName: (text: string) => {
