@@ -10,6 +10,7 @@ import { currentJobPostOptions, useJobPostOptionStores } from '../../services/us
 import { useStoreNoListen } from '../../services/useStore';
 import type { FormController } from '../../components/form/FormController';
 import { useFormController } from '../../components/form/useFormController';
+import { useUnsavedInput } from '../../components/form/useUnsavedInput';
 import {
   type JobPostFormValues,
   type OptionToggle,
@@ -74,6 +75,9 @@ export function useJobPostForm(jobPost: JobPostDetail | undefined): JobPostForm 
     return jobPost ? editedJobPostFormValues(jobPost, fresh) : fresh;
   });
   const latest = useRef(values);
+  // Until it is sent, everything the user changed would be lost to a reload.
+  const unsaved = useUnsavedInput(formKey);
+  const saving = useRef(false);
   // Read once as a field mounts, so it needs no render of its own.
   const typed = useRef(new Map<HideableField, string>());
   const [royaltyVersion, setRoyaltyVersion] = useState(0);
@@ -86,6 +90,8 @@ export function useJobPostForm(jobPost: JobPostDetail | undefined): JobPostForm 
     };
     latest.current = next;
     setValues(next);
+    // The save step writes what the fields hold: no change of the user's.
+    if (!saving.current) unsaved.markEdited();
   };
 
   const resetRoyalty: JobPostForm['resetRoyalty'] = (type, extra = {}) => {
@@ -138,7 +144,12 @@ export function useJobPostForm(jobPost: JobPostDetail | undefined): JobPostForm 
         showSnackbar(INVALID_FIELDS_TEXT, scaffoldKey);
         return false;
       }
-      formKey.save();
+      saving.current = true;
+      try {
+        formKey.save();
+      } finally {
+        saving.current = false;
+      }
       return true;
     },
   };

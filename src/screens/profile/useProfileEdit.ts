@@ -11,6 +11,7 @@ import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreNoListen } from '../../services/useStore';
 import { pickBirthDate } from '../../components/DatePicker/pickBirthDate';
 import type { FormController } from '../../components/form/FormController';
+import { useUnsavedInput } from '../../components/form/useUnsavedInput';
 
 export type Sex = 'male' | 'female';
 
@@ -31,6 +32,8 @@ export function useProfileEdit(user: User, scaffoldKey: ScaffoldKey, form: FormC
   // Photo uploads in flight: a second pick may start before the first has finished.
   const [uploads, setUploads] = useState(0);
   const saved = useRef({ name: user.name ?? '', companyName: user.companyName ?? '' });
+  // The photo is sent as soon as it is cropped; the other values wait for "정보수정".
+  const unsaved = useUnsavedInput(form);
 
   async function changePhoto(): Promise<void> {
     let cropped: File | undefined;
@@ -62,7 +65,7 @@ export function useProfileEdit(user: User, scaffoldKey: ScaffoldKey, form: FormC
   async function selectDate(): Promise<void> {
     try {
       const picked = await pickBirthDate(scaffoldKey);
-      if (picked && picked.getTime() !== dob.getTime()) setDob(picked);
+      if (picked && picked.getTime() !== dob.getTime()) unsaved.track(setDob)(picked);
     } catch (error) {
       showSnackbar(errorText(error), scaffoldKey);
     }
@@ -71,9 +74,11 @@ export function useProfileEdit(user: User, scaffoldKey: ScaffoldKey, form: FormC
   async function save(): Promise<void> {
     if (!form.validate()) return;
     form.save();
+    const checkpoint = unsaved.checkpoint();
     try {
       // A sex the server sent that is neither stays as it was until the user picks one.
       await users.updateProfile({ ...saved.current, dob, sex: sex ?? user.sex ?? '' });
+      unsaved.markSaved(checkpoint);
       showSnackbar(PROFILE_SAVED_TEXT, scaffoldKey);
     } catch (error) {
       showSnackbar(errorText(error), scaffoldKey);
@@ -82,7 +87,7 @@ export function useProfileEdit(user: User, scaffoldKey: ScaffoldKey, form: FormC
 
   return {
     sex,
-    setSex,
+    setSex: unsaved.track(setSex),
     dob,
     photo,
     uploadingPhoto: uploads > 0,
