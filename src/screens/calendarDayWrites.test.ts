@@ -14,24 +14,11 @@ import { startRecordingServer } from '../test/recordingServer';
 import { pointConfigAt } from '../test/config';
 import { jobPostDetailJson } from '../test/jobPostJson';
 import { userJson } from '../test/userJson';
-import {
-  type FormReferenceOptions,
-  editedJobPostFormValues,
-  newJobPostFormValues,
-} from './jobPostForm/jobPostFormValues';
+import { NO_FORM_OPTIONS } from '../test/formOptions';
+import { editedJobPostFormValues, newJobPostFormValues } from './jobPostForm/jobPostFormValues';
 import { uploadValues } from './jobPostForm/jobPostFormSubmit';
 
 const ZONES = ['Asia/Seoul', 'America/Los_Angeles', 'UTC', 'Pacific/Auckland'];
-
-const NO_OPTIONS: FormReferenceOptions = {
-  education: [],
-  businessStrategy: [],
-  baseSalary: [],
-  settlementSupport: [],
-  scoutRoyalty: [],
-  mortgage: [],
-  dbAvailability: [],
-};
 
 const server = startRecordingServer();
 
@@ -51,7 +38,7 @@ function sent(path: string, name: string): string | undefined {
 /** The post as the edit form opens it, saved untouched or with a picked day. */
 async function saveEditedPost(serverDeadline: string, picked?: Date): Promise<void> {
   const post = JobPostDetail.fromJson(jobPostDetailJson({ id: 3, deadline: serverDeadline }));
-  const values = editedJobPostFormValues(post, newJobPostFormValues(NO_OPTIONS, 'male'));
+  const values = editedJobPostFormValues(post, newJobPostFormValues(NO_FORM_OPTIONS, 'male'));
   server.answer('/api/job-post/job-posts/3/', { body: jobPostDetailJson({ id: 3 }) });
   await new JobPostProvider().patchJobPost({
     ...uploadValues({ ...values, deadline: picked ?? values.deadline }, true),
