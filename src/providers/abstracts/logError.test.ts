@@ -144,10 +144,15 @@ describe('a request without an answer', () => {
     ['time-out', new NoAnswerFailure('time-out')],
     ['stalled', new NoAnswerFailure('stalled')],
     ['refused', new NoAnswerFailure('refused')],
-    ['aborted', new RequestAborted()],
   ])('keeps why in the log: %s', (reason, error) => {
     expectLoggedErrors(/^Failed to load the job post/);
     logError('Failed to load the job post', error);
     expect(inspect(errors.mock.lastCall, { depth: null })).toContain(reason);
+  });
+
+  it('keeps an abort in the log as no error', () => {
+    logError('Failed to load the job post', new RequestAborted());
+    expect(logged).toEqual([expect.stringContaining('aborted')]);
+    expect(errors).not.toHaveBeenCalled();
   });
 });
