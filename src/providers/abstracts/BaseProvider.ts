@@ -175,6 +175,7 @@ export class BaseProvider extends ChangeNotifier {
     if (!sameOrigin(response.finalUrl, address)) throw new RequestFailure(FOREIGN_LINK_TEXT, null);
     const decoded = decodeBody(response);
     if (response.status === 401 && token) {
+      // Ended before the caller hears of it: no screen is left to show a failure nobody can mend.
       await endRefusedSession(token);
       throw new TokenRefusedError(decoded);
     }
