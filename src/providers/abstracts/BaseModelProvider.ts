@@ -56,7 +56,7 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
   protected abstract fetchModels(request: FetchModelsRequest): Promise<ListModelResponse<T>>;
 
   /** Loads one record; only kinds that read single records supply it. */
-  protected fetchModel(_id: number): Promise<T> {
+  protected fetchModel(_id: number, _signal?: AbortSignal): Promise<T> {
     return Promise.reject(new Error(`${this.constructor.name} cannot load a single record`));
   }
 
@@ -149,13 +149,14 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
     }
   }
 
-  async fetchItem({ id }: { id: number }): Promise<T> {
+  /** Loads one record into the cache; `signal` drops the request when its screen goes away. */
+  async fetchItem({ id, signal }: { id: number; signal?: AbortSignal }): Promise<T> {
     if (!this.loadingIds.has(id)) {
       this.loadingIds.add(id);
       this.notifyListeners();
     }
     try {
-      const item = await this.fetchModel(id);
+      const item = await this.fetchModel(id, signal);
       this.updateCache({ items: [item] });
       return item;
     } finally {
