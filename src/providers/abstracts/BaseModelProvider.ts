@@ -51,6 +51,8 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
   private readonly generations = new Map<string, number>();
   /** The loads in flight by what they ask for, with the generation of the list they belong to. */
   private readonly loadsInFlight = new Map<string, { generation: number; page: Promise<T[]> }>();
+  /** Per key: the first-page load of its latest generation, while it is in flight. */
+  private readonly firstPagesInFlight = new Map<string, Promise<T[]>>();
   private readonly listFailures = new Map<string, ListFailure>();
 
   protected abstract fetchModels(request: FetchModelsRequest): Promise<ListModelResponse<T>>;
@@ -89,6 +91,12 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
       ? `first ${cacheKey} ${buildQuery({ args: options.args ?? [], body: options.body ?? {} })}`
       : `next ${cacheKey}`;
     const current = this.generations.get(cacheKey) ?? 0;
+    // A next page asked for during a refetch follows the new list's link, once that list is in.
+    const refetching = this.firstPagesInFlight.get(cacheKey);
+    if (!refetch && refetching) {
+      const askAgain = () => this.fetchItems(options);
+      return refetching.then(askAgain, askAgain);
+    }
     const inFlight = this.loadsInFlight.get(request);
     if (inFlight?.generation === current) return inFlight.page;
     const generation = refetch ? current + 1 : current;
@@ -97,9 +105,12 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
       generation,
       page: this.loadPage(refetch, cacheKey, generation, options).finally(() => {
         if (this.loadsInFlight.get(request) === entry) this.loadsInFlight.delete(request);
+        if (this.firstPagesInFlight.get(cacheKey) === entry.page)
+          this.firstPagesInFlight.delete(cacheKey);
       }),
     };
     this.loadsInFlight.set(request, entry);
+    if (refetch) this.firstPagesInFlight.set(cacheKey, entry.page);
     return entry.page;
   }
 
