@@ -54,6 +54,7 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
   /** Per key: the first-page load of its latest generation, while it is in flight. */
   private readonly firstPagesInFlight = new Map<string, Promise<T[]>>();
   private readonly listFailures = new Map<string, ListFailure>();
+  private readonly itemsInFlight = new Map<number, Promise<T>>();
 
   protected abstract fetchModels(request: FetchModelsRequest): Promise<ListModelResponse<T>>;
 
@@ -160,11 +161,18 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
     }
   }
 
-  async fetchItem({ id }: { id: number }): Promise<T> {
-    if (!this.loadingIds.has(id)) {
-      this.loadingIds.add(id);
-      this.notifyListeners();
-    }
+  /** Loads one record into the cache; a caller while it is in flight shares that load. */
+  fetchItem({ id }: { id: number }): Promise<T> {
+    const inFlight = this.itemsInFlight.get(id);
+    if (inFlight) return inFlight;
+    const load = this.loadItem(id).finally(() => this.itemsInFlight.delete(id));
+    this.itemsInFlight.set(id, load);
+    return load;
+  }
+
+  private async loadItem(id: number): Promise<T> {
+    this.loadingIds.add(id);
+    this.notifyListeners();
     try {
       const item = await this.fetchModel(id);
       this.updateCache({ items: [item] });
