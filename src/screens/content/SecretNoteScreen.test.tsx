@@ -87,6 +87,23 @@ describe('the list of notes', () => {
     expect(spinners()).toHaveLength(0);
   });
 
+  it.each([
+    [2, ['0px', '20px', '20px']],
+    [0, ['0px']],
+  ])(
+    'sets its end text after %d notes as far from the last note as notes are apart',
+    async (count, gaps) => {
+      await openTab();
+      await pages.answer(
+        Array.from({ length: count }, (_, index) => note(index + 1, 'pdf')),
+        false,
+      );
+      // The text sits in the footer, which sits in the end row of the list.
+      const list = screen.getByText(LIST_END_TEXT).parentElement!.parentElement!.parentElement!;
+      expect([...list.children].map((row) => getComputedStyle(row).marginTop)).toEqual(gaps);
+    },
+  );
+
   it('shows only its end text when there is no note', async () => {
     await openTab();
     await pages.answer([], false);
