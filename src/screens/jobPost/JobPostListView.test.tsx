@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { JobPostMixin } from '../../mixin/JobPostMixin';
+import { Company } from '../../models/Company';
 import { JobPost } from '../../models/JobPost';
 import { User } from '../../models/User';
 import { FakeMapView, mapView } from '../../platform/MapView';
@@ -149,8 +150,26 @@ describe('the job-post tab', () => {
     expect(cards()).toHaveLength(1);
   });
 
-  it('shows only the empty text when nothing matches, without the chip', async () => {
+  it('keeps the chip over the empty text when nothing matches; its deletion clears the company too and reloads', async () => {
+    filter.setCompany({ company: Company.fromJson({ id: 8, name: '한결생명', type: 'life' }) });
     filter.toggleFilter({ filterCategory: 'sex', id: 'female' });
+    showTab();
+    await settle();
+    await act(async () => posts.answerPage([], false));
+    expect(screen.getByText('해당되는 채용공고가 없습니다')).toBeInTheDocument();
+    expect(screen.getByText('2개의 필터 적용중')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByLabelText('필터 해제'));
+    await settle();
+
+    expect(filter.company).toBeUndefined();
+    expect(filter.getAppliedFilterCount()).toBe(0);
+    expect(screen.queryByText(/개의 필터 적용중/)).not.toBeInTheDocument();
+    expect(posts.listRequests).toHaveLength(2);
+    expect([...(posts.listRequests[1]!.body as Map<string, unknown>)]).toEqual([]);
+  });
+
+  it('shows no chip over the empty text when nothing is filtered', async () => {
     showTab();
     await settle();
     await act(async () => posts.answerPage([], false));
