@@ -85,7 +85,7 @@ describe("the app's page policy", () => {
     const { results } = notes.json<{ results: { pdfLink: string | null }[] }>();
     const pdfLink = results.find((note) => note.pdfLink !== null)!.pdfLink!;
     await page.evaluate((url) => void window.varneloDev!.openDocument(url), pdfLink);
-    await topPage(page).getByLabel('1쪽').getByText('Page 1 of 2').waitFor();
+    await topPage(page).getByLabel('1쪽').getByText('1 / 2쪽').waitFor();
 
     expect(await page.evaluate(() => window.policyViolations)).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { JobPostMixin } from '../../mixin/JobPostMixin';
@@ -15,6 +15,7 @@ import { ScaffoldKey } from '../../services/ShowSnackbar';
 import { holdAppStartWork } from '../../test/appStart';
 import { type HeldJobPosts, heldJobPosts } from '../../test/heldJobPosts';
 import { jobPostJson } from '../../test/jobPostJson';
+import { fakeIntersections } from '../../test/intersections';
 import { showPage } from '../../test/showPage';
 import { fpProfileJson, userJson } from '../../test/userJson';
 import { registerJobPostScreens } from './register';
@@ -61,6 +62,10 @@ beforeEach(() => {
   users = new CurrentUserProvider();
   users.user = User.fromJson(userJson({ fpProfile: fpProfileJson() }));
   filter = new JobPostFilterProvider();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
 });
 
 function showTab() {
@@ -196,10 +201,14 @@ describe('the paging footer', () => {
       /^Failed to load the list "default" of JobPostProvider:/,
       /^Failed to load the next page of job posts:/,
     );
+    const intersections = fakeIntersections();
     showTab();
     await settle();
-    // Two posts leave the footer on the screen: the next page is asked for at once.
+    // Two posts leave the footer drawn: the next page is asked for once it is in view.
     await act(async () => posts.answerPage([1, 2], true));
+    await settle();
+    expect(footerLoads()).toHaveLength(0);
+    intersections.setInView(true);
     await settle();
     expect(footerLoads()).toHaveLength(1);
 
@@ -209,6 +218,8 @@ describe('the paging footer', () => {
     expect(footerLoads()).toHaveLength(1);
 
     scrollToEnd();
+    await settle();
+    intersections.setInView(true);
     await settle();
     expect(footerLoads()).toHaveLength(2);
 
@@ -221,6 +232,8 @@ describe('the paging footer', () => {
     scrollTo(0);
     await settle();
     scrollToEnd();
+    await settle();
+    intersections.setInView(true);
     await settle();
     expect(footerLoads()).toHaveLength(2);
     expect(screen.getByText(NO_ANSWER_TEXT)).toBeInTheDocument();
