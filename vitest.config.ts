@@ -5,7 +5,7 @@ export default defineConfig({
   plugins: [react()],
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'eslint.config.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'Asia/Seoul' },
     restoreMocks: true,

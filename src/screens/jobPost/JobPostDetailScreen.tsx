@@ -20,7 +20,7 @@ import { JobPostDetailContents } from './JobPostDetailContents';
 import { JobPostOwnerTabs } from './JobPostOwnerTabs';
 import { JobPostShareButton } from './JobPostShareButton';
 import { RejectionNotice } from './RejectionNotice';
-import { jobPostTitle } from './jobPostDetailTexts';
+import { jobPostTitle } from '../../models/jobPostTitle';
 import { useIsAtBottom } from './useIsAtBottom';
 import { useJobPostDetail } from './useJobPostDetail';
 import { useJobPostDetailActions } from './useJobPostDetailActions';

@@ -25,12 +25,12 @@ import { JobPostCard } from '../../components/Card/JobPostCard';
 import { MapViewBox } from '../../components/Map/MapViewBox';
 import { SlidingPanel } from '../../components/SlidingPanel/SlidingPanel';
 import { MainLayout } from '../../layout/MainLayout';
-import type { SearchAddressResult } from '../jobPostForm/SearchAddressScreen';
+import type { SearchAddressResult } from '../../models/SearchAddressResult';
 import { JobPostMapLegend } from './JobPostMapLegend';
 import { JobPostMapList } from './JobPostMapList';
 import { markerColourOf } from './jobPostMapQuery';
 import { MyLocationButton } from './MyLocationButton';
-import { jobPostTitle } from './jobPostDetailTexts';
+import { jobPostTitle } from '../../models/jobPostTitle';
 import { MAP_CACHE_KEY, useJobPostMapCamera } from './useJobPostMapCamera';
 
 export const MAP_CV_GATE_TEXT =

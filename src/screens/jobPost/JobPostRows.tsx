@@ -6,7 +6,7 @@ import { type JobPostList, JobPostMixin } from '../../mixin/JobPostMixin';
 import { useJobPostRows } from '../../mixin/useJobPostRows';
 import { bannerAdvertIndex } from '../../services/SeparatorBuilder';
 import { PagedListFooter } from '../../components/ListFooter/PagedListFooter';
-import { JobPostRow, ROW_GAP } from './JobPostRow';
+import { JobPostRow, ROW_GAP } from '../../components/JobPostRow';
 
 const CARD_ESTIMATE = 160;
 const BANNER_ESTIMATE = 420;

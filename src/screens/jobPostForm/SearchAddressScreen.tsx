@@ -6,6 +6,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { THEME } from '../../config/Theme';
 import type { AddressModel } from '../../models/AddressModel';
+import type { SearchAddressResult } from '../../models/SearchAddressResult';
 import { mapRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
 import { scrollParentOf } from '../../platform/scrollParent';
@@ -26,10 +27,6 @@ import { useAddressSearch } from './useAddressSearch';
 export interface SearchAddressScreenProps {
   /** Each row offers "위치 보기", a look at the place on a map. */
   showMap: boolean;
-}
-
-export interface SearchAddressResult {
-  address: AddressModel;
 }
 
 const SEPARATOR = <Divider sx={{ my: 2, borderColor: THEME.textFormFieldUnderlineColor }} />;

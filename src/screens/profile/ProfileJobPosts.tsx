@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import type { JobPost } from '../../models/JobPost';
 import { EmptyRow } from '../../components/EmptyRow';
-import { JobPostRow } from '../jobPost/JobPostRow';
+import { JobPostRow } from '../../components/JobPostRow';
 
 export interface ProfileJobPostsProps {
   posts: readonly JobPost[];

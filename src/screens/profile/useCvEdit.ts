@@ -35,7 +35,7 @@ import {
 } from './cvSeed';
 import { type YearRecords, withYearRecord, withoutYear } from './cvYearRecords';
 import type { IncomeAndPerfResult } from './IncomeAndPerfScreen';
-import type { SearchAddressResult } from '../jobPostForm/SearchAddressScreen';
+import type { SearchAddressResult } from '../../models/SearchAddressResult';
 
 function open<T>(route: Route, what: string, use: (result: T) => void): void {
   unawaited(

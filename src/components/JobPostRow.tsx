@@ -3,11 +3,11 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { JobPost } from '../../models/JobPost';
-import { JobPostCard } from '../../components/Card/JobPostCard';
-import { separatorBuilderWithBanner } from '../../components/BannerAdvert/separatorBuilderWithBanner';
-import { THEME } from '../../config/Theme';
-import { jobPostTitle } from './jobPostDetailTexts';
+import type { JobPost } from '../models/JobPost';
+import { JobPostCard } from './Card/JobPostCard';
+import { separatorBuilderWithBanner } from './BannerAdvert/separatorBuilderWithBanner';
+import { THEME } from '../config/Theme';
+import { jobPostTitle } from '../models/jobPostTitle';
 
 export const ROW_GAP = 16;
 
