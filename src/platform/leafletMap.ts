@@ -88,7 +88,8 @@ function drawsAs(before: MapMarker, after: MapMarker): boolean {
     before.latitude === after.latitude &&
     before.longitude === after.longitude &&
     before.colour === after.colour &&
-    before.infoWindow === after.infoWindow
+    before.infoWindow === after.infoWindow &&
+    before.label === after.label
   );
 }
 
@@ -96,7 +97,7 @@ function drawsAs(before: MapMarker, after: MapMarker): boolean {
 function drawMarker(map: L.Map, marker: MapMarker, tap: () => void): L.Marker {
   const drawn = L.marker([marker.latitude, marker.longitude], {
     icon: marker.colour ? COLOURED_ICONS[marker.colour] : MARKER_ICON,
-    alt: marker.infoWindow ?? '',
+    alt: marker.label ?? marker.infoWindow ?? '',
   });
   if (marker.infoWindow) drawn.bindPopup(textNode(marker.infoWindow));
   // A marker's click stays with the marker: Leaflet does not pass it on to the map.

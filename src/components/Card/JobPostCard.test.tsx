@@ -74,7 +74,7 @@ describe('JobPostCard header', () => {
     [null, false],
   ])('a favourite %j shows the pink heart by the name: %j', (hasFavourited, shown) => {
     showCard({ hasFavourited });
-    expect(screen.queryByLabelText('관심 공고') !== null).toBe(shown);
+    expect(screen.queryByRole('img', { name: '관심 공고' }) !== null).toBe(shown);
   });
 
   it.each([
@@ -87,8 +87,8 @@ describe('JobPostCard header', () => {
     'counts %j views and %j favourites as %j and %j',
     (viewCount, favouriteCount, views, favourites) => {
       showCard({ viewCount, favouriteCount });
-      expect(screen.getByLabelText('조회수').nextSibling).toHaveTextContent(views);
-      expect(screen.getByLabelText('관심수').nextSibling).toHaveTextContent(favourites);
+      expect(screen.getByRole('img', { name: '조회수' }).nextSibling).toHaveTextContent(views);
+      expect(screen.getByRole('img', { name: '관심수' }).nextSibling).toHaveTextContent(favourites);
     },
   );
 

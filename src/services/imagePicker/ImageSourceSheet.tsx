@@ -1,5 +1,6 @@
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -26,20 +27,29 @@ export function ImageSourceSheet({ onChoose, onDismiss, onExited }: ImageSourceS
   const choose = (source: ImageSource) => finish(source);
 
   return (
-    <Drawer anchor="bottom" open={open} onClose={dismiss} slotProps={{ transition: { onExited } }}>
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={dismiss}
+      slotProps={{ paper: { 'aria-label': '사진 선택' }, transition: { onExited } }}
+    >
       <List sx={{ pb: 'calc(8px + env(safe-area-inset-bottom))' }}>
-        <ListItemButton onClick={() => choose('camera')}>
-          <ListItemIcon>
-            <CameraAlt />
-          </ListItemIcon>
-          <ListItemText primary="사진 찍기" />
-        </ListItemButton>
-        <ListItemButton onClick={() => choose('gallery')}>
-          <ListItemIcon>
-            <CollectionsOutlined />
-          </ListItemIcon>
-          <ListItemText primary="앨범에서 고르기" />
-        </ListItemButton>
+        <ListItem disablePadding>
+          <ListItemButton onClick={() => choose('camera')}>
+            <ListItemIcon>
+              <CameraAlt />
+            </ListItemIcon>
+            <ListItemText primary="사진 찍기" />
+          </ListItemButton>
+        </ListItem>
+        <ListItem disablePadding>
+          <ListItemButton onClick={() => choose('gallery')}>
+            <ListItemIcon>
+              <CollectionsOutlined />
+            </ListItemIcon>
+            <ListItemText primary="앨범에서 고르기" />
+          </ListItemButton>
+        </ListItem>
       </List>
     </Drawer>
   );
