@@ -60,7 +60,10 @@ describe('recruiting, the premium page and the secret notes', () => {
     );
 
     await back();
-    expect(await shown().getByRole('button', { name }).innerText()).toContain('조회완료');
+    // The card's name says what it shows, the unlock mark included.
+    await shown()
+      .getByRole('button', { name: new RegExp(`${name}\\s+조회완료`) })
+      .waitFor();
 
     await shown().getByRole('button', { name: '조회한 FP' }).tap();
     await shown().getByText('내 포인트 : 15').waitFor();

@@ -4,8 +4,12 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
 /** The page's own title, or failing that its first heading. */
-function headingOf(layer: HTMLElement): HTMLElement | null {
-  return layer.querySelector<HTMLElement>('h1') ?? layer.querySelector<HTMLElement>('h2, h3');
+function headingOf(layer: HTMLElement): HTMLElement | undefined {
+  return (
+    layer.querySelector<HTMLElement>('h1') ??
+    layer.querySelector<HTMLElement>('h2, h3') ??
+    undefined
+  );
 }
 
 function focusWithoutScroll(element: HTMLElement) {
@@ -14,14 +18,40 @@ function focusWithoutScroll(element: HTMLElement) {
   element.focus({ preventScroll: true });
 }
 
+/** Where the element stands below the layer: the index among its siblings at each level. */
+function pathOf(layer: HTMLElement, element: HTMLElement): number[] {
+  const path: number[] = [];
+  for (let node: Element = element; node !== layer && node.parentElement;) {
+    path.unshift([...node.parentElement.children].indexOf(node));
+    node = node.parentElement;
+  }
+  return path;
+}
+
 /**
- * Focuses the page's heading; a page still loading its code has none yet, so the page itself
- * holds the focus until its heading is drawn. Answers how to stop waiting for it.
+ * The control that opened the page above, or the one drawn in its place since (a list may have
+ * drawn its rows anew meanwhile); undefined when nothing focusable stands there.
  */
-function focusPage(layer: HTMLElement): () => void {
-  const heading = headingOf(layer);
-  if (heading) {
-    focusWithoutScroll(heading);
+function openerOf(layer: HTMLElement, opener: Opener): HTMLElement | undefined {
+  if (opener.element.isConnected && layer.contains(opener.element)) return opener.element;
+  let node: Element | undefined = layer;
+  for (const index of opener.path) node = node?.children[index];
+  return node instanceof HTMLElement && node.tabIndex >= 0 ? node : undefined;
+}
+
+interface Opener {
+  readonly element: HTMLElement;
+  readonly path: readonly number[];
+}
+
+/**
+ * Focuses what `find` answers. A page still loading its code, or a list not yet drawn again, may
+ * not have it yet: the page itself holds the focus until it is drawn. Answers how to stop waiting.
+ */
+function focusWhenDrawn(layer: HTMLElement, find: () => HTMLElement | undefined): () => void {
+  const found = find();
+  if (found) {
+    focusWithoutScroll(found);
     return () => undefined;
   }
   focusWithoutScroll(layer);
@@ -30,7 +60,7 @@ function focusPage(layer: HTMLElement): () => void {
       watcher.disconnect();
       return;
     }
-    const drawn = headingOf(layer);
+    const drawn = find();
     if (!drawn) return;
     watcher.disconnect();
     focusWithoutScroll(drawn);
@@ -48,7 +78,7 @@ export function usePageFocus(
   isTop: boolean,
   entered: boolean,
 ): void {
-  const lastFocused = useRef<HTMLElement | null>(null);
+  const lastFocused = useRef<Opener | undefined>(undefined);
   const wasTop = useRef(isTop);
   // Outlives the transition's end, which may come before a slow page has drawn its heading.
   const stopWaiting = useRef<() => void>(() => undefined);
@@ -59,7 +89,7 @@ export function usePageFocus(
     if (!layer) return;
     const remember = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement && event.target !== layer)
-        lastFocused.current = event.target;
+        lastFocused.current = { element: event.target, path: pathOf(layer, event.target) };
     };
     layer.addEventListener('focusin', remember);
     return () => layer.removeEventListener('focusin', remember);
@@ -73,11 +103,10 @@ export function usePageFocus(
     if (!layer || !isTop || (!uncovered && !entered)) return;
     const focused = layer.ownerDocument.activeElement;
     if (focused && focused !== layer && layer.contains(focused)) return;
-    const opener = lastFocused.current;
-    if (uncovered && opener?.isConnected && layer.contains(opener)) {
-      opener.focus({ preventScroll: true });
-      return;
-    }
-    stopWaiting.current = focusPage(layer);
+    const opener = uncovered ? lastFocused.current : undefined;
+    stopWaiting.current = focusWhenDrawn(
+      layer,
+      opener ? () => openerOf(layer, opener) : () => headingOf(layer),
+    );
   }, [layerRef, isTop, entered]);
 }

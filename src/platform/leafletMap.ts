@@ -99,7 +99,16 @@ function drawMarker(map: L.Map, marker: MapMarker, tap: () => void): L.Marker {
     icon: marker.colour ? COLOURED_ICONS[marker.colour] : MARKER_ICON,
     alt: marker.label ?? marker.infoWindow ?? '',
   });
-  if (marker.infoWindow) drawn.bindPopup(textNode(marker.infoWindow));
+  if (marker.infoWindow) {
+    drawn.bindPopup(textNode(marker.infoWindow));
+    // Leaflet names the window's close control in English only.
+    drawn.on('popupopen', (event) =>
+      event.popup
+        .getElement()
+        ?.querySelector('.leaflet-popup-close-button')
+        ?.setAttribute('aria-label', '닫기'),
+    );
+  }
   // A marker's click stays with the marker: Leaflet does not pass it on to the map.
   drawn.on('click', tap);
   drawn.addTo(map);
