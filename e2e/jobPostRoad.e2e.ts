@@ -73,8 +73,12 @@ describe('the first road through the job posts', () => {
     const detail = topPage(page);
     await detail.getByRole('heading', { name: titleOf(post), exact: true }).waitFor();
     await detail.getByRole('region', { name: '기본정보' }).waitFor();
-    await detail.getByRole('region', { name: '근무지 지도' }).waitFor();
+    const workplace = detail.getByRole('region', { name: '근무지 지도' });
+    await workplace.waitFor();
     await expectAccessible(page, "a post's page");
+    // The marker is named by the post, and its window's close control in Korean.
+    await workplace.getByRole('button', { name: titleOf(post), exact: true }).tap();
+    await workplace.getByRole('button', { name: '닫기' }).tap();
     const extraImages = detail.getByRole('region', { name: '추가 이미지' });
     await extraImages.scrollIntoViewIfNeeded();
     await extraImages.getByRole('button', { name: '추가 이미지 1' }).tap();
