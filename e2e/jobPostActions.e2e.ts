@@ -125,7 +125,12 @@ describe('the actions of a post and the filter', () => {
     const picker = topPage(page);
     await picker.getByRole('radio').first().waitFor();
     await expectAccessible(page, 'the company picker');
+    // The search's answer replaces the rows and clears a choice made before it.
+    const searched = page.waitForResponse((response) =>
+      response.url().includes('name__icontains='),
+    );
     await picker.getByRole('textbox', { name: '회사이름' }).fill(company.name.slice(0, 3));
+    await searched;
     const row = picker.getByRole('radio', { name: new RegExp(`^${company.name} \\(`) });
     await row.tap();
     await picker.getByRole('button', { name: '저장하기' }).tap();

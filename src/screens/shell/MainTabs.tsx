@@ -19,6 +19,7 @@ import { useStore, useStoreScope } from '../../services/useStore';
 import { ScaffoldHost } from '../../components/ScaffoldHost';
 import { lazyDialog } from '../../components/Dialog/lazyDialog';
 import { useHeightOf } from '../../components/useHeightOf';
+import { TabPageContext } from '../../layout/TabPageContext';
 import { HomeScreen } from './HomeScreen';
 import { MainTabsAppBar } from './MainTabsAppBar';
 import { MainTabsBottomBar } from './MainTabsBottomBar';
@@ -97,7 +98,11 @@ export function MainTabs({ initialIndex }: MainTabsProps) {
       />
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
         <Box component="main" sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          <PageErrorBoundary key={tab}>{renderTabPage(tab, scaffoldKey)}</PageErrorBoundary>
+          <PageErrorBoundary key={tab}>
+            <TabPageContext.Provider value={true}>
+              {renderTabPage(tab, scaffoldKey)}
+            </TabPageContext.Provider>
+          </PageErrorBoundary>
         </Box>
         <MainTabsFab
           ref={fabRef}
