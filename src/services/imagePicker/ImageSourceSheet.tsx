@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
@@ -8,6 +9,11 @@ import CameraAlt from '@mui/icons-material/CameraAlt';
 import CollectionsOutlined from '@mui/icons-material/CollectionsOutlined';
 import type { ImageSource } from '../../platform/ImagePickerPort';
 import { useOverlayResult } from '../../navigation/useOverlayResult';
+
+const SOURCES: readonly { source: ImageSource; icon: ReactNode; text: string }[] = [
+  { source: 'camera', icon: <CameraAlt />, text: '사진 찍기' },
+  { source: 'gallery', icon: <CollectionsOutlined />, text: '앨범에서 고르기' },
+];
 
 export interface ImageSourceSheetProps {
   /** Called inside the tap, so that the chooser may open. */
@@ -34,22 +40,14 @@ export function ImageSourceSheet({ onChoose, onDismiss, onExited }: ImageSourceS
       slotProps={{ paper: { 'aria-label': '사진 선택' }, transition: { onExited } }}
     >
       <List sx={{ pb: 'calc(8px + env(safe-area-inset-bottom))' }}>
-        <ListItem disablePadding>
-          <ListItemButton onClick={() => choose('camera')}>
-            <ListItemIcon>
-              <CameraAlt />
-            </ListItemIcon>
-            <ListItemText primary="사진 찍기" />
-          </ListItemButton>
-        </ListItem>
-        <ListItem disablePadding>
-          <ListItemButton onClick={() => choose('gallery')}>
-            <ListItemIcon>
-              <CollectionsOutlined />
-            </ListItemIcon>
-            <ListItemText primary="앨범에서 고르기" />
-          </ListItemButton>
-        </ListItem>
+        {SOURCES.map(({ source, icon, text }) => (
+          <ListItem key={source} disablePadding>
+            <ListItemButton onClick={() => choose(source)}>
+              <ListItemIcon>{icon}</ListItemIcon>
+              <ListItemText primary={text} />
+            </ListItemButton>
+          </ListItem>
+        ))}
       </List>
     </Drawer>
   );
