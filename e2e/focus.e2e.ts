@@ -43,6 +43,26 @@ describe('the focus', () => {
     await expect.poll(() => isFocused(card)).toBe(true);
   });
 
+  it('takes the keyboard alone from a card to its page and back to the card', async () => {
+    await signIn(page, ACCOUNTS.fpWithCv);
+    await page.getByRole('tab', { name: '채용공고' }).tap();
+    const card = topPage(page).locator('[data-index="0"] article > button');
+    await card.focus();
+    await page.keyboard.press('Enter');
+    const title = titleOf((await listedPosts(suite.standIn.app))[0]!);
+    const heading = topPage(page).getByRole('heading', { name: title, exact: true });
+    await expect.poll(() => isFocused(heading)).toBe(true);
+
+    // The back control stands just before the title.
+    await page.keyboard.press('Shift+Tab');
+    await expect
+      .poll(() => isFocused(topPage(page).getByRole('button', { name: '이전 화면' })))
+      .toBe(true);
+    await page.keyboard.press('Enter');
+    await page.getByRole('tablist').waitFor();
+    await expect.poll(() => isFocused(card)).toBe(true);
+  });
+
   it('returns to the control that opened a dialog once the dialog closes', async () => {
     await openDetailOfFirstPost();
     const apply = topPage(page).getByRole('banner').getByRole('button', { name: '입사상담' });
