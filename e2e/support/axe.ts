@@ -23,7 +23,7 @@ interface PaletteException {
   readonly where: string;
 }
 
-export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
+const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
   {
     rule: 'color-contrast',
     foreground: '#88909e',
@@ -59,7 +59,7 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
 ];
 
 /** One finding as a test failure names it: rule, impact, element and axe's own summary. */
-export interface AxeFinding {
+interface AxeFinding {
   readonly rule: string;
   readonly impact: string;
   readonly target: string;
@@ -130,7 +130,7 @@ async function atRest(page: Page): Promise<void> {
  * an open dialog covers (hidden from assistive technology under its dimming backdrop) is left out
  * of the colour check: its colours are not what the user reads.
  */
-export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+async function axeFindings(page: Page): Promise<AxeFinding[]> {
   await atRest(page);
   // Evaluated through the debugging protocol, so the page's script policy does not stop it.
   await page.evaluate(axeSource);
