@@ -20,7 +20,7 @@ import { JobPostDetailContents } from './JobPostDetailContents';
 import { JobPostOwnerTabs } from './JobPostOwnerTabs';
 import { JobPostShareButton } from './JobPostShareButton';
 import { RejectionNotice } from './RejectionNotice';
-import { jobPostTitle } from '../../models/jobPostTitle';
+import { jobPostTitle } from './jobPostDetailTexts';
 import { useIsAtBottom } from './useIsAtBottom';
 import { useJobPostDetail } from './useJobPostDetail';
 import { useJobPostDetailActions } from './useJobPostDetailActions';

@@ -1,7 +1,13 @@
-// The texts of the job-post detail page that follow rules of their own: the deadline,
+// The texts of the job-post detail page that follow rules of their own: the title, the deadline,
 // the commission figures, the minimum experience, and which commission blocks a company shows.
 import type { Company } from '../../models/Company';
+import type { JobPost } from '../../models/JobPost';
 import { yearMonthDayText } from '../../models/dateText';
+
+/** "Company branch"; the company alone when the post names no branch. */
+export function jobPostTitle(post: JobPost): string {
+  return [post.companyNameDisplay, post.branchName].filter((part) => part).join(' ');
+}
 
 /** An option the post lacks shows "-". */
 export function optionText(display: string | undefined): string {
