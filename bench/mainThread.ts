@@ -2,7 +2,7 @@
 import type { CDPSession } from 'playwright-core';
 
 /** Milliseconds the page's main thread has been busy so far. */
-export async function busyMs(cdp: CDPSession): Promise<number> {
+async function busyMs(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
 }

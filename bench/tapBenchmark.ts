@@ -27,7 +27,7 @@ export interface OpenedHome {
 }
 
 /** Opens the app in a new tab on the phone network; answers within a frame of the home's first card. */
-export async function openHome(phone: BrowserContext, baseUrl: string): Promise<OpenedHome> {
+async function openHome(phone: BrowserContext, baseUrl: string): Promise<OpenedHome> {
   const page = await phone.newPage();
   await emulatePhoneNetwork(page);
   const network = watchNetwork(page);
@@ -45,7 +45,7 @@ export async function openTab(home: OpenedHome, name: string, content: string): 
 }
 
 /** One measured tap: what was tapped and the target it opens, e.g. "tapping the filter's 저장". */
-export interface MeasuredTap {
+interface MeasuredTap {
   tap: string;
   target: TapTarget;
   times: TapTimes;

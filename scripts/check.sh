@@ -7,6 +7,7 @@ install_browser
 export TZ=Asia/Seoul
 echo "== type check" && npm run --silent typecheck
 echo "== lint" && npx eslint . --max-warnings=0
+echo "== unused code" && npx knip
 echo "== format" && npx prettier --check . --log-level warn
 echo "== unit tests" && npx vitest run
 echo "== build" && npx vite build --mode development --logLevel warn

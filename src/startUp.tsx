@@ -34,7 +34,7 @@ export function uiErrorHooks(reporter: CrashReporter): UiErrorHooks {
   };
 }
 
-export interface AppRoot {
+interface AppRoot {
   render(children: ReactNode): void;
 }
 

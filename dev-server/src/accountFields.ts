@@ -3,7 +3,7 @@ import type { FieldErrorBag } from './fieldErrors.ts';
 import type { Sex } from './users.ts';
 
 /** "YYYY-MM-DD" of a date text as the app sends it ("1990-05-12 00:00:00.000") or an ISO date. */
-export function dateOfText(text: string): string | undefined {
+function dateOfText(text: string): string | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,6})?)?)?$/.exec(text);
   if (!match) return undefined;
   const [, y, m, d] = match;

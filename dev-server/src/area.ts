@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-export interface AreaContext {
+interface AreaContext {
   /** Development endpoints under /dev are registered only in development mode. */
   devMode: boolean;
 }

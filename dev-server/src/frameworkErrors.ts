@@ -13,13 +13,13 @@ import type {
 import type { FieldErrors } from './fieldErrors.ts';
 
 export const TOO_LARGE_TEXT = '요청이 너무 큽니다.';
-export const FILE_TOO_LARGE_TEXT = '파일이 너무 큽니다. 10MB 이하의 파일만 올릴 수 있습니다.';
+const FILE_TOO_LARGE_TEXT = '파일이 너무 큽니다. 10MB 이하의 파일만 올릴 수 있습니다.';
 export const BROKEN_BODY_TEXT = '요청 본문을 읽을 수 없습니다.';
-export const WRONG_TYPE_TEXT = '지원하지 않는 요청 형식입니다.';
+const WRONG_TYPE_TEXT = '지원하지 않는 요청 형식입니다.';
 export const NOT_FOUND_TEXT = '찾을 수 없습니다.';
-export const BAD_ADDRESS_TEXT = '요청 주소를 읽을 수 없습니다.';
-export const HEADERS_TOO_LARGE_TEXT = '요청 헤더가 너무 큽니다.';
-export const UNREADABLE_REQUEST_TEXT = '요청을 읽을 수 없습니다.';
+const BAD_ADDRESS_TEXT = '요청 주소를 읽을 수 없습니다.';
+const HEADERS_TOO_LARGE_TEXT = '요청 헤더가 너무 큽니다.';
+const UNREADABLE_REQUEST_TEXT = '요청을 읽을 수 없습니다.';
 const SERVER_ERROR_TEXT = '서버 오류가 발생했습니다.';
 
 /** An error of ours that carries its status and the user's text, or a map of field messages. */

@@ -12,7 +12,7 @@ export function readId(text: string | undefined): number | undefined {
 }
 
 /** A decimal number written plainly: an optional minus, digits, an optional fraction. */
-export function readDecimal(text: string | undefined): number | undefined {
+function readDecimal(text: string | undefined): number | undefined {
   if (text === undefined || !DECIMAL.test(text)) return undefined;
   const value = Number(text);
   return Number.isFinite(value) ? value : undefined;

@@ -10,7 +10,7 @@ export interface SnsAccountFields {
   token: string | undefined;
 }
 
-export const INVALID_TOKEN_TEXT = '유효하지 않은 로그인 토큰입니다.';
+const INVALID_TOKEN_TEXT = '유효하지 않은 로그인 토큰입니다.';
 
 /**
  * The outside account when the token proves it (issued for that provider and that id, the id also

@@ -13,7 +13,7 @@ export interface TestAnswer {
 export type FormValue = string | Blob | { blob: Blob; filename: string };
 
 /** A form's fields by name, or as entries where a name repeats. */
-export type FormFields = Record<string, FormValue> | readonly (readonly [string, FormValue])[];
+type FormFields = Record<string, FormValue> | readonly (readonly [string, FormValue])[];
 
 export interface TestClient {
   app: FastifyInstance;

@@ -26,7 +26,7 @@ function characterCount(text: string): number {
   return count;
 }
 
-export function textLimitOf(field: string): number {
+function textLimitOf(field: string): number {
   return LIMITS.get(field) ?? DEFAULT_LIMIT;
 }
 

@@ -1,7 +1,7 @@
 // The stand-in's accounts and their server tokens. Areas add their own data keyed by user id.
 import { randomBytes } from 'node:crypto';
 
-export type UserType = 'fp' | 'branch';
+type UserType = 'fp' | 'branch';
 export type SnsType = 'kakao' | 'google' | 'apple';
 export type Sex = 'male' | 'female';
 

@@ -1,4 +1,4 @@
-export const START_FAILED_TEXT = '앱을 시작하지 못했습니다. 잠시 후 다시 시도해주세요.';
+const START_FAILED_TEXT = '앱을 시작하지 못했습니다. 잠시 후 다시 시도해주세요.';
 
 /** All that shows when the outside services the app needs did not start. */
 export function StartFailure() {

@@ -13,7 +13,7 @@ import { selectNotification } from './selectNotification';
 type Scope = Pick<StoreScope, 'get'>;
 
 /** Local notifications: the app posts none; a tap on one with an applicant payload opens that applicant. */
-export async function setLocalNotifications(scope: Scope): Promise<void> {
+async function setLocalNotifications(scope: Scope): Promise<void> {
   await localNotifications.get().initialize({
     android: { defaultIcon: 'app_icon' },
     ios: {

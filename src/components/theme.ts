@@ -7,13 +7,13 @@ import { koKR } from '@mui/material/locale';
 import { THEME } from '../config/Theme';
 import { type InstalledFonts, installedFonts } from '../platform/InstalledFonts';
 
-export const APP_FONT_FAMILY = '"AppleGothic", "Noto Sans KR", "Noto Sans KR fallback", sans-serif';
+const APP_FONT_FAMILY = '"AppleGothic", "Noto Sans KR", "Noto Sans KR fallback", sans-serif';
 
 /**
  * The installed faces of the same design that the local face of index.html stands in with; a
  * device that has one never needs the bundled font.
  */
-export const INSTALLED_APP_FONT_NAMES = [
+const INSTALLED_APP_FONT_NAMES = [
   'Noto Sans KR',
   'NotoSansKR-Regular',
   'Noto Sans CJK KR',

@@ -15,7 +15,7 @@ declare module '../navigation/screenRegistry' {
 }
 
 /** The update screen, the only page left once the gate has closed. */
-export function updateRoute(): Route {
+function updateRoute(): Route {
   return screenRoute('UpdateScreen', {}, { name: 'Update' });
 }
 

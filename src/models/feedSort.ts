@@ -10,10 +10,3 @@ export const FEED_SORT = {
 } as const;
 
 export type FeedSort = (typeof FEED_SORT)[keyof typeof FEED_SORT];
-
-/** The label where a sort is chosen. */
-export const FEED_SORT_LABEL: Readonly<Record<FeedSort, string>> = {
-  id: '최신',
-  popular: '전체 인기',
-  popularM: '이번달 인기',
-};

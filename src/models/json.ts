@@ -160,7 +160,7 @@ export function readDate(value: unknown, key = 'value'): Date | undefined {
 }
 
 /** Minutes east of UTC of the server's own time, in which it reads a calendar day. */
-export const SERVER_UTC_OFFSET_MINUTES = 9 * 60;
+const SERVER_UTC_OFFSET_MINUTES = 9 * 60;
 
 /**
  * A calendar day (a deadline, a birth date) as the server's own time (+09:00) reads the text, held

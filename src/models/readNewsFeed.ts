@@ -19,7 +19,7 @@ const ITEM_CHILDREN = [
 type ItemChild = (typeof ITEM_CHILDREN)[number];
 
 /** Reads one "item" element; a missing or doubled child fails it. */
-export function newsFeedFromItem(item: XmlElement): NewsFeed {
+function newsFeedFromItem(item: XmlElement): NewsFeed {
   const texts = {} as Record<ItemChild, string>;
   for (const name of ITEM_CHILDREN) {
     const found = childrenNamed(item, name);

@@ -2,5 +2,3 @@
 export const VERIFICATION_TYPE = {
   register: 'VERIFICATION_TYPE.register',
 } as const;
-
-export type VerificationType = (typeof VERIFICATION_TYPE)[keyof typeof VERIFICATION_TYPE];

@@ -3,7 +3,7 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import { XmlReadError } from './XmlReadError';
 
-export interface XmlText {
+interface XmlText {
   readonly text: string;
 }
 
@@ -12,7 +12,7 @@ export interface XmlElement {
   readonly children: readonly XmlNode[];
 }
 
-export type XmlNode = XmlElement | XmlText;
+type XmlNode = XmlElement | XmlText;
 
 function isElement(node: XmlNode): node is XmlElement {
   return 'name' in node;

@@ -18,10 +18,6 @@ export function registerScreen<K extends ScreenName>(
   components.set(name, component as ComponentType<never>);
 }
 
-export function isScreenRegistered(name: ScreenName): boolean {
-  return components.has(name);
-}
-
 /** Loads a screen's code ahead of its first opening, for a screen whose code loads apart. */
 export async function preloadScreen(name: ScreenName): Promise<void> {
   const component: unknown = components.get(name);

@@ -6,7 +6,7 @@ export interface AnalyticsClient {
 }
 
 /** The web build has no analytics service: the screen name goes to the debug console, nowhere else. */
-export class BrowserAnalyticsClient implements AnalyticsClient {
+class BrowserAnalyticsClient implements AnalyticsClient {
   async setCurrentScreen(screenName: string): Promise<void> {
     console.debug(`screen: ${screenName}`);
   }

@@ -6,7 +6,7 @@ export interface AppLifecycle {
   onResumed(listener: () => void): () => void;
 }
 
-export class BrowserAppLifecycle implements AppLifecycle {
+class BrowserAppLifecycle implements AppLifecycle {
   onResumed(listener: () => void): () => void {
     const onChange = () => {
       if (document.visibilityState === 'visible') listener();

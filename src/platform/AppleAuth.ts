@@ -4,7 +4,7 @@ import { type ChooseDevAccount, chooseDevAccount } from './devSignIn/chooseDevAc
 
 export type AppleScope = 'email' | 'fullName';
 
-export interface AppleCredential {
+interface AppleCredential {
   readonly user: string;
   /** The identity token, a JSON Web Token. */
   readonly identityToken: string;

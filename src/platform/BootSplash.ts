@@ -7,7 +7,7 @@ export interface BootSplash {
   logoUrl(): string | undefined;
 }
 
-export class BrowserBootSplash implements BootSplash {
+class BrowserBootSplash implements BootSplash {
   logoUrl(): string | undefined {
     return document.querySelector('.boot-splash img')?.getAttribute('src') ?? undefined;
   }

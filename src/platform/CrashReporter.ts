@@ -14,7 +14,7 @@ export interface CrashReporter {
 }
 
 /** The web build has no crash-report service: a report is one line on the console. */
-export class BrowserCrashReporter implements CrashReporter {
+class BrowserCrashReporter implements CrashReporter {
   private enabled = false;
 
   async setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void> {

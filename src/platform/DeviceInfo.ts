@@ -11,7 +11,7 @@ export interface DeviceInfo {
 const DEVICE_ID_KEY = 'varnelo-device-id';
 
 /** A browser has neither: it keeps one random identifier of its own, like an identifier for vendor. */
-export class BrowserDeviceInfo implements DeviceInfo {
+class BrowserDeviceInfo implements DeviceInfo {
   private sessionId?: string;
 
   private deviceId(): string {

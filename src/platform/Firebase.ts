@@ -6,7 +6,7 @@ export interface Firebase {
 }
 
 /** The web build has no Firebase: there is nothing to start. */
-export class BrowserFirebase implements Firebase {
+class BrowserFirebase implements Firebase {
   async initializeApp(): Promise<void> {}
 }
 

@@ -9,7 +9,7 @@ export interface IdleScheduler {
 /** Waits at most this long for an idle moment once the page has loaded. */
 const LONGEST_WAIT_MS = 5000;
 
-export class BrowserIdleScheduler implements IdleScheduler {
+class BrowserIdleScheduler implements IdleScheduler {
   whenIdle(work: () => void): void {
     const onIdle = () =>
       typeof requestIdleCallback === 'function'

@@ -11,7 +11,7 @@ export interface ImagePickerPort {
   pickImage(source: ImageSource): Promise<File | undefined>;
 }
 
-export class BrowserImagePickerPort implements ImagePickerPort {
+class BrowserImagePickerPort implements ImagePickerPort {
   pickImage(source: ImageSource): Promise<File | undefined> {
     const input = document.createElement('input');
     input.type = 'file';

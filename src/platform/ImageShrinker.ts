@@ -35,7 +35,7 @@ export function jpegName(name: string): string {
   return `${base || 'image'}.jpg`;
 }
 
-export class WorkerImageShrinker implements ImageShrinker {
+class WorkerImageShrinker implements ImageShrinker {
   shrink(file: File, crop: CropRect, { keepSize = false }: ShrinkOptions = {}): Promise<File> {
     const worker = new Worker(new URL('./shrinkImage.worker.ts', import.meta.url), {
       type: 'module',

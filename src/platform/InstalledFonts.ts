@@ -7,7 +7,7 @@ export interface InstalledFonts {
   hasAny(localNames: readonly string[]): Promise<boolean>;
 }
 
-export class BrowserInstalledFonts implements InstalledFonts {
+class BrowserInstalledFonts implements InstalledFonts {
   async hasAny(localNames: readonly string[]): Promise<boolean> {
     if (typeof FontFace !== 'function' || localNames.length === 0) return false;
     const sources = localNames.map((name) => `local(${JSON.stringify(name)})`).join(', ');

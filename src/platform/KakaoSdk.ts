@@ -13,7 +13,7 @@ export interface KakaoSdk {
 }
 
 /** The browser has no Kakao SDK: the key and the tokens are held for this page only. */
-export class BrowserKakaoSdk implements KakaoSdk {
+class BrowserKakaoSdk implements KakaoSdk {
   appKey?: string;
   token?: KakaoToken;
 

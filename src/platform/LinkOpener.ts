@@ -27,7 +27,7 @@ export interface LinkOpener {
 
 const ALL_SCHEMES: readonly ExtraScheme[] = ['tel:', 'mailto:'];
 
-export class BrowserLinkOpener implements LinkOpener {
+class BrowserLinkOpener implements LinkOpener {
   async canOpen(url: string, extraSchemes: readonly ExtraScheme[] = []): Promise<boolean> {
     return isOpenableLink(url, extraSchemes);
   }

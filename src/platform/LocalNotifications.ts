@@ -30,7 +30,7 @@ export interface LocalNotifications {
 }
 
 /** A browser shows none of the app's notifications: the settings are kept and nothing arrives. */
-export class BrowserLocalNotifications implements LocalNotifications {
+class BrowserLocalNotifications implements LocalNotifications {
   settings?: LocalNotificationSettings;
 
   async initialize(settings: LocalNotificationSettings): Promise<boolean> {

@@ -100,7 +100,7 @@ function tileSourceOfBuild(): TileSource | undefined {
   };
 }
 
-export class LeafletMapView implements MapView {
+class LeafletMapView implements MapView {
   constructor(private readonly tiles: TileSource | undefined = tileSourceOfBuild()) {}
 
   show(container: HTMLElement, settings: MapSettings): ShownMap {

@@ -11,9 +11,9 @@ export interface PackageInfo {
 }
 
 /** A build made without VITE_BUILD_NUMBER counts as build 1. */
-export const DEFAULT_BUILD_NUMBER = '1';
+const DEFAULT_BUILD_NUMBER = '1';
 
-export class BuildPackageInfo implements PackageInfo {
+class BuildPackageInfo implements PackageInfo {
   constructor(private readonly buildNumber: string) {}
 
   async fromPlatform(): Promise<PackageInfoData> {

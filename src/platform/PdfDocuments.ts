@@ -26,7 +26,7 @@ export interface PdfDocuments {
   open(url: string): OpenedPdf;
 }
 
-export class BrowserPdfDocuments implements PdfDocuments {
+class BrowserPdfDocuments implements PdfDocuments {
   open(url: string): OpenedPdf {
     // pdf.js is loaded with the first document, not with the app.
     const opened = import('./pdfjsDocument').then(({ openPdfjsDocument }) =>

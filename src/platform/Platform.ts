@@ -9,7 +9,7 @@ export interface Platform {
 }
 
 /** iPhone and iPad are iOS; every other device counts as Android. */
-export function osOfUserAgent(userAgent: string): Os {
+function osOfUserAgent(userAgent: string): Os {
   return /iPhone|iPad/.test(userAgent) ? 'ios' : 'android';
 }
 

@@ -66,7 +66,7 @@ export class PushDispatcher {
 }
 
 /** What development builds put on the page so that browser tests can deliver messages. */
-export interface PushDevHook {
+interface PushDevHook {
   deliver(kind: PushKind, message: PushMessage): void;
 }
 

@@ -69,7 +69,7 @@ export class DevRemoteConfig extends FetchedRemoteConfig {
 }
 
 /** A web build without a remote configuration service: no key has a value. */
-export class EmptyRemoteConfig extends FetchedRemoteConfig {
+class EmptyRemoteConfig extends FetchedRemoteConfig {
   protected async load(): Promise<RemoteValues> {
     return {};
   }

@@ -14,7 +14,7 @@ export interface SessionHistory {
   onPop(listener: (state: unknown) => void): () => void;
 }
 
-export class BrowserSessionHistory implements SessionHistory {
+class BrowserSessionHistory implements SessionHistory {
   get state(): unknown {
     return window.history.state;
   }

@@ -7,7 +7,7 @@ export interface ViewTransitions {
   run(update: () => void): void;
 }
 
-export class BrowserViewTransitions implements ViewTransitions {
+class BrowserViewTransitions implements ViewTransitions {
   run(update: () => void): void {
     const reducedMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
     if (typeof document.startViewTransition !== 'function' || reducedMotion) {

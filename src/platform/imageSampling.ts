@@ -1,7 +1,7 @@
 // The scaling of a picked image to the upload width, by nearest-neighbour sampling. Pure, so that
 // the worker's arithmetic can be checked pixel by pixel.
 
-export const UPLOAD_WIDTH = 1200;
+const UPLOAD_WIDTH = 1200;
 
 /** RGBA pixels, row by row. */
 export interface Pixels {

@@ -21,7 +21,7 @@ import { REFERENCE_PROVIDERS } from './models/referenceProviders';
 import { MainTabProvider } from './tabs/MainTabProvider';
 
 /** Every store kind, outermost first. */
-export const STORE_KINDS: readonly StoreKind[] = [
+const STORE_KINDS: readonly StoreKind[] = [
   NewsFeedProvider,
   NewsFilterProvider,
   JobPostFilterProvider,

@@ -17,7 +17,7 @@ export interface RouteAware {
 }
 
 /** Reports the name of the page that comes into view; unnamed routes report nothing. */
-export class ScreenViewObserver implements NavigatorObserver {
+class ScreenViewObserver implements NavigatorObserver {
   private readonly subscribers = new Map<RouteAware, RouteSettings>();
 
   constructor(private readonly report: (screenName: string) => void) {}

@@ -22,7 +22,7 @@ const QUERY_KEYS: readonly (readonly [JobPostFilterCategory, string])[] = [
 ];
 
 /** The query of the filter, in sending order; an empty filter gives an empty query. */
-export function filterQuery(filter: JobPostFilterProvider): Map<string, string | number> {
+function filterQuery(filter: JobPostFilterProvider): Map<string, string | number> {
   const query = new Map<string, string | number>();
   for (const [category, key] of QUERY_KEYS) {
     const chosen = filter.filters.get(category);

@@ -47,8 +47,6 @@ class SecureStorage {
   }
 }
 
-export type { SecureStorage };
-
 /** The one token store of the app. */
 export const Storage = new SecureStorage();
 

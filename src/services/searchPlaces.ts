@@ -6,9 +6,9 @@ import { JsonReadError, readBool, readList, required, requireObj } from '../mode
 import { plainGet } from '../providers/abstracts/plainRequest';
 import { RequestFailure } from '../providers/abstracts/RequestFailure';
 
-export const PLACE_PAGE_SIZE = 15;
+const PLACE_PAGE_SIZE = 15;
 
-export const PLACE_SEARCH_FAILED_TEXT = '주소를 검색하지 못했습니다. 잠시 후 다시 시도해주세요.';
+const PLACE_SEARCH_FAILED_TEXT = '주소를 검색하지 못했습니다. 잠시 후 다시 시도해주세요.';
 
 export interface PlacePage {
   /** The places of this page, in the order to show. */

@@ -35,7 +35,7 @@ export interface Answer {
   headers?: Record<string, string>;
 }
 
-export type Responder = (request: RecordedRequest) => Answer | Promise<Answer>;
+type Responder = (request: RecordedRequest) => Answer | Promise<Answer>;
 
 export interface RecordingServer {
   /** "http://127.0.0.1:port" */

@@ -2,7 +2,7 @@
 import { makePng, putMediaAt } from '../media.ts';
 
 /** "bank" is a kind the app does not draw in colour: its map marker is the default one. */
-export type CompanyType = 'general' | 'life' | 'ga' | 'bank';
+type CompanyType = 'general' | 'life' | 'ga' | 'bank';
 
 export interface StoredCompany {
   id: number;

@@ -8,7 +8,7 @@ import { coreItemJson } from './core.ts';
 import { allCompanies, companyById, companyJson } from './companies.ts';
 import { fpProfileJson } from './fpProfileJson.ts';
 
-export type ApprovalStatus = 'pending' | 'approved' | 'rejected';
+type ApprovalStatus = 'pending' | 'approved' | 'rejected';
 
 export interface StoredJobPost {
   id: number;

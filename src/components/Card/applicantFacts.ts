@@ -4,8 +4,8 @@ import type { JobPostApplicantUser } from '../../models/JobPostApplicantUser';
 import type { JobPostFpProfile } from '../../models/JobPostFpProfile';
 import { sexLabel } from '../../models/sexLabel';
 
-export const UNKNOWN_TEXT = '알수없음';
-export const NO_CERTIFICATES_TEXT = '자격증이 없습니다.';
+const UNKNOWN_TEXT = '알수없음';
+const NO_CERTIFICATES_TEXT = '자격증이 없습니다.';
 
 function orUnknown(text: string | undefined): string {
   return text ? text : UNKNOWN_TEXT;

@@ -1,7 +1,7 @@
 import { OptionGrid } from '../form/OptionGrid';
 import { ButtonCheckbox } from './ButtonCheckbox';
 
-export interface CheckboxGroupFields<T> {
+interface CheckboxGroupFields<T> {
   text: string;
   value: T;
 }

@@ -5,7 +5,7 @@ import { UserFacingError } from '../../config/UserFacingError';
 import { logError } from '../../providers/abstracts/logError';
 import type { ScaffoldKey } from '../../services/ShowSnackbar';
 
-export const DATE_PICKER_FAILED_TEXT = '날짜 선택 화면을 열지 못했습니다.';
+const DATE_PICKER_FAILED_TEXT = '날짜 선택 화면을 열지 못했습니다.';
 
 export interface PickDateOptions {
   /** The dialog's name, as a screen reader announces it: what the date is for. */

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { THEME } from '../../config/Theme';
 import { errorText } from '../../providers/abstracts/RequestFailure';
 
-export const RETRY_TEXT = '다시 시도';
+const RETRY_TEXT = '다시 시도';
 
 export interface LoadFailureProps {
   error: unknown;

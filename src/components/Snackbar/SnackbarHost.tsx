@@ -10,7 +10,7 @@ import { MainSnackbar } from './MainSnackbar';
 export const SNACKBAR_DISPLAY_MS = 4000;
 
 /** The gap between a snack bar and the edge or the buttons below it. */
-export const SNACKBAR_MARGIN = 8;
+const SNACKBAR_MARGIN = 8;
 
 export interface SnackbarPlacement {
   /** Pixels kept free below the bar (floating buttons), on top of its margin. */

@@ -5,7 +5,7 @@
 export type InputFilter = (text: string) => string;
 
 /** Every 15-digit decimal number is a safe integer in JavaScript; 16 digits may not be. */
-export const MAX_SAFE_DIGITS = 15;
+const MAX_SAFE_DIGITS = 15;
 
 /** Keeps digits only, at most 15 of them, so that the value stays a safe integer. */
 export const digitsOnly: InputFilter = (text) => text.replace(/\D/g, '').slice(0, MAX_SAFE_DIGITS);

@@ -13,7 +13,7 @@ export interface DevSnsAccount {
   token: string;
 }
 
-export const DEV_ACCOUNTS_FAILED_TEXT = '데모 계정을 불러오지 못했습니다.';
+const DEV_ACCOUNTS_FAILED_TEXT = '데모 계정을 불러오지 못했습니다.';
 
 function isDevSnsAccount(value: unknown): value is DevSnsAccount {
   if (typeof value !== 'object' || value === null) return false;

@@ -3,7 +3,7 @@ import { CONFIG } from '../../config/Config';
 import { Storage } from '../../services/SecureStorage';
 import { ChangeNotifier } from './ChangeNotifier';
 import { type ApiType, operationOf, pathOf } from './apiTypes';
-import { type FormMap, UploadFile, buildFormData, buildJson, buildQuery } from './requestBody';
+import { type FormMap, buildFormData, buildJson, buildQuery } from './requestBody';
 import {
   REQUEST_TIMEOUT_MS,
   RequestFailure,
@@ -18,7 +18,6 @@ import { trackRequest } from './requestActivity';
 import type { HttpAnswer } from '../../platform/HttpTransport';
 
 export { API_TYPES } from './apiTypes';
-export type { ApiType } from './apiTypes';
 
 /**
  * An answer outside 200–299: the server's status and body. List loads show its message as it is;
@@ -205,5 +204,3 @@ export class BaseProvider extends ChangeNotifier {
     throw error;
   }
 }
-
-export { UploadFile };

@@ -10,7 +10,7 @@ import { type FormValue, UploadFile, buildFormData } from '../abstracts/requestB
 import type { JobPostProvider } from './JobPostProvider';
 
 /** An extra image: a picked file to upload, or the address of an image the post keeps. */
-export type ExtraImage = File | string;
+type ExtraImage = File | string;
 
 /** What the job-post form sends; a value left out is not sent. */
 export interface JobPostUploadValues {

@@ -20,7 +20,7 @@ import { Loader } from '../../components/Loader/Loader';
 import { AuthLayout } from '../../layout/AuthLayout';
 import { useLogin } from './useLogin';
 
-export const INTRO_TEXT =
+const INTRO_TEXT =
   'Varnelo는 FP와 보험사 또는 GA관리자를 세부적인 채용, 입사, 자격조건별로 매칭하여 연결해주는 보험업에 최적화된 리크루팅 플랫폼입니다';
 
 const SIGN_IN_BUTTONS: readonly {

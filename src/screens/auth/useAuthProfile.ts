@@ -16,9 +16,9 @@ import { RegisterDoneDialog } from './RegisterDoneDialog';
 
 export type Sex = 'male' | 'female';
 
-export const DOB_REQUIRED_TEXT = '생년월일은 필수사항입니다.';
-export const PRIVACY_REQUIRED_TEXT = '개인정보 취급방침에 동의해주세요.';
-export const CV_POLICY_REQUIRED_TEXT = '이력서 노출정책에 동의해주세요.';
+const DOB_REQUIRED_TEXT = '생년월일은 필수사항입니다.';
+const PRIVACY_REQUIRED_TEXT = '개인정보 취급방침에 동의해주세요.';
+const CV_POLICY_REQUIRED_TEXT = '이력서 노출정책에 동의해주세요.';
 
 const DONE_TEXTS: Record<RegisterType, string> = {
   [REGISTER_TYPE.fp]: '가입이 완료되었습니다. 이력서 등록 페이지로 이동합니다.',

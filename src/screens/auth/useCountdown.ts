@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { appLifecycle } from '../../platform/AppLifecycle';
 
 /** "m:ss" of what is left; "0:00" once nothing is. */
-export function countdownText(remainingMs: number): string {
+function countdownText(remainingMs: number): string {
   const seconds = Math.floor(Math.max(0, remainingMs) / 1000);
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }

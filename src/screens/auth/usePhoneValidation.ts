@@ -12,8 +12,8 @@ import { useStoreNoListen } from '../../services/useStore';
 import type { FormController } from '../../components/form/FormController';
 import { useCountdown } from './useCountdown';
 
-export const CODE_LIFETIME_MS = 120_000;
-export const CODE_SENT_TEXT = '인증번호가 핸드폰으로 전송되었습니다.';
+const CODE_LIFETIME_MS = 120_000;
+const CODE_SENT_TEXT = '인증번호가 핸드폰으로 전송되었습니다.';
 
 export function usePhoneValidation(
   registerType: RegisterType,

@@ -20,7 +20,7 @@ export const BRANCH_REFUSAL_TEXT =
   '조회하려면 채용공고탭에서 채용공고를 최소 하나 게시 해주세요. (승인 필요)';
 export const FP_REFUSAL_TEXT = '조회하려면 프로필탭에서 이력서를 등록해주세요.';
 /** An entitled user's note that came without its link: the list predates the entitlement. */
-export const NO_LINK_TEXT = '노트를 열 수 없습니다. 잠시 후 다시 시도해주세요.';
+const NO_LINK_TEXT = '노트를 열 수 없습니다. 잠시 후 다시 시도해주세요.';
 
 const NOTE_GAP = 20;
 

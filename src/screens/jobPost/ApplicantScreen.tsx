@@ -18,7 +18,7 @@ import {
 } from '../../components/Card/applicantFacts';
 import { NestedLayout } from '../../layout/NestedLayout';
 
-export const NO_RECORDS_TEXT = '등록된 실적이 없습니다.';
+const NO_RECORDS_TEXT = '등록된 실적이 없습니다.';
 
 const doNothing = () => {};
 

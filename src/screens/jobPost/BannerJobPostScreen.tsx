@@ -9,7 +9,7 @@ import { useStoreNoListen } from '../../services/useStore';
 import { NestedLayout } from '../../layout/NestedLayout';
 import { JobPostListView } from './JobPostListView';
 
-export const BANNER_ADVERT_KEY = 'bannerAdvert';
+const BANNER_ADVERT_KEY = 'bannerAdvert';
 
 export interface BannerJobPostScreenProps {
   companyIds: readonly number[];

@@ -11,7 +11,7 @@ import { NestedLayout } from '../../layout/NestedLayout';
 import { THEME } from '../../config/Theme';
 import { useCompanySearch } from './useCompanySearch';
 
-export interface CompanySearchResult {
+interface CompanySearchResult {
   company?: Company;
 }
 

@@ -8,7 +8,7 @@ import { unawaited } from '../../providers/abstracts/unawaited';
 import { ApplicantCard } from '../../components/Card/ApplicantCard';
 import { EmptyRow } from '../../components/EmptyRow';
 
-export const NO_APPLICANTS_TEXT = '지원자가 없습니다.';
+const NO_APPLICANTS_TEXT = '지원자가 없습니다.';
 
 export function JobPostApplicants({ post }: { post: JobPost }) {
   const navigator = useNavigator();

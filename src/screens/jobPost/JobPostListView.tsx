@@ -21,7 +21,7 @@ import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
 import { PullToRefresh } from '../../components/PullToRefresh/PullToRefresh';
 import { JobPostRows } from './JobPostRows';
 
-export const NO_JOB_POSTS_TEXT = '해당되는 채용공고가 없습니다';
+const NO_JOB_POSTS_TEXT = '해당되는 채용공고가 없습니다';
 
 /** Enough skeleton cards to fill a phone's screen. */
 const SKELETON_ROWS = 6;

@@ -8,7 +8,7 @@ import type { JobPost } from '../../models/JobPost';
 import type { MarkerColour } from '../../platform/MapView';
 import { legendCounts } from './jobPostMapQuery';
 
-export const MAP_PANEL_HINT = '위로 당겨서 이 위치의 공고들을 볼수 있습니다.';
+const MAP_PANEL_HINT = '위로 당겨서 이 위치의 공고들을 볼수 있습니다.';
 
 const ENTRIES: readonly { colour: MarkerColour; image: string; label: string }[] = [
   { colour: 'blue', image: IMAGES.markerBlue, label: 'GA' },

@@ -8,8 +8,8 @@ import type { JobPostList } from '../../mixin/JobPostMixin';
 import { JobPostCard } from '../../components/Card/JobPostCard';
 import { JobPostRows } from './JobPostRows';
 
-export const NO_MAP_POSTS_TEXT = '지도 위치에 해당되는 공고가 없습니다.';
-export const MAP_LIST_HERO_PREFIX = 'MapJobPostCard';
+const NO_MAP_POSTS_TEXT = '지도 위치에 해당되는 공고가 없습니다.';
+const MAP_LIST_HERO_PREFIX = 'MapJobPostCard';
 
 const SKELETON_ROWS = 3;
 

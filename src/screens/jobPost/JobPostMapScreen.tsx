@@ -33,9 +33,8 @@ import { MyLocationButton } from './MyLocationButton';
 import { jobPostTitle } from './jobPostDetailTexts';
 import { MAP_CACHE_KEY, useJobPostMapCamera } from './useJobPostMapCamera';
 
-export const MAP_CV_GATE_TEXT =
-  '공고를 보려면 이력서를 업데이트 해주세요.\n프로필 > 이력서 보기/편집';
-export const SEARCH_BAR_TEXT = '주소찾기';
+const MAP_CV_GATE_TEXT = '공고를 보려면 이력서를 업데이트 해주세요.\n프로필 > 이력서 보기/편집';
+const SEARCH_BAR_TEXT = '주소찾기';
 
 const PANEL_COLLAPSED = 100;
 const PANEL_OPEN = 500;

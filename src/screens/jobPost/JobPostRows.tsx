@@ -13,7 +13,7 @@ const BANNER_ESTIMATE = 420;
 const FOOTER_ESTIMATE = 56;
 const FOOTER_KEY = 'footer';
 
-export const LIST_END_TEXT = '마지막 공고입니다.';
+const LIST_END_TEXT = '마지막 공고입니다.';
 
 export interface JobPostRowsProps {
   list: JobPostList;

@@ -6,7 +6,7 @@ import { TRANSITION_MS } from '../../navigation/NavigatorView';
 import { MapViewBox } from '../../components/Map/MapViewBox';
 import { NestedLayout } from '../../layout/NestedLayout';
 
-export const SINGLE_PLACE_ZOOM = 14.4766;
+const SINGLE_PLACE_ZOOM = 14.4766;
 
 export interface MapScreenProps {
   /** Longitude in degrees. */

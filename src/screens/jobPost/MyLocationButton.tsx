@@ -12,7 +12,7 @@ import { unawaited } from '../../providers/abstracts/unawaited';
 import { type ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
 import { Loader } from '../../components/Loader/Loader';
 
-export const MY_LOCATION_LABEL = '내 위치';
+const MY_LOCATION_LABEL = '내 위치';
 export const LOCATION_DENIED_TEXT =
   '위치 권한이 허용되지 않아 현재 위치를 표시할 수 없습니다. 설정에서 위치 권한을 허용해주세요.';
 export const LOCATION_UNAVAILABLE_TEXT =

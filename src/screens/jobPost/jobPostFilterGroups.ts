@@ -4,7 +4,7 @@ import type { BasePrefetchModel } from '../../models/Model';
 import type { JobPostFilterCategory } from '../../providers/models/JobPostFilterProvider';
 
 /** What a chip shows and the value it puts into its category's set. */
-export interface FilterChip {
+interface FilterChip {
   label: string;
   value: string;
 }

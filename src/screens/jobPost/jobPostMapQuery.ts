@@ -4,7 +4,7 @@ import type { JobPost } from '../../models/JobPost';
 import type { MarkerColour, VisibleRegion } from '../../platform/MapView';
 
 /** The shortest text that reads back as the same double; a whole value keeps one ".0". */
-export function doubleText(value: number): string {
+function doubleText(value: number): string {
   return Number.isInteger(value) ? `${value}.0` : String(value);
 }
 

@@ -12,10 +12,10 @@ import { mapQuery } from './jobPostMapQuery';
 
 export const MAP_CACHE_KEY = 'map';
 /** The map is driven only this long after it reports that it is drawn. */
-export const MAP_START_DELAY_MS = 500;
-export const CAMERA_SETTLE_MS = 200;
-export const PLACE_JUMP_DELAY_MS = 500;
-export const PLACE_ZOOM = 16;
+const MAP_START_DELAY_MS = 500;
+const CAMERA_SETTLE_MS = 200;
+const PLACE_JUMP_DELAY_MS = 500;
+const PLACE_ZOOM = 16;
 
 export interface JobPostMapCamera {
   /** Where the map starts; read from the store once. */

@@ -30,7 +30,7 @@ const fromRecords = (records: readonly ReferenceKind[]) =>
   records.map((record) => ({ value: record.id, text: record.display ?? '' }));
 
 /** The deadline as "2024년 5월 31일", in local time. */
-export function deadlineText(deadline: Date | undefined): string {
+function deadlineText(deadline: Date | undefined): string {
   return deadline ? dayjs(deadline).format('YYYY년 M월 D일') : '클릭해서 마감일을 선택해주세요';
 }
 

@@ -15,7 +15,7 @@ import type { JobPostFormPickers } from './useJobPostFormPickers';
 const POST_DETAIL_GUIDE =
   '아래 내용들을 추가해주시면 지원율을 높일 수 있어요.\n- 채용 공고에 대한 추가적 설명\n- 관리자 보험경력, 수상경력등 관리자 이력\n\n수수료 미입력시 아래 내용을 포함해주세요\n- 연봉 5천을 받기 위한 간단한 실적 조건\n- 수수료 규정의 간단한 주요특징, 경쟁력\n- 복리후생 (학자금, 장기근속수당, 퇴직금등)\n- 비금전적 경쟁력';
 
-export function extraImagesText(count: number): string {
+function extraImagesText(count: number): string {
   return count === 0
     ? '클릭해서 사옥 사진, 관리자 이력, 수수료 정책등에 대한 이미지를 5장 이내로 업로드 해주세요. 필수는 아닙니다.'
     : `${count}개의 이미지를 선택했습니다.`;

@@ -19,7 +19,7 @@ import { SquareLogo } from '../../components/Logo/SquareLogo';
 import { NestedLayout } from '../../layout/NestedLayout';
 import type { ExtraImage } from './jobPostFormValues';
 
-export const MAX_EXTRA_IMAGES = 5;
+const MAX_EXTRA_IMAGES = 5;
 
 const squareLogo = <SquareLogo size={64} />;
 

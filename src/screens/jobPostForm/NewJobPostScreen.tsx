@@ -36,7 +36,7 @@ export interface NewJobPostScreenProps {
 }
 
 /** Why the page stays while its upload runs. */
-export const UPLOAD_STAY_TEXT = '업로드가 끝날 때까지 기다려주세요.';
+const UPLOAD_STAY_TEXT = '업로드가 끝날 때까지 기다려주세요.';
 
 export function NewJobPostScreen({ jobPost, name, hasBackButton = true }: NewJobPostScreenProps) {
   const navigator = useNavigator();

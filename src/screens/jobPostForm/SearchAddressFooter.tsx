@@ -9,7 +9,7 @@ import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
 import { Loader } from '../../components/Loader/Loader';
 import { useNextPageInView } from '../../components/ListFooter/useNextPageInView';
 
-export const LAST_RESULT_TEXT = '마지막 검색 결과입니다.';
+const LAST_RESULT_TEXT = '마지막 검색 결과입니다.';
 
 export interface SearchAddressFooterProps {
   loading: boolean;

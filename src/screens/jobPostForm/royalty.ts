@@ -23,7 +23,7 @@ const GENERAL_NONE = { royaltyGeneralMonth: 0, royaltyGeneralYear: 0, royaltyGen
 const LIFE_DEFAULTS = { royaltyLifeMonth: 800, royaltyLifeYear: 1000, royaltyLifeTotal: 1200 };
 const LIFE_NONE = { royaltyLifeMonth: 0, royaltyLifeYear: 0, royaltyLifeTotal: 0 };
 
-export const UNKNOWN_COMPANY_TYPE = 'unknown option';
+const UNKNOWN_COMPANY_TYPE = 'unknown option';
 
 /** The six figures a company type starts with; a type other than the three is refused. */
 export function royaltyDefaults(type: string): Required<RoyaltyFigures> {

@@ -21,13 +21,12 @@ import {
 import { type RoyaltyFigures, royaltyDefaults } from './royalty';
 import { parseDigits } from './jobPostFormValidators';
 
-export const INVALID_FIELDS_TEXT =
-  '잘못 입력한 필드가 존재합니다. 빨간줄이 쳐진 부분을 확인해주세요.';
+const INVALID_FIELDS_TEXT = '잘못 입력한 필드가 존재합니다. 빨간줄이 쳐진 부분을 확인해주세요.';
 
 type Change = Partial<JobPostFormValues>;
 
 /** A field that a choice can hide: the minimum experience and the six commission figures. */
-export type HideableField = 'minYearsExperience' | keyof RoyaltyFigures;
+type HideableField = 'minYearsExperience' | keyof RoyaltyFigures;
 
 export interface JobPostForm {
   scaffoldKey: ScaffoldKey;

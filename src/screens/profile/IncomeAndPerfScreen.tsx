@@ -27,7 +27,7 @@ export interface IncomeAndPerfResult {
   performance: Performance;
 }
 
-export const REQUIRED_RECORD_TEXT = '연도, 소득, 실적은 필수사항입니다.';
+const REQUIRED_RECORD_TEXT = '연도, 소득, 실적은 필수사항입니다.';
 
 export function IncomeAndPerfScreen(props: IncomeAndPerfScreenProps) {
   const navigator = useNavigator();

@@ -21,10 +21,10 @@ import { ApplicantCard } from '../../components/Card/ApplicantCard';
 import { ProfileJobPosts } from './ProfileJobPosts';
 import { PROFILE_SECONDARY_TAB, type ProfileSecondaryTab } from './profileSegments';
 
-export const APPLIED_CV_GATE_TEXT =
+const APPLIED_CV_GATE_TEXT =
   '공고를 조회하려면 이력서를 업데이트 해주세요\n프로필 > 이력서 보기/편집';
 
-export const EMPTY_TEXTS: Record<ProfileSecondaryTab, string> = {
+const EMPTY_TEXTS: Record<ProfileSecondaryTab, string> = {
   recommended: '추천 공고가 없습니다.',
   applied: '지원한 채용공고가 없습니다.',
   favourite: '찜한 공고가 없습니다.',

@@ -15,9 +15,9 @@ import { useUnsavedInput } from '../../components/form/useUnsavedInput';
 
 export type Sex = 'male' | 'female';
 
-export const PHOTO_CHANGED_TEXT = '프로필 이미지가 변경되었습니다.';
-export const PHOTO_FAILED_TEXT = '프로필 이미지 업로드에 실패하였습니다. 다시 시도해주세요.';
-export const PROFILE_SAVED_TEXT = '계정 정보가 업데이트되었습니다';
+const PHOTO_CHANGED_TEXT = '프로필 이미지가 변경되었습니다.';
+const PHOTO_FAILED_TEXT = '프로필 이미지 업로드에 실패하였습니다. 다시 시도해주세요.';
+const PROFILE_SAVED_TEXT = '계정 정보가 업데이트되었습니다';
 
 function sexOf(user: User): Sex | undefined {
   return user.sex === 'male' || user.sex === 'female' ? user.sex : undefined;

@@ -7,8 +7,8 @@ import { THEME } from '../../config/Theme';
 import type { RecruitingProfile } from '../../models/RecruitingProfile';
 import { RecruitingProfilePreviewCard } from '../../components/Card/RecruitingProfilePreviewCard';
 
-export const NO_CERTIFICATES_TEXT = '자격증 정보가 없습니다.';
-export const NO_RECORDS_TEXT = '실적 정보가 없습니다.';
+const NO_CERTIFICATES_TEXT = '자격증 정보가 없습니다.';
+const NO_RECORDS_TEXT = '실적 정보가 없습니다.';
 
 function SectionWrap({ label, children }: { label: string; children: ReactNode }) {
   return (

@@ -7,7 +7,7 @@ import { THEME } from '../../config/Theme';
 import { RecruitingScreen } from './RecruitingScreen';
 import { UnlockedRecruitingProfilesScreen } from './UnlockedRecruitingProfilesScreen';
 
-export const TAB_NAMES = { listFp: 'listFp', unlockedFp: 'unlockedFp' } as const;
+const TAB_NAMES = { listFp: 'listFp', unlockedFp: 'unlockedFp' } as const;
 type TabName = (typeof TAB_NAMES)[keyof typeof TAB_NAMES];
 
 const SEGMENTS: readonly [TabName, string][] = [

@@ -10,7 +10,7 @@ import { THEME } from '../../config/Theme';
 import type { CloseOnBack } from '../../navigation/Navigator';
 import { useBackClosable } from '../../navigation/useBackClosable';
 
-export const UNLOCK_TITLE = 'FP 조회하기';
+const UNLOCK_TITLE = 'FP 조회하기';
 export const UNLOCK_QUESTION =
   'FP를 조회하면 5포인트가 소모됩니다. \n조회를 완료하면 FP의 인증된 전화번호가 공개됩니다. 조회 하시겠습니까?';
 

@@ -13,7 +13,7 @@ export const SplashScreenNextScreenOptions = {
   home: 'home',
 } as const;
 
-export type SplashScreenNextScreenOption =
+type SplashScreenNextScreenOption =
   (typeof SplashScreenNextScreenOptions)[keyof typeof SplashScreenNextScreenOptions];
 
 export interface SplashScreenProps {

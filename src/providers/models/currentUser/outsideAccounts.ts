@@ -11,13 +11,13 @@ import { unawaited } from '../../abstracts/unawaited';
 import { logError } from '../../abstracts/logError';
 
 export const SIGN_IN_FAILED_TEXT = '로그인에 실패했습니다';
-export const SIGN_IN_CANCELLED_TEXT = '로그인이 취소되었습니다';
-export const KAKAO_FAILED_TEXT = '카카오톡 로그인에 실패하였습니다.';
-export const KAKAO_NO_EMAIL_TEXT =
+const SIGN_IN_CANCELLED_TEXT = '로그인이 취소되었습니다';
+const KAKAO_FAILED_TEXT = '카카오톡 로그인에 실패하였습니다.';
+const KAKAO_NO_EMAIL_TEXT =
   '카카오 계정에서 이메일을 불러올 수 없습니다. 카카오 계정에 이메일을 등록하거나 다른 방법으로 로그인 해주세요.';
-export const APPLE_ONLY_TEXT = '애플 로그인은 현재 애플 기기만 지원합니다.';
-export const APPLE_UNAVAILABLE_TEXT = '애플 로그인을 지원하지 않는 기기입니다.';
-export const APPLE_FAILED_TEXT = '로그인에 실패하였습니다';
+const APPLE_ONLY_TEXT = '애플 로그인은 현재 애플 기기만 지원합니다.';
+const APPLE_UNAVAILABLE_TEXT = '애플 로그인을 지원하지 않는 기기입니다.';
+const APPLE_FAILED_TEXT = '로그인에 실패하였습니다';
 
 /** What a provider tells about the person; any part may be missing. */
 export interface OutsideAccount {
