@@ -1,7 +1,7 @@
 import { FEED_SORT, type FeedSort } from '../../models/feedSort';
 import { ChangeNotifier } from '../abstracts/ChangeNotifier';
 
-/** The chosen sort of the news; no load reads it. */
+/** The chosen news sort; no screen reads it, as no screen offers the choice of sort yet. */
 export class NewsFilterProvider extends ChangeNotifier {
   sortType: FeedSort = FEED_SORT.id;
 
