@@ -3,7 +3,7 @@ import { PostComment } from '../../models/PostComment';
 import { API_TYPES } from '../abstracts/BaseProvider';
 import { BaseModelProvider, type FetchModelsRequest } from '../abstracts/BaseModelProvider';
 
-/** Comments of one community post (its id is the first path argument); unread, like `PostProvider`. */
+/** Comments of one community post (its id: first path argument); unread, like `PostProvider`. */
 export class PostCommentProvider extends BaseModelProvider<PostComment> {
   protected async fetchModels({
     refetch,

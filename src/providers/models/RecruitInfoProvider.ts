@@ -3,7 +3,7 @@ import { RecruitInfo } from '../../models/RecruitInfo';
 import { API_TYPES } from '../abstracts/BaseProvider';
 import { BaseModelProvider, type FetchModelsRequest } from '../abstracts/BaseModelProvider';
 
-/** Recruit information; no screen reads it, as no screen of the app shows recruit information yet. */
+/** Recruit information; no screen reads it, as no screen of the app shows recruit info yet. */
 export class RecruitInfoProvider extends BaseModelProvider<RecruitInfo> {
   protected async fetchModels(
     request: FetchModelsRequest,
