@@ -189,8 +189,11 @@ describe('the shared components in a browser', () => {
         answer.url().endsWith('/dev/remote-config'),
       );
       await page.goto(`${baseUrl}${PAGE_PATH}`);
-      await gateRead;
-      await page.waitForTimeout(300);
+      await (await gateRead).finished();
+      // The gate decides once the answer is read: two frames later its update screen would show.
+      await page.evaluate(
+        () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+      );
       expect(await page.getByRole('heading', { name: '공용 화면 요소' }).isVisible()).toBe(true);
       expect(await page.getByText(UPDATE_TEXT).count()).toBe(0);
       await page.context().close();
