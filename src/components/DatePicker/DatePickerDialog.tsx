@@ -11,6 +11,13 @@ import { useOverlayResult } from '../../navigation/useOverlayResult';
 
 const KOREAN_TEXTS = koKR.components.MuiLocalizationProvider.defaultProps.localeText;
 
+const FIT_WIDTH = {
+  minWidth: 0,
+  '& .MuiPickersLayout-contentWrapper, & .MuiDateCalendar-root, & .MuiYearCalendar-root': {
+    width: '100%',
+  },
+};
+
 export interface DatePickerDialogProps {
   initialDate: Date;
   firstDate: Date;
@@ -34,10 +41,20 @@ export function DatePickerDialog({
   const dismiss = () => finish(undefined);
 
   return (
-    <Dialog open={open} onClose={dismiss} slotProps={{ transition: { onExited } }}>
+    <Dialog
+      open={open}
+      onClose={dismiss}
+      // The calendar's own width (320 px) is more than a narrow phone leaves inside the dialog's
+      // margins: the dialog keeps small margins and the calendar takes the width it is given.
+      slotProps={{
+        transition: { onExited },
+        paper: { sx: { m: 1, width: 320, maxWidth: 'calc(100% - 16px)' } },
+      }}
+    >
       <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="ko" localeText={KOREAN_TEXTS}>
         <StaticDatePicker
           displayStaticWrapperAs="mobile"
+          sx={FIT_WIDTH}
           defaultValue={dayjs(initialDate)}
           minDate={dayjs(firstDate)}
           maxDate={dayjs(lastDate)}
