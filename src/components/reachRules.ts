@@ -36,7 +36,7 @@ const FOCUS_SELECTOR = `body :is(${CONTROLS}):not(.MuiInputBase-input):focus-vis
 const HIT_AREA_SELECTOR = [
   '.MuiButtonBase-root:not(.PrivateSwitchBase-root, .MuiPickerDay-root)::after',
   '.MuiLink-button::after',
-  '.leaflet-control-zoom a::after',
+  '.ReactCrop__drag-handle::after',
 ].join(', ');
 
 const centredHitArea = {
@@ -51,7 +51,14 @@ const centredHitArea = {
 export const REACH_RULES = {
   [FOCUS_SELECTOR]: { outline: `2px solid ${THEME.primaryColor}`, outlineOffset: 2 },
   [HIT_AREA_SELECTOR]: { content: '""', ...centredHitArea },
-  '.MuiLink-button, .leaflet-control-zoom a': { position: 'relative' },
+  '.MuiLink-button': { position: 'relative' },
+  // The map's zoom buttons sit one on the other: they are drawn at the full size instead ("body"
+  // outweighs the library's own rule).
+  'body .leaflet-touch .leaflet-bar a': {
+    width: MIN_HIT_SIZE,
+    height: MIN_HIT_SIZE,
+    lineHeight: `${MIN_HIT_SIZE}px`,
+  },
   // A box is ticked by its input, which the toolkit lays over the drawn box: the input grows.
   '.PrivateSwitchBase-root:not(.MuiSwitch-switchBase) > .PrivateSwitchBase-input': centredHitArea,
 } as const;

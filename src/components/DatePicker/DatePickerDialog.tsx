@@ -16,6 +16,9 @@ const FIT_WIDTH = {
   '& .MuiPickersLayout-contentWrapper, & .MuiDateCalendar-root, & .MuiYearCalendar-root': {
     width: '100%',
   },
+  // The month arrows stay a finger wide apart, even on the narrowest phone.
+  '& .MuiPickersArrowSwitcher-button': { width: 44, height: 44 },
+  '& .MuiPickersArrowSwitcher-spacer': { flexShrink: 0 },
 };
 
 export interface DatePickerDialogProps {

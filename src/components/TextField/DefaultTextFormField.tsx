@@ -87,7 +87,16 @@ export function DefaultTextFormField({
 
   return (
     <Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 1,
+          // Room for the help button's 44 px hit area above the field.
+          minHeight: infoText ? 36 : undefined,
+        }}
+      >
         <Box
           sx={{ display: 'flex', alignItems: 'baseline', gap: 1, minWidth: 0, flexWrap: 'wrap' }}
         >
