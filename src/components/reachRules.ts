@@ -5,6 +5,8 @@ import { THEME } from '../config/Theme';
 
 /** The smallest hit area of a control, in CSS pixels. */
 export const MIN_HIT_SIZE = 44;
+/** The smallest hit area of a calendar's day: a larger one would reach over the next day. */
+export const MIN_DAY_HIT_SIZE = 36;
 
 /** Everything that takes the keyboard's focus as a control. */
 const CONTROLS = [
@@ -32,25 +34,27 @@ const CONTROLS = [
 // drawn part carries the mark. A text field's underline already turns the brand colour.
 const FOCUS_SELECTOR = `body :is(${CONTROLS}):not(.MuiInputBase-input):focus-visible, body .Mui-focusVisible`;
 
-// Days of the calendar stay 36 px: a larger area would reach over the next day.
 const HIT_AREA_SELECTOR = [
   '.MuiButtonBase-root:not(.PrivateSwitchBase-root, .MuiPickerDay-root)::after',
   '.MuiLink-button::after',
   '.ReactCrop__drag-handle::after',
 ].join(', ');
 
-const centredHitArea = {
-  position: 'absolute',
-  top: '50%',
-  left: '50%',
-  width: `max(100%, ${MIN_HIT_SIZE}px)`,
-  height: `max(100%, ${MIN_HIT_SIZE}px)`,
-  transform: 'translate(-50%, -50%)',
-} as const;
+// Square, as a rounded control's own box takes taps only within its rounding.
+const centredHitArea = (size: number) =>
+  ({
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: `max(100%, ${size}px)`,
+    height: `max(100%, ${size}px)`,
+    transform: 'translate(-50%, -50%)',
+  }) as const;
 
 export const REACH_RULES = {
   [FOCUS_SELECTOR]: { outline: `2px solid ${THEME.primaryColor}`, outlineOffset: 2 },
-  [HIT_AREA_SELECTOR]: { content: '""', ...centredHitArea },
+  [HIT_AREA_SELECTOR]: { content: '""', ...centredHitArea(MIN_HIT_SIZE) },
+  '.MuiPickerDay-root::after': { content: '""', ...centredHitArea(MIN_DAY_HIT_SIZE) },
   '.MuiLink-button': { position: 'relative' },
   // The map's zoom buttons sit one on the other: they are drawn at the full size instead ("body"
   // outweighs the library's own rule).
@@ -60,5 +64,6 @@ export const REACH_RULES = {
     lineHeight: `${MIN_HIT_SIZE}px`,
   },
   // A box is ticked by its input, which the toolkit lays over the drawn box: the input grows.
-  '.PrivateSwitchBase-root:not(.MuiSwitch-switchBase) > .PrivateSwitchBase-input': centredHitArea,
+  '.PrivateSwitchBase-root:not(.MuiSwitch-switchBase) > .PrivateSwitchBase-input':
+    centredHitArea(MIN_HIT_SIZE),
 } as const;

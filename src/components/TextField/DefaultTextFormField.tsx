@@ -152,12 +152,8 @@ export function DefaultTextFormField({
           input: {
             endAdornment: (
               <InputAdornment position="end">
-                <IconButton
-                  aria-label="지우기"
-                  size="small"
-                  edge="end"
-                  onClick={() => input.setText('')}
-                >
+                {/* Not drawn to the edge: its hit area would reach past the screen. */}
+                <IconButton aria-label="지우기" size="small" onClick={() => input.setText('')}>
                   <img src={IMAGES.clear} alt="" width={18} height={18} />
                 </IconButton>
               </InputAdornment>
