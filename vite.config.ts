@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { type Plugin, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { type BuildSettings, makeConfig } from './src/config/Config.ts';
-import { PAGE_HEADERS_FILE, pagePolicy } from './src/config/pagePolicy.ts';
+import { PAGE_HEADERS, PAGE_HEADERS_FILE, pagePolicy } from './src/config/pagePolicy.ts';
 import { DEV_REMOTE_CONFIG_PATH } from './src/platform/devRemoteConfigPath.ts';
 
 // The stand-in server answers the API, the dev endpoints and the outside services on one origin.
@@ -27,7 +27,7 @@ function pagePolicyPlugin(env: BuildSettings): Plugin {
         `$1\n    <meta http-equiv="Content-Security-Policy" content="${policy.meta}" />`,
       ),
     generateBundle() {
-      const headers = { 'Content-Security-Policy': policy.header };
+      const headers = { 'Content-Security-Policy': policy.header, ...PAGE_HEADERS };
       this.emitFile({
         type: 'asset',
         fileName: PAGE_HEADERS_FILE,
@@ -106,6 +106,7 @@ function eagerCompileHint(): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const { isProd } = makeConfig(env);
   // Every setting lands in the bundle: a build that uses the proxy must not carry the key as well.
   if (env.VITE_PLACE_SEARCH_PROXY && env.VITE_DAUM_REST_KEY) {
     throw new Error('Set VITE_PLACE_SEARCH_PROXY or VITE_DAUM_REST_KEY, not both.');
@@ -130,7 +131,8 @@ export default defineConfig(({ mode }) => {
       // hold up the first screen's JavaScript. Small SVGs and the splash's WebP logo stay inline
       // (the page's own splash and the app's draw that same image at once).
       assetsInlineLimit: (file: string) => (/\.(jpe?g|png)$/i.test(file) ? false : undefined),
-      sourcemap: true,
+      // Maps would hand every visitor the app's source: only development builds write them.
+      sourcemap: mode === 'development' && !isProd,
       // The stand-in reads which files are fingerprinted from it, to cache those for good.
       manifest: true,
       chunkSizeWarningLimit: 1500,

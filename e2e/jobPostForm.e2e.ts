@@ -243,4 +243,42 @@ describe('the job-post form', () => {
     expect(await amount.inputValue()).toBe(String(post.varneloBonus));
     await form().getByRole('button', { name: '저장하기' }).waitFor();
   });
+
+  it('stays while its upload runs, whichever back is pressed, and leads to the done screen after', async () => {
+    // The save's upload is held until the test lets it through.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const upload = new Promise<void>((resolve) =>
+      page.route('**/api/job-post/job-posts/2/', async (route) => {
+        if (route.request().method() !== 'PATCH') return route.fallback();
+        resolve();
+        await held;
+        await route.continue();
+      }),
+    );
+
+    await deliverPush(page, 'resume', { data: { type: 'jobPost', id: '2' } });
+    await form().getByRole('button', { name: '수정하기' }).first().tap();
+    await form().getByRole('heading', { name: '채용공고 등록/수정' }).waitFor();
+    await form().getByRole('button', { name: '저장하기' }).tap();
+    await upload;
+    await form()
+      .getByText(/업로드 \d+%/)
+      .waitFor();
+
+    // The back control shows as disabled; a tap on it still tells why.
+    const back = form().getByRole('button', { name: '이전 화면' });
+    expect(await back.getAttribute('aria-disabled')).toBe('true');
+    await back.tap({ force: true });
+    await page.getByText('업로드가 끝날 때까지 기다려주세요.').waitFor();
+    await page.goBack();
+    await form()
+      .getByText(/업로드 \d+%/)
+      .waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await form().getByRole('heading', { name: '채용공고 등록/수정' }).waitFor();
+
+    release();
+    await form().getByRole('heading', { name: '공고등록이 완료되었습니다.' }).waitFor();
+  });
 });

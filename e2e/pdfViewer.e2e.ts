@@ -30,8 +30,8 @@ describe('the PDF viewer', () => {
     const viewer = topPage(page);
     await viewer.getByRole('document', { name: '문서' }).waitFor();
     const firstPage = viewer.getByLabel('1쪽');
-    await firstPage.getByText('Page 1 of 2').waitFor();
-    expect(await firstPage.innerText()).toContain(`Varnelo Secret Note ${document.id}`);
+    await firstPage.getByText('1 / 2쪽').waitFor();
+    expect(await firstPage.innerText()).toContain(`바넬로 시크릿노트 ${document.id}`);
     // The page is drawn, not only its text: the canvas holds dark pixels of the lettering.
     const dark = await firstPage.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
       const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;

@@ -87,5 +87,9 @@ describe('the profile tab', () => {
     expect(await company.inputValue()).toBe('새바넬로금융');
     const photo = button('프로필 이미지 변경').locator('img').first();
     expect(await photo.getAttribute('src')).toMatch(/^https?:\/\/.*\/media\//);
+    // The crop starts as the largest square and the cut keeps its own pixels.
+    await expect
+      .poll(() => photo.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
+      .toEqual([600, 600]);
   });
 });

@@ -6,7 +6,11 @@ import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import type { Area } from './area.ts';
 import { FILE_LIMIT_BYTES, PLAIN_BODY_LIMIT_BYTES, readForm } from './forms.ts';
-import { answerFrameworkErrors } from './frameworkErrors.ts';
+import {
+  answerClientError,
+  answerFrameworkErrors,
+  answerRoutingErrors,
+} from './frameworkErrors.ts';
 import { UNAUTHENTICATED_TEXT } from './http.ts';
 import { resetUsers, userOfHeader } from './users.ts';
 import { serveStatic } from './staticFiles.ts';
@@ -36,6 +40,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     logger: options.logger ?? false,
     forceCloseConnections: true,
     bodyLimit: PLAIN_BODY_LIMIT_BYTES,
+    frameworkErrors: answerRoutingErrors,
+    clientErrorHandler: answerClientError,
   });
   answerFrameworkErrors(app);
   await app.register(multipart, { limits: { fileSize: FILE_LIMIT_BYTES, parts: 200 } });

@@ -1,5 +1,6 @@
 // Small helpers shared by the stand-in's API areas: the signed-in user, form bodies, pages, errors.
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { ApiError } from './frameworkErrors.ts';
 import { readId } from './readers.ts';
 import type { DemoUser } from './users.ts';
 
@@ -88,11 +89,17 @@ export interface Page<T> {
   results: T[];
 }
 
-/** One page of `items` by the query's "page" (from 1), with absolute next and previous links. */
+const BAD_PAGE_TEXT = '페이지 번호가 올바르지 않습니다.';
+
+/**
+ * One page of `items` by the query's "page" (from 1), with absolute next and previous links. A
+ * page that is not a plain number from 1 on is refused, read as strictly as a record id.
+ */
 export function pageOf<T>(request: FastifyRequest, items: readonly T[], pageSize = 10): Page<T> {
   const url = new URL(request.url, originOf(request));
-  const requested = readId(url.searchParams.get('page') ?? undefined) ?? 1;
-  const page = requested > 0 ? requested : 1;
+  const text = url.searchParams.get('page');
+  const page = text === null ? 1 : readId(text);
+  if (page === undefined || page < 1) throw new ApiError(400, BAD_PAGE_TEXT);
   const start = (page - 1) * pageSize;
   const linkTo = (target: number) => {
     const link = new URL(url);

@@ -45,9 +45,24 @@ const files = new Map<string, MediaFile>();
 export function putImage(data: Buffer): string | undefined {
   const type = imageTypeOf(data);
   if (!type) return undefined;
-  const path = `/media/uploads/${randomBytes(12).toString('hex')}.${EXTENSIONS[type]}`;
+  const path = `${UPLOADS}${randomBytes(12).toString('hex')}.${EXTENSIONS[type]}`;
   files.set(path, { data, contentType: type });
   return path;
+}
+
+const UPLOADS = '/media/uploads/';
+
+/**
+ * Drops uploaded files that their record no longer names (a replaced photo, a removed post or
+ * image). Seed assets are shared by many records and stay.
+ */
+export function removeUploads(paths: Iterable<string | null>): void {
+  for (const path of paths) if (path?.startsWith(UPLOADS)) files.delete(path);
+}
+
+/** Drops every upload: back at the seed, no record names one. */
+export function clearUploads(): void {
+  removeUploads([...files.keys()]);
 }
 
 /** Keeps a file under a fixed path (seed assets), e.g. "/media/seed/logo-1.png". */

@@ -1,6 +1,7 @@
 // Serves the built app from its folder as a production host would: text files compressed once
 // (brotli and gzip) and kept, the build's fingerprinted files cached for a year, everything else
-// revalidated by its ETag. Nothing outside the folder can be named.
+// revalidated by its ETag. Nothing outside the folder can be named; a path it has no file for is
+// answered as the API answers one.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
@@ -8,6 +9,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
+import { NOT_FOUND_TEXT } from './frameworkErrors.ts';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -141,11 +143,13 @@ export function serveStatic(app: FastifyInstance, folder: string): void {
   }
 
   app.get('/*', async (request, reply) => {
+    const notFound = () => reply.code(404).send({ detail: NOT_FOUND_TEXT });
+    // The router has refused every path whose escapes are broken.
     const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
     const file = resolve(join(root, path === '/' ? 'index.html' : path));
-    if (file !== root && !file.startsWith(root + sep)) return reply.code(404).send('Not found');
+    if (file !== root && !file.startsWith(root + sep)) return notFound();
     const entry = await keptFile(file);
-    if (!entry) return reply.code(404).send('Not found');
+    if (!entry) return notFound();
 
     const extension = extname(file).toLowerCase();
     const compressible = COMPRESSIBLE.has(extension) && entry.raw.length >= COMPRESS_FROM_BYTES;

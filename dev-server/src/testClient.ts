@@ -3,13 +3,17 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app.ts';
+import { makePng } from './media.ts';
 
 export interface TestAnswer {
   status: number;
   body: unknown;
 }
 
-export type FormFields = Record<string, string | Blob | { blob: Blob; filename: string }>;
+export type FormValue = string | Blob | { blob: Blob; filename: string };
+
+/** A form's fields by name, or as entries where a name repeats. */
+export type FormFields = Record<string, FormValue> | readonly (readonly [string, FormValue])[];
 
 export interface TestClient {
   app: FastifyInstance;
@@ -42,7 +46,8 @@ export async function makeTestClient(devMode = true): Promise<TestClient> {
     },
     async form(method, url, fields, token) {
       const form = new FormData();
-      for (const [key, value] of Object.entries(fields)) {
+      const entries = Array.isArray(fields) ? fields : Object.entries(fields);
+      for (const [key, value] of entries) {
         if (typeof value === 'string' || value instanceof Blob) form.append(key, value);
         else form.append(key, value.blob, value.filename);
       }
@@ -81,3 +86,20 @@ export function testClientForEachTest(): TestClient {
   });
   return client;
 }
+
+/** A small PNG as a form's file. */
+export function pngFile(filename = 'a.png'): FormValue {
+  const data = new Uint8Array(makePng(2, 2, [40, 90, 200]));
+  return { blob: new Blob([data], { type: 'image/png' }), filename };
+}
+
+/** The fields of a job post that pass, without its images. */
+export const JOB_POST_FIELDS: readonly (readonly [string, FormValue])[] = [
+  ['temp_company', '바넬로생명'],
+  ['address', '서울 강남구 역삼동 823'],
+  ['longitude', '127.0365'],
+  ['latitude', '37.5001'],
+  ['sex', 'both'],
+  ['experience', 'both'],
+  ['business_strategies', '1'],
+];

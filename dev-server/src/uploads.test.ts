@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { findJobPost } from './data/jobPosts.ts';
 import { makePng } from './media.ts';
-import { testClientForEachTest } from './testClient.ts';
+import { type FormValue, JOB_POST_FIELDS, pngFile, testClientForEachTest } from './testClient.ts';
 import { issueToken } from './users.ts';
 
 const client = testClientForEachTest();
@@ -96,5 +97,98 @@ describe('uploaded images', () => {
   it('answers an unknown file in the API shape', async () => {
     const answer = await client.get('/media/uploads/0000.png');
     expect(answer).toEqual({ status: 404, body: { detail: '찾을 수 없습니다.' } });
+  });
+});
+
+describe('files that no record names any more', () => {
+  const BRANCH = 3;
+  const POSTS = '/api/job-post/job-posts/';
+
+  const status = async (address: string) =>
+    (await client.app.inject({ url: new URL(address).pathname })).statusCode;
+
+  interface PostImages {
+    id: number;
+    nameCardImage: string;
+    extraImages: string[];
+  }
+
+  async function postImages(id: number, token: string): Promise<PostImages> {
+    return (await client.get(`${POSTS}${id}/`, token)).body as PostImages;
+  }
+
+  async function newPost(token: string): Promise<PostImages> {
+    const images: [string, FormValue][] = [
+      ['name_card_image', pngFile()],
+      ['extra_images', pngFile()],
+      ['extra_images', pngFile()],
+    ];
+    const created = await client.form('POST', POSTS, [...JOB_POST_FIELDS, ...images], token);
+    expect(created.status).toBe(201);
+    return postImages((created.body as { id: number }).id, token);
+  }
+
+  it('drops a replaced photo', async () => {
+    const first = await uploadPhoto(PNG);
+    const firstPhoto = (first.body as { profileImg: string }).profileImg;
+    const second = await client.form(
+      'PATCH',
+      '/api/user/me/',
+      { profileImg: pngFile() },
+      first.token,
+    );
+    expect(await status(firstPhoto)).toBe(404);
+    expect(await status((second.body as { profileImg: string }).profileImg)).toBe(200);
+  });
+
+  it("drops a removed post's name card and images", async () => {
+    const token = issueToken(BRANCH);
+    const post = await newPost(token);
+    const files = [post.nameCardImage, ...post.extraImages];
+    for (const file of files) expect(await status(file)).toBe(200);
+    await client.app.inject({
+      method: 'DELETE',
+      url: `${POSTS}${post.id}/`,
+      headers: { authorization: `Token ${token}` },
+    });
+    for (const file of files) expect(await status(file)).toBe(404);
+  });
+
+  it('drops an image an edit leaves out and a replaced name card, and keeps the rest', async () => {
+    const token = issueToken(BRANCH);
+    const post = await newPost(token);
+    const [kept, removed] = post.extraImages as [string, string];
+    const edited = await client.form(
+      'PATCH',
+      `${POSTS}${post.id}/`,
+      [...JOB_POST_FIELDS, ['extra_images_maintain', kept], ['name_card_image', pngFile()]],
+      token,
+    );
+    expect(edited.status).toBe(200);
+    const after = await postImages(post.id, token);
+    expect(after.extraImages).toEqual([kept]);
+    expect(await status(kept)).toBe(200);
+    expect(await status(after.nameCardImage)).toBe(200);
+    expect(await status(removed)).toBe(404);
+    expect(await status(post.nameCardImage)).toBe(404);
+  });
+
+  it('keeps the seed images that other posts share when a seeded post goes', async () => {
+    const token = issueToken(BRANCH);
+    const seeded = findJobPost(1)!;
+    const card = seeded.nameCardImage!;
+    await client.app.inject({
+      method: 'DELETE',
+      url: `${POSTS}1/`,
+      headers: { authorization: `Token ${token}` },
+    });
+    expect(findJobPost(1)).toBeUndefined();
+    expect((await client.app.inject({ url: card })).statusCode).toBe(200);
+  });
+
+  it('drops every upload on a reset to the seed', async () => {
+    const { body } = await uploadPhoto(PNG);
+    await client.app.inject({ method: 'POST', url: '/dev/reset' });
+    expect(await status((body as { profileImg: string }).profileImg)).toBe(404);
   });
 });

@@ -32,6 +32,8 @@ export interface PhoneOptions {
   ios?: boolean;
   /** The screen's width in CSS pixels; a common phone's when not given. */
   width?: number;
+  /** The phone's time zone; Seoul's when not given. */
+  timezoneId?: string;
 }
 
 /** How a phone's browser context is set up: screen, touch, language and the phone's own name. */
@@ -42,7 +44,7 @@ export function phoneContextOptions(options: PhoneOptions = {}) {
     isMobile: true,
     hasTouch: true,
     locale: 'ko-KR',
-    timezoneId: 'Asia/Seoul',
+    timezoneId: options.timezoneId ?? 'Asia/Seoul',
     userAgent: options.ios ? IPHONE_UA : ANDROID_UA,
   };
 }

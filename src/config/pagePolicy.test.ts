@@ -13,7 +13,7 @@ function directivesOf(policy: string): Map<string, string[]> {
 }
 
 describe('pagePolicy', () => {
-  it('allows script, style files, fonts and workers from the app alone, and nothing inline or evaluated', () => {
+  it('allows script, style files, fonts and workers from the app alone, nothing inline or evaluated, and no form posts', () => {
     const policy = directivesOf(pagePolicy({}).header);
     expect(policy.get('script-src')).toEqual(["'self'"]);
     expect(policy.get('worker-src')).toEqual(["'self'"]);
@@ -21,6 +21,7 @@ describe('pagePolicy', () => {
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'none'"]);
     expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(policy.get('form-action')).toEqual(["'none'"]);
     expect(policy.get('frame-src')).toEqual(['https://www.youtube-nocookie.com']);
     expect(pagePolicy({}).header).not.toContain('unsafe-eval');
   });
@@ -48,6 +49,11 @@ describe('pagePolicy', () => {
       ],
     ],
     [
+      'a build on its page’s origin, whatever development address it also names',
+      { VITE_DEV_SERVER_IP: '127.0.0.1:8787', VITE_USE_PAGE_ORIGIN: 'true' },
+      ["'self'"],
+    ],
+    [
       'a development server at a set address',
       { VITE_DEV_SERVER_IP: '10.0.0.7:8000' },
       ["'self'", 'http://10.0.0.7:8000'],
@@ -59,6 +65,14 @@ describe('pagePolicy', () => {
     ],
   ])('lets %s connect only to the servers it names', (_case, env, connect) => {
     expect(directivesOf(pagePolicy(env).header).get('connect-src')).toEqual(connect);
+  });
+
+  it('names no development address for the images and media of a build on its page’s origin', () => {
+    const policy = directivesOf(
+      pagePolicy({ VITE_DEV_SERVER_IP: '127.0.0.1:8787', VITE_USE_PAGE_ORIGIN: 'true' }).header,
+    );
+    expect(policy.get('img-src')).toEqual(["'self'", 'https:', 'data:', 'blob:']);
+    expect(policy.get('media-src')).toEqual(["'self'", 'https:', 'blob:']);
   });
 
   it('takes images and media from the app, the API and https hosts', () => {

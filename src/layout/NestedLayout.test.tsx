@@ -8,6 +8,7 @@ import { FakeSessionHistory, sessionHistory } from '../platform/SessionHistory';
 import { FakeViewTransitions, viewTransitions } from '../platform/ViewTransitions';
 import { StoreScope } from '../providers/StoreScope';
 import { StoreScopeProvider } from '../services/useStore';
+import { ScaffoldKey } from '../services/ShowSnackbar';
 import { NestedLayout, type NestedLayoutProps } from './NestedLayout';
 import { holdAppStartWork } from '../test/appStart';
 
@@ -101,5 +102,21 @@ describe('NestedLayout', () => {
     act(() => history.pressBack());
     await userEvent.click(await screen.findByRole('button', { name: '뒤로가기' }));
     await waitFor(() => expect(pageNames(navigator)).toEqual(['Home']));
+  });
+
+  it.each([
+    ['the back control', back],
+    ["the browser's back", async () => act(() => history.pressBack())],
+  ])('stays on %s while it must, says why, and neither asks nor leaves', async (_case, press) => {
+    const stayText = '업로드가 끝날 때까지 기다려주세요.';
+    const navigator = openNested({ ...confirmation, scaffoldKey: new ScaffoldKey(), stayText });
+    expect(screen.getByRole('button', { name: '이전 화면' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await press();
+    expect(await screen.findByText(stayText)).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(pageNames(navigator)).toEqual(['Home', 'Form']);
   });
 });

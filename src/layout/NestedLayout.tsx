@@ -1,6 +1,6 @@
 // The frame of inner pages: a MainLayout with a white app bar (back control, title, actions) and,
 // when both texts are given, a confirmation before the page is left by the back control or by the
-// browser's back.
+// browser's back. While the page must not be left (its upload runs), neither back leaves it.
 import { type ReactNode, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -9,7 +9,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useLeaveGuard } from '../navigation/useLeaveGuard';
 import { useNavigator } from '../navigation/useNavigator';
-import type { ScaffoldKey } from '../services/ShowSnackbar';
+import { type ScaffoldKey, showSnackbar } from '../services/ShowSnackbar';
 import { unawaited } from '../providers/abstracts/unawaited';
 import { IMAGES } from '../config/Images';
 import { ConfirmDialog } from '../components/Dialog/ConfirmDialog';
@@ -29,6 +29,11 @@ export interface NestedLayoutProps {
   releaseGesture?: boolean;
   scaffoldKey?: ScaffoldKey;
   title?: string;
+  /**
+   * While given, the page stays: the back control shows as disabled, and a back action (the
+   * control or the browser's) shows this text in a snack bar instead of leaving or asking.
+   */
+  stayText?: string;
 }
 
 export function NestedLayout({
@@ -42,13 +47,22 @@ export function NestedLayout({
   releaseGesture = false,
   scaffoldKey,
   title = '',
+  stayText,
 }: NestedLayoutProps) {
   const navigator = useNavigator();
   const [asking, setAsking] = useState(false);
   const answer = useRef<((leave: boolean) => void) | undefined>(undefined);
   const confirms = popTitle !== undefined && popBody !== undefined;
 
+  /** Whether the page may go now; when it must stay, the user is told why. */
+  const mayLeave = () => {
+    if (stayText === undefined) return true;
+    if (scaffoldKey) showSnackbar(stayText, scaffoldKey);
+    return false;
+  };
+
   useLeaveGuard(() => {
+    if (!mayLeave()) return false;
     if (!confirms) return true;
     setAsking(true);
     return new Promise<boolean>((resolve) => {
@@ -58,7 +72,7 @@ export function NestedLayout({
 
   const onAnswer = (leave: boolean) => {
     setAsking(false);
-    answer.current?.(leave);
+    answer.current?.(leave && mayLeave());
     answer.current = undefined;
   };
 
@@ -72,7 +86,14 @@ export function NestedLayout({
         {hasBackButton ? (
           <IconButton
             aria-label="이전 화면"
-            sx={{ width: LEADING_SIZE, height: LEADING_SIZE, p: 0 }}
+            // Still focusable and tappable while disabled, so that a tap can tell why it waits.
+            aria-disabled={stayText !== undefined}
+            sx={{
+              width: LEADING_SIZE,
+              height: LEADING_SIZE,
+              p: 0,
+              opacity: stayText === undefined ? 1 : 0.38,
+            }}
             onClick={() => unawaited(navigator.maybePop(), 'leave the page')}
           >
             <img

@@ -84,10 +84,12 @@ export function useJobPostRows({
     },
   });
 
-  // A row above the screen that changes its height (an advert banner whose image reloads) moves
-  // the page by as much, shrinking or growing alike, so the rows on the screen stay where they are.
+  // A row wholly above the screen that changes its height (an advert banner whose image reloads)
+  // moves the page by as much, shrinking or growing alike, so the rows on the screen stay where
+  // they are. A row across the screen's top edge moves nothing either way: judged by its start, it
+  // would move the page as it shrinks and no longer as it grows back.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
-    item.start < (instance.scrollOffset ?? 0);
+    item.end <= (instance.scrollOffset ?? 0);
 
   // Hidden, the page forgets where it was scrolled; uncovered again, the list shows the same place.
   const wasCovered = useRef(false);

@@ -1,5 +1,5 @@
 import { Model } from './Model';
-import { type JsonObject, readBool, readDate, readInt, readNum, readStr } from './json';
+import { type JsonObject, readBool, readDay, readInt, readNum, readStr } from './json';
 import { Company } from './Company';
 import { BaseSalary, BusinessStrategy, Mortgage, SettlementSupport } from './referenceKinds';
 import { JobPostUser } from './JobPostUser';
@@ -73,6 +73,7 @@ export class JobPost extends Model {
   declare baseSalary?: BaseSalary;
   declare settlementSupport?: SettlementSupport;
   declare mortgage?: Mortgage;
+  /** The closing day as the server reads it, at local midnight (see `readDay`). */
   declare deadline?: Date;
   declare approvalStatus?: string;
   /** Commissions in percent of a monthly premium of 1,000,000 won. */
@@ -147,7 +148,7 @@ export class JobPost extends Model {
         'settlementSupport',
       ),
       mortgage: readRecord(json.mortgage, Mortgage.fromJson, 'mortgage'),
-      deadline: readDate(json.deadline, 'deadline'),
+      deadline: readDay(json.deadline, 'deadline'),
       approvalStatus: readStr(json.approvalStatus, 'approvalStatus'),
       royaltyLifeMonth: readInt(json.royaltyLifeMonth, 'royaltyLifeMonth'),
       royaltyLifeYear: readInt(json.royaltyLifeYear, 'royaltyLifeYear'),

@@ -1,5 +1,5 @@
 import { Model } from './Model';
-import { type JsonObject, readDate, readStr } from './json';
+import { type JsonObject, readDay, readStr } from './json';
 import { JobPostFpProfile } from './JobPostFpProfile';
 import { readRecord } from './readRecord';
 
@@ -47,7 +47,7 @@ export class JobPostApplicantUser extends Model {
       name: readStr(json.name, 'name'),
       phone: readStr(json.phone, 'phone'),
       sex: readStr(json.sex, 'sex'),
-      dob: readDate(json.dob, 'dob'),
+      dob: readDay(json.dob, 'dob'),
       profileImgRaw: readStr(json.profileImg, 'profileImg'),
       fpProfile: readRecord(json.fpProfile, JobPostFpProfile.fromJson, 'fpProfile'),
     };

@@ -1,6 +1,6 @@
 import { IMAGES } from '../config/Images';
 import { Model } from './Model';
-import { type JsonObject, readDate, readInt, readStr, required } from './json';
+import { type JsonObject, readDay, readInt, readStr, required } from './json';
 import { APPROVAL_STATUS, JobPost } from './JobPost';
 import { JobPostApplicant } from './JobPostApplicant';
 import { UserFpProfile } from './UserFpProfile';
@@ -35,6 +35,7 @@ export class User extends Model {
   phone?: string;
   sex?: string;
   companyName?: string;
+  /** The birth day as the server reads it, at local midnight (see `readDay`). */
   dob: Date;
   profileImgRaw?: string;
   snsType?: string;
@@ -72,7 +73,7 @@ export class User extends Model {
       phone: readStr(json.phone, 'phone'),
       sex: readStr(json.sex, 'sex'),
       companyName: readStr(json.companyName, 'companyName'),
-      dob: required(readDate(json.dob, 'dob'), 'dob'),
+      dob: required(readDay(json.dob, 'dob'), 'dob'),
       profileImgRaw: readStr(json.profileImg, 'profileImg'),
       snsType: readStr(json.snsType, 'snsType'),
       fpUnlockPoints: readInt(json.fpUnlockPoints, 'fpUnlockPoints'),

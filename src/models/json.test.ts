@@ -4,6 +4,7 @@ import {
   parseIsoDate,
   readBool,
   readDate,
+  readDay,
   readInt,
   readList,
   readNum,
@@ -33,6 +34,7 @@ describe('the scalar readers', () => {
     ['readStr', readStr],
     ['readBool', readBool],
     ['readDate', readDate],
+    ['readDay', readDay],
     ['readObj', readObj],
   ] as const)('%s reads null and absent as none', (_, read) => {
     expect(read(null)).toBeUndefined();
@@ -147,5 +149,24 @@ describe('readDate', () => {
 
   it('reads a text through parseIsoDate', () => {
     expect(readDate('2021-03-05T01:02:03Z')?.toISOString()).toBe('2021-03-05T01:02:03.000Z');
+  });
+});
+
+describe('readDay', () => {
+  // The tests run in Seoul; other zones are covered with the writes that send a day back.
+  it.each([
+    ['1988-04-12', [1988, 4, 12]],
+    ['0099-01-02', [99, 1, 2]],
+    ['2024-05-31T23:59:59+09:00', [2024, 5, 31]],
+    ['2024-05-30T15:00:00Z', [2024, 5, 31]],
+    ['2024-05-31T08:00:00-07:00', [2024, 6, 1]],
+  ])('reads %s as the day the server reads, at local midnight', (raw, [year, month, day]) => {
+    const read = readDay(raw)!;
+    expect([read.getFullYear(), read.getMonth() + 1, read.getDate()]).toEqual([year, month, day]);
+    expect(read.getHours() + read.getMinutes()).toBe(0);
+  });
+
+  it.each([7, '2021-02-30', '2021-03-05Z', '31.05.2024'])('rejects %j', (raw) => {
+    expect(() => readDay(raw, 'deadline')).toThrow(/"deadline"/);
   });
 });

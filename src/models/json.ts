@@ -74,22 +74,38 @@ function daysInMonth(year: number, month: number): number {
   return month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1]!;
 }
 
+interface IsoFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  ms: number;
+  /** Minutes east of UTC; undefined for a text without a zone. */
+  offset: number | undefined;
+}
+
 /**
- * Parses strict ISO 8601 text: with a zone it is an instant, without one a local time. What does
- * not exist on the calendar (2021-02-30, 24:00, :60) fails. The fields are checked and assembled
- * by hand: Date's own text parsing is lenient, and a strict dayjs format costs some 13 µs a date,
- * most of the reading of a page.
+ * The fields of strict ISO 8601 text. What does not exist on the calendar (2021-02-30, 24:00, :60)
+ * fails. The fields are checked by hand: Date's own text parsing is lenient, and a strict dayjs
+ * format costs some 13 µs a date, most of the reading of a page.
  */
-export function parseIsoDate(text: string, key = 'value'): Date {
+function isoFields(text: string, key: string): IsoFields {
   const match = ISO_DATE_TIME.exec(text);
   if (!match) return notADate(key);
   const [, y, mo, d, h = '00', mi = '00', s = '00', fraction = '', zone] = match;
-  const year = Number(y);
-  const month = Number(mo);
-  const day = Number(d);
-  const [hour, minute, second] = [Number(h), Number(mi), Number(s)];
-  const ms = Number((fraction + '000').slice(0, 3));
-  const offset = zone === undefined ? 0 : offsetMinutes(zone);
+  const fields: IsoFields = {
+    year: Number(y),
+    month: Number(mo),
+    day: Number(d),
+    hour: Number(h),
+    minute: Number(mi),
+    second: Number(s),
+    ms: Number((fraction + '000').slice(0, 3)),
+    offset: zone === undefined ? undefined : offsetMinutes(zone),
+  };
+  const { year, month, day, hour, minute, second } = fields;
   const exists =
     month >= 1 &&
     month <= 12 &&
@@ -98,16 +114,33 @@ export function parseIsoDate(text: string, key = 'value'): Date {
     hour <= 23 &&
     minute <= 59 &&
     second <= 59;
-  if (!exists || offset === undefined) return notADate(key);
-  // Both forms take years below 100 as 19xx; the year is set on its own afterwards.
-  if (zone === undefined) {
-    const local = new Date(2000, month - 1, day, hour, minute, second, ms);
-    local.setFullYear(year);
-    return local;
-  }
+  if (!exists || (zone !== undefined && fields.offset === undefined)) return notADate(key);
+  return fields;
+}
+
+/** Local midnight of a calendar day. */
+function localDay(year: number, month: number, day: number): Date {
+  // The constructor takes years below 100 as 19xx; the year is set on its own afterwards.
+  const date = new Date(2000, month - 1, day);
+  date.setFullYear(year);
+  return date;
+}
+
+function instantOf(fields: IsoFields, offset: number): Date {
+  const { year, month, day, hour, minute, second, ms } = fields;
   const instant = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, ms));
   instant.setUTCFullYear(year);
   return new Date(instant.getTime() - offset * 60_000);
+}
+
+/** Parses strict ISO 8601 text: with a zone it is an instant, without one a local time. */
+export function parseIsoDate(text: string, key = 'value'): Date {
+  const fields = isoFields(text, key);
+  if (fields.offset !== undefined) return instantOf(fields, fields.offset);
+  const { year, month, day, hour, minute, second, ms } = fields;
+  const local = new Date(2000, month - 1, day, hour, minute, second, ms);
+  local.setFullYear(year);
+  return local;
 }
 
 // Records repeat the same time stamps (options embedded in every post), so parsed texts are
@@ -124,6 +157,29 @@ export function readDate(value: unknown, key = 'value'): Date | undefined {
   if (parsedDates.size >= PARSED_DATES_LIMIT) parsedDates.clear();
   parsedDates.set(value, date.getTime());
   return date;
+}
+
+/** Minutes east of UTC of the server's own time, in which it reads a calendar day. */
+export const SERVER_UTC_OFFSET_MINUTES = 9 * 60;
+
+/**
+ * A calendar day (a deadline, a birth date) as the server's own time (+09:00) reads the text, held
+ * as local midnight of that day: shown, and sent back as local wall-clock text, it stays the same
+ * day in any time zone. A text without a zone is the server's wall clock already.
+ */
+export function readDay(value: unknown, key = 'value'): Date | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'string') return fail(key, 'a date-time text', value);
+  const fields = isoFields(value, key);
+  if (fields.offset === undefined) return localDay(fields.year, fields.month, fields.day);
+  const serverWall = new Date(
+    instantOf(fields, fields.offset).getTime() + SERVER_UTC_OFFSET_MINUTES * 60_000,
+  );
+  return localDay(
+    serverWall.getUTCFullYear(),
+    serverWall.getUTCMonth() + 1,
+    serverWall.getUTCDate(),
+  );
 }
 
 export function readObj(value: unknown, key = 'value'): JsonObject | undefined {

@@ -69,6 +69,18 @@ describe('HistorySync', () => {
     expect(names(navigator)).toEqual(['Home']);
   });
 
+  it('keeps a dialog that refuses to close on back, and its entry, so a second back stays too', () => {
+    const { navigator, history } = synced('Home');
+    void navigator.push(route('Profile'));
+    navigator.addBackClosable(navigator.top.id, () => false);
+    history.pressBack();
+    expectInStep(navigator, history);
+    expect(history.index).toBe(2);
+    history.pressBack();
+    expect(names(navigator)).toEqual(['Home', 'Profile']);
+    expect(history.index).toBe(2);
+  });
+
   it('keeps the page and its entry when the leave guard refuses on back', () => {
     const { navigator, history } = synced('Home');
     void navigator.push(route('NewJobPost'));

@@ -314,6 +314,27 @@ describe('Navigator back action', () => {
     expect(navigator.backDepth).toBe(0);
   });
 
+  it('keeps a dialog that refuses to close, in its place, for the next back action', () => {
+    const navigator = navigatorOf('Home', 'Profile');
+    const sheet = vi.fn();
+    let busy = true;
+    const dialog = vi.fn(() => !busy);
+    navigator.addBackClosable(navigator.top.id, sheet);
+    navigator.addBackClosable(navigator.top.id, dialog);
+
+    navigator.handleBack();
+    navigator.handleBack();
+    expect(dialog).toHaveBeenCalledTimes(2);
+    expect(sheet).not.toHaveBeenCalled();
+    expect(navigator.backDepth).toBe(3);
+    expect(names(navigator)).toEqual(['Home', 'Profile']);
+
+    busy = false;
+    navigator.handleBack();
+    expect(dialog).toHaveBeenCalledTimes(3);
+    expect(navigator.backDepth).toBe(2);
+  });
+
   it('counts a closed dialog out once, whether back or its own code closed it', () => {
     const navigator = navigatorOf('Home');
     const remove = navigator.addBackClosable(undefined, () => remove());

@@ -23,9 +23,12 @@ interface OpenEntry extends RouteEntry {
   readonly resolve: (result: unknown) => void;
 }
 
+/** Closes a dialog or sheet on the back action; false keeps it open, and its back entry. */
+export type CloseOnBack = () => boolean | void;
+
 interface BackClosable {
   readonly routeId: number | undefined;
-  readonly close: () => void;
+  readonly close: CloseOnBack;
 }
 
 export interface NavigatorOptions {
@@ -188,12 +191,21 @@ export class Navigator extends ChangeNotifier implements NavigatorApi {
       void this.maybePop();
       return;
     }
+    const place = this.closables.indexOf(closable);
     this.closables = this.closables.filter((item) => item !== closable);
     this.notifyListeners();
+    let stays = false;
     try {
-      closable.close();
+      stays = closable.close() === false;
     } catch (error) {
       logError('Closing a dialog on back failed', error);
+    }
+    // A dialog that stays open keeps its place: the next back finds it again, not the page.
+    if (stays && !this.closables.includes(closable)) {
+      const closables = [...this.closables];
+      closables.splice(place, 0, closable);
+      this.closables = closables;
+      this.notifyListeners();
     }
   }
 
@@ -216,7 +228,7 @@ export class Navigator extends ChangeNotifier implements NavigatorApi {
    * An open dialog or sheet (of that route, or of none) that the back action closes before any
    * route is popped. Removed by the returned function, or at once when back closes it.
    */
-  addBackClosable(routeId: number | undefined, close: () => void): () => void {
+  addBackClosable(routeId: number | undefined, close: CloseOnBack): () => void {
     const closable: BackClosable = { routeId, close };
     this.closables = [...this.closables, closable];
     this.notifyListeners();

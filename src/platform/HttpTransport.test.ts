@@ -88,8 +88,21 @@ describe('XhrTransport', () => {
   });
 
   it('fails with NoAnswerError when nothing answers', async () => {
-    await expect(
-      transport.send(request('/', { url: 'http://127.0.0.1:1/' })),
-    ).rejects.toBeInstanceOf(NoAnswerError);
+    const failure = transport.send(request('/', { url: 'http://127.0.0.1:1/' }));
+    await expect(failure).rejects.toBeInstanceOf(NoAnswerError);
+    await expect(failure).rejects.toMatchObject({ reason: 'refused' });
+  });
+
+  it('drops a request when its signal aborts, and one already aborted is never sent', async () => {
+    server.neverAnswer('/held');
+    const caller = new AbortController();
+    const held = transport.send(request('/held', { signal: caller.signal }));
+    await expect.poll(() => server.requests.length).toBe(1);
+    caller.abort();
+    await expect(held).rejects.toMatchObject({ reason: 'aborted' });
+    await expect(transport.send(request('/held', { signal: caller.signal }))).rejects.toMatchObject(
+      { reason: 'aborted' },
+    );
+    expect(server.requests).toHaveLength(1);
   });
 });

@@ -17,7 +17,10 @@ export interface HttpRequest<Read extends keyof AnswerBodies> {
   /** For the whole request, the body's upload included; 0 waits for ever. */
   timeoutMs: number;
   read: Read;
+  /** `total` is 0 when the browser cannot tell the body's size. */
   onUploadProgress?: (sent: number, total: number) => void;
+  /** Aborting it drops the request; it then fails with the reason "aborted". */
+  signal?: AbortSignal;
 }
 
 export interface HttpAnswer<Body> {
@@ -28,10 +31,19 @@ export interface HttpAnswer<Body> {
   body: Body;
 }
 
-/** No answer came: a time-out, a refused or dropped connection, no network. */
+/**
+ * Why no answer came. "refused" stands for every failure of the connection (refused, dropped, no
+ * network): the browser does not tell them apart.
+ */
+export type NoAnswerReason = 'time-out' | 'refused' | 'aborted';
+
+/** No answer came: a time-out, a refused or dropped connection, no network, or an abort. */
 export class NoAnswerError extends Error {
-  constructor(reason: string) {
-    super(`no answer: ${reason}`);
+  constructor(
+    readonly reason: NoAnswerReason,
+    detail?: string,
+  ) {
+    super(`no answer: ${reason}${detail ? ` (${detail})` : ''}`);
     this.name = 'NoAnswerError';
   }
 }
@@ -52,13 +64,16 @@ export class XhrTransport implements HttpTransport {
     for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
     xhr.responseType = request.read === 'text' ? 'text' : 'arraybuffer';
     xhr.timeout = request.timeoutMs;
-    const { onUploadProgress } = request;
+    const { onUploadProgress, signal } = request;
     if (onUploadProgress) {
-      xhr.upload.onprogress = (event) => {
-        if (event.lengthComputable) onUploadProgress(event.loaded, event.total);
-      };
+      xhr.upload.onprogress = (event) =>
+        onUploadProgress(event.loaded, event.lengthComputable ? event.total : 0);
     }
     return new Promise((resolve, reject) => {
+      if (signal?.aborted) return reject(new NoAnswerError('aborted'));
+      const abort = () => xhr.abort();
+      signal?.addEventListener('abort', abort, { once: true });
+      xhr.onloadend = () => signal?.removeEventListener('abort', abort);
       xhr.onload = () => {
         const body: AnswerBodies[keyof AnswerBodies] =
           request.read === 'text'
@@ -71,7 +86,7 @@ export class XhrTransport implements HttpTransport {
           body: body as AnswerBodies[Read],
         });
       };
-      xhr.onerror = () => reject(new NoAnswerError('network error'));
+      xhr.onerror = () => reject(new NoAnswerError('refused'));
       xhr.ontimeout = () => reject(new NoAnswerError('time-out'));
       xhr.onabort = () => reject(new NoAnswerError('aborted'));
       xhr.send(request.body ?? null);

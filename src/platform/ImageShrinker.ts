@@ -1,5 +1,6 @@
 // The shrinking of a picked image for upload, on a worker of its own: the image is turned upright
-// by its EXIF orientation, cut to the crop, scaled to 1200 wide and written as JPEG at quality 100.
+// by its EXIF orientation, cut to the crop, scaled to 1200 wide (unless its size is to be kept) and
+// written as JPEG at quality 100.
 import { Adapter } from './Adapter';
 
 /** A rectangle of the upright image, in its pixels. */
@@ -10,7 +11,12 @@ export interface CropRect {
   readonly height: number;
 }
 
-export interface ShrinkRequest {
+export interface ShrinkOptions {
+  /** The cut keeps its own pixels instead of being scaled to the upload width. */
+  readonly keepSize?: boolean;
+}
+
+export interface ShrinkRequest extends ShrinkOptions {
   readonly file: Blob;
   readonly crop: CropRect;
 }
@@ -20,7 +26,7 @@ export type ShrinkAnswer =
 
 export interface ImageShrinker {
   /** The JPEG file, named after the picked one; fails when the image cannot be read or written. */
-  shrink(file: File, crop: CropRect): Promise<File>;
+  shrink(file: File, crop: CropRect, options?: ShrinkOptions): Promise<File>;
 }
 
 /** "photo.png" becomes "photo.jpg": the name follows the new content. */
@@ -30,7 +36,7 @@ export function jpegName(name: string): string {
 }
 
 export class WorkerImageShrinker implements ImageShrinker {
-  shrink(file: File, crop: CropRect): Promise<File> {
+  shrink(file: File, crop: CropRect, { keepSize = false }: ShrinkOptions = {}): Promise<File> {
     const worker = new Worker(new URL('./shrinkImage.worker.ts', import.meta.url), {
       type: 'module',
     });
@@ -43,18 +49,22 @@ export class WorkerImageShrinker implements ImageShrinker {
       };
       worker.onerror = (event) => reject(new Error(event.message || 'the image worker failed'));
       worker.onmessageerror = () => reject(new Error('the image worker sent an unreadable answer'));
-      const request: ShrinkRequest = { file, crop };
+      const request: ShrinkRequest = { file, crop, keepSize };
       worker.postMessage(request);
     }).finally(() => worker.terminate());
   }
 }
 
 export class FakeImageShrinker implements ImageShrinker {
-  readonly requests: { file: File; crop: CropRect }[] = [];
+  readonly requests: ShrinkRequest[] = [];
   failNext?: Error;
 
-  async shrink(file: File, crop: CropRect): Promise<File> {
-    this.requests.push({ file, crop });
+  async shrink(
+    file: File,
+    crop: CropRect,
+    { keepSize = false }: ShrinkOptions = {},
+  ): Promise<File> {
+    this.requests.push({ file, crop, keepSize });
     const failure = this.failNext;
     this.failNext = undefined;
     if (failure) throw failure;

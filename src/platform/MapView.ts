@@ -59,8 +59,13 @@ export interface DrawnMap {
   size(): { width: number; height: number };
   /** The place under a point of the map's box, in pixels from its top left corner. */
   positionAt(point: { x: number; y: number }): GeoPoint;
-  /** An animated move of the camera; it reports camera moves as a gesture does. */
+  /**
+   * A move of the camera, animated briefly, or at once to a place far from the view; it reports
+   * camera moves as a gesture does.
+   */
   moveCamera(camera: Camera): void;
+  /** Marks the device's own position on the map. */
+  showMyLocation(at: GeoPoint): void;
   /** Replaces the listeners of the map's events. */
   listen(listeners: MapListeners): void;
   remove(): void;
@@ -112,6 +117,7 @@ export class LeafletMapView implements MapView {
       size: () => drawnMap().size(),
       positionAt: (point) => drawnMap().positionAt(point),
       moveCamera: (camera) => drawnMap().moveCamera(camera),
+      showMyLocation: (at) => drawnMap().showMyLocation(at),
       listen: (listeners) => drawnMap().listen(listeners),
       remove() {
         removed = true;
@@ -135,6 +141,8 @@ export interface FakeShownMap {
   askedPoints: { x: number; y: number }[];
   pointPosition: GeoPoint;
   cameraMoves: Camera[];
+  /** The device positions marked, in order. */
+  myLocations: GeoPoint[];
   listeners: MapListeners;
 }
 
@@ -158,6 +166,7 @@ export class FakeMapView implements MapView {
       askedPoints: [],
       pointPosition: { latitude: settings.latitude, longitude: settings.longitude },
       cameraMoves: [],
+      myLocations: [],
       listeners: {},
     };
     this.shown.push(map);
@@ -177,6 +186,9 @@ export class FakeMapView implements MapView {
       },
       moveCamera: (camera) => {
         map.cameraMoves.push(camera);
+      },
+      showMyLocation: (at) => {
+        map.myLocations.push(at);
       },
       listen: (listeners) => {
         map.listeners = listeners;

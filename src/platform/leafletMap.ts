@@ -47,10 +47,25 @@ function textNode(text: string): HTMLElement {
   return element;
 }
 
+/** The dot of the device's own position, drawn on its first position. */
+function myLocationDot(map: L.Map): (at: L.LatLng) => void {
+  let dot: L.CircleMarker | undefined;
+  return (at) => {
+    dot ??= L.circleMarker(at, {
+      radius: 7,
+      color: THEME.whiteColor,
+      weight: 2,
+      fillColor: '#4285F4',
+      fillOpacity: 1,
+      className: 'my-location',
+    }).addTo(map);
+    dot.setLatLng(at);
+  };
+}
+
 /** Shows the device's position once the user has allowed it before; answers how to stop. */
-function followMyLocation(map: L.Map): () => void {
+function followMyLocation(show: (at: L.LatLng) => void): () => void {
   let watch: number | undefined;
-  let marker: L.CircleMarker | undefined;
   let stopped = false;
   const geolocation = navigator.geolocation;
   if (!geolocation || !navigator.permissions) return () => undefined;
@@ -58,17 +73,9 @@ function followMyLocation(map: L.Map): () => void {
     .query({ name: 'geolocation' })
     .then((status) => {
       if (stopped || status.state !== 'granted') return;
-      watch = geolocation.watchPosition(({ coords }) => {
-        const at = L.latLng(coords.latitude, coords.longitude);
-        marker ??= L.circleMarker(at, {
-          radius: 7,
-          color: THEME.whiteColor,
-          weight: 2,
-          fillColor: '#4285F4',
-          fillOpacity: 1,
-        }).addTo(map);
-        marker.setLatLng(at);
-      });
+      watch = geolocation.watchPosition(({ coords }) =>
+        show(L.latLng(coords.latitude, coords.longitude)),
+      );
     })
     .catch(() => undefined);
   return () => {
@@ -76,6 +83,9 @@ function followMyLocation(map: L.Map): () => void {
     if (watch !== undefined) geolocation.clearWatch(watch);
   };
 }
+
+/** How long a camera move flies: short, so the new area's posts are asked for soon after. */
+const FLIGHT_SECONDS = 0.25;
 
 interface ShownMarker {
   shown: MapMarker;
@@ -158,7 +168,8 @@ export function drawLeafletMap(
     markers = kept;
   };
   setMarkers(settings.markers);
-  const stopFollowing = settings.myLocation ? followMyLocation(map) : () => undefined;
+  const showDot = myLocationDot(map);
+  const stopFollowing = settings.myLocation ? followMyLocation(showDot) : () => undefined;
   let listeners: MapListeners = {};
   map.on('move', () => {
     const centre = map.getCenter();
@@ -185,7 +196,15 @@ export function drawLeafletMap(
       const at = map.containerPointToLatLng([x, y]);
       return { latitude: at.lat, longitude: at.lng };
     },
-    moveCamera: ({ latitude, longitude, zoom }) => map.flyTo([latitude, longitude], zoom),
+    moveCamera({ latitude, longitude, zoom }) {
+      const target = L.latLng(latitude, longitude);
+      // A flight far away would first zoom out over the country: a place beyond the nearby area
+      // is shown at once instead.
+      if (map.getBounds().pad(1).contains(target))
+        map.flyTo(target, zoom, { duration: FLIGHT_SECONDS });
+      else map.setView(target, zoom, { animate: false });
+    },
+    showMyLocation: ({ latitude, longitude }) => showDot(L.latLng(latitude, longitude)),
     listen(next) {
       listeners = next;
     },

@@ -11,7 +11,7 @@ function context(canvas: OffscreenCanvas): OffscreenCanvasRenderingContext2D {
   return drawing;
 }
 
-async function shrink({ file, crop }: ShrinkRequest): Promise<Blob> {
+async function shrink({ file, crop, keepSize = false }: ShrinkRequest): Promise<Blob> {
   const image = await createImageBitmap(file, { imageOrientation: 'from-image' });
   const x = Math.min(Math.max(0, Math.round(crop.x)), image.width - 1);
   const y = Math.min(Math.max(0, Math.round(crop.y)), image.height - 1);
@@ -20,6 +20,7 @@ async function shrink({ file, crop }: ShrinkRequest): Promise<Blob> {
   const cut = new OffscreenCanvas(width, height);
   context(cut).drawImage(image, x, y, width, height, 0, 0, width, height);
   image.close();
+  if (keepSize) return cut.convertToBlob({ type: 'image/jpeg', quality: 1 });
   const source = context(cut).getImageData(0, 0, width, height);
   const scaled = sampleNearest({ width, height, data: source.data });
   const out = new OffscreenCanvas(scaled.width, scaled.height);

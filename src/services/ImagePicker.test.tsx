@@ -78,7 +78,10 @@ describe('ImagePicker.pickImage', () => {
     const file = await result;
     expect(file?.name).toBe('photo.jpg');
     expect(file?.type).toBe('image/jpeg');
-    expect(shrinker.requests[0]?.crop).toEqual({ x: 0, y: 0, width: 4000, height: 3000 });
+    expect(shrinker.requests[0]).toMatchObject({
+      crop: { x: 0, y: 0, width: 4000, height: 3000 },
+      keepSize: false,
+    });
     await waitFor(() => expect(screen.queryByText('이미지 크롭')).not.toBeInTheDocument());
   });
 
@@ -92,15 +95,25 @@ describe('ImagePicker.pickImage', () => {
     expect(await failure).toEqual(new UserFacingError(IMAGE_PROCESSING_FAILED_TEXT));
   });
 
-  it('goes straight to the chosen source and cuts the largest centred square', async () => {
+  it('goes straight to the chosen source and starts on the largest centred square, unlocked, kept at full size', async () => {
     port.next = photo();
-    const result = ImagePicker.pickImage(key, { source: 'gallery', aspect: 1 });
-    fireEvent.load(await screen.findByAltText('자를 사진'));
+    const result = ImagePicker.pickImage(key, {
+      source: 'gallery',
+      initialAspect: 1,
+      fullSize: true,
+    });
+    const shown = await screen.findByAltText('자를 사진');
+    fireEvent.load(shown);
+    // react-image-crop marks a crop held to its ratio.
+    expect(document.querySelector('.ReactCrop--fixed-aspect')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '완료' }));
     await result;
     expect(port.sources).toEqual(['gallery']);
     expect(screen.queryByText('사진 찍기')).not.toBeInTheDocument();
-    expect(shrinker.requests[0]?.crop).toEqual({ x: 500, y: 0, width: 3000, height: 3000 });
+    expect(shrinker.requests[0]).toMatchObject({
+      crop: { x: 500, y: 0, width: 3000, height: 3000 },
+      keepSize: true,
+    });
   });
 
   it('gives nothing for a page that is gone', async () => {

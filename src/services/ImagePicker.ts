@@ -1,6 +1,6 @@
 // The one flow by which a screen gets a photo for an upload: the source sheet, the chooser, a free
-// crop, then the worker that shrinks the crop to a 1200-wide JPEG. Backing out at any step gives
-// nothing; a picture that cannot be processed fails with a message for the user.
+// crop, then the worker that turns the crop into a JPEG, 1200 wide unless asked to keep its size.
+// Backing out at any step gives nothing; a picture that cannot be processed fails with a message.
 import { UserFacingError } from '../config/UserFacingError';
 import { createElement } from 'react';
 import { type ImageSource, imagePickerPort } from '../platform/ImagePickerPort';
@@ -39,7 +39,7 @@ function chooseAndPick(scaffold: ScaffoldState): Promise<File | undefined> {
 async function crop(
   scaffold: ScaffoldState,
   file: File,
-  aspect: number | undefined,
+  initialAspect: number | undefined,
 ): Promise<CropRect | undefined> {
   // The cropper is loaded only when a picture is to be cut.
   const { ImageCropDialog } = await import('./imagePicker/ImageCropDialog').catch(
@@ -51,7 +51,7 @@ async function crop(
     const close = scaffold.showOverlay(
       createElement(ImageCropDialog, {
         file,
-        aspect,
+        initialAspect,
         onDone: resolve,
         onFail: (error) => {
           reject(processingFailed('Showing the picked image failed', error));
@@ -66,15 +66,17 @@ async function crop(
 export interface PickImageOptions {
   /** Goes straight to this source's chooser, without the sheet; call it from the tap itself. */
   source?: ImageSource;
-  /** Holds the crop to this ratio of width over height. */
-  aspect?: number;
+  /** The crop starts as the largest centred cut of this width over height; it stays free. */
+  initialAspect?: number;
+  /** Keeps the cut at the picture's own pixels instead of scaling it to the upload width. */
+  fullSize?: boolean;
 }
 
 export const ImagePicker = {
   /** The shrunk JPEG of the picture the user took or chose and cropped, or nothing. */
   async pickImage(
     key: ScaffoldKey,
-    { source, aspect }: PickImageOptions = {},
+    { source, initialAspect, fullSize = false }: PickImageOptions = {},
   ): Promise<File | undefined> {
     const sheetHost = key.currentState;
     if (!sheetHost) return undefined;
@@ -85,10 +87,10 @@ export const ImagePicker = {
     if (!picked) return undefined;
     const cropHost = key.currentState;
     if (!cropHost) return undefined;
-    const rect = await crop(cropHost, picked, aspect);
+    const rect = await crop(cropHost, picked, initialAspect);
     if (!rect) return undefined;
     try {
-      return await imageShrinker.get().shrink(picked, rect);
+      return await imageShrinker.get().shrink(picked, rect, { keepSize: fullSize });
     } catch (error) {
       throw processingFailed('Shrinking the picked image failed', error);
     }

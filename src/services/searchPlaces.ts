@@ -40,13 +40,15 @@ export function readPlacePage(json: unknown): PlacePage {
   };
 }
 
-/** One page (from 1) of the places matching `query`, 15 a page. */
+/** One page (from 1) of the places matching `query`, 15 a page; `signal` drops the request. */
 export async function searchPlaces({
   query,
   page,
+  signal,
 }: {
   query: string;
   page: number;
+  signal?: AbortSignal;
 }): Promise<PlacePage> {
   const params = new URLSearchParams({
     query,
@@ -57,6 +59,7 @@ export async function searchPlaces({
     `${CONFIG.daumLocationSearchUrl}?${params.toString()}`,
     // Through a proxy the build has no key: the proxy adds it.
     CONFIG.daumRestKey === '' ? {} : { Authorization: CONFIG.daumRestKey },
+    { signal },
   );
   if (answer.status < 200 || answer.status > 299)
     throw new RequestFailure(PLACE_SEARCH_FAILED_TEXT, answer.status);

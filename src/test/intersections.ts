@@ -1,4 +1,5 @@
 // happy-dom never reports intersections: tests put this observer in and say what is on the screen.
+// As the browser's, a new observer reports at once what it is told is on the screen.
 import { vi } from 'vitest';
 import { act } from '@testing-library/react';
 
@@ -11,6 +12,7 @@ export interface FakeIntersections {
 
 export function fakeIntersections(): FakeIntersections {
   const observers = new Set<{ callback: Callback; targets: Set<Element> }>();
+  let shown = false;
   class Observer {
     private readonly entry: { callback: Callback; targets: Set<Element> };
     constructor(callback: Callback) {
@@ -19,6 +21,7 @@ export function fakeIntersections(): FakeIntersections {
     }
     observe(target: Element) {
       this.entry.targets.add(target);
+      this.entry.callback([{ isIntersecting: shown, target }]);
     }
     unobserve(target: Element) {
       this.entry.targets.delete(target);
@@ -33,6 +36,7 @@ export function fakeIntersections(): FakeIntersections {
   vi.stubGlobal('IntersectionObserver', Observer);
   return {
     setInView(inView) {
+      shown = inView;
       act(() => {
         for (const { callback, targets } of [...observers]) {
           if (targets.size > 0)

@@ -44,13 +44,14 @@ export class NodeHttpTransport implements HttpTransport {
       const { onUploadProgress } = request;
       body = streamOf(bytes, (sent) => onUploadProgress?.(sent, bytes.length));
     }
-    const signal = request.timeoutMs > 0 ? AbortSignal.timeout(request.timeoutMs) : undefined;
+    const timeout = request.timeoutMs > 0 ? AbortSignal.timeout(request.timeoutMs) : undefined;
+    const signals = [timeout, request.signal].filter((signal) => signal !== undefined);
     try {
       const response = await fetch(request.url, {
         method: request.method,
         headers,
         body,
-        signal,
+        signal: signals.length > 0 ? AbortSignal.any(signals) : undefined,
         duplex: 'half',
       } as RequestInit);
       const read: AnswerBodies[keyof AnswerBodies] =
@@ -64,7 +65,10 @@ export class NodeHttpTransport implements HttpTransport {
         body: read as AnswerBodies[Read],
       };
     } catch (error) {
-      throw new NoAnswerError(error instanceof Error ? error.message : String(error));
+      const detail = error instanceof Error ? error.message : String(error);
+      if (timeout?.aborted) throw new NoAnswerError('time-out', detail);
+      if (request.signal?.aborted) throw new NoAnswerError('aborted', detail);
+      throw new NoAnswerError('refused', detail);
     }
   }
 }

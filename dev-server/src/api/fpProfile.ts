@@ -6,9 +6,11 @@ import { fpProfileJson } from '../data/fpProfileJson.ts';
 import { FieldErrorBag, REQUIRED_TEXT } from '../fieldErrors.ts';
 import { requireUser } from '../http.ts';
 import { isCoordinate } from '../readers.ts';
+import { textsOverLimit } from '../textLimits.ts';
 import { type DemoFpProfile, type DemoIncomeAndPerformance, nextFpProfileId } from '../users.ts';
 
 const FIRST_YEAR_RECORD_ID = 100;
+const TEXT_FIELDS = ['intro', 'address', 'roadAddress'] as const;
 let nextYearRecordId = FIRST_YEAR_RECORD_ID;
 
 type Body = Record<string, unknown>;
@@ -83,6 +85,12 @@ const area: Area = {
         return reply.code(403).send({ detail: 'FP 회원만 이력서를 저장할 수 있습니다.' });
       const body = request.body;
       if (!isObject(body)) return reply.code(400).send(['JSON 객체를 보내주세요.']);
+      const texts = TEXT_FIELDS.flatMap((key) => {
+        const value = body[key];
+        return typeof value === 'string' ? [[key, value] as [string, string]] : [];
+      });
+      const overLimit = textsOverLimit(texts);
+      if (overLimit) return reply.code(413).send(overLimit);
       const errors = new FieldErrorBag();
       const education =
         body.education === undefined || body.education === null

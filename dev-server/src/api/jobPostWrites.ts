@@ -20,6 +20,8 @@ import { NOT_AN_IMAGE_TEXT, imageTypeOf, putImage } from '../media.ts';
 import type { DemoUser } from '../users.ts';
 
 const POSTS = '/api/job-post/job-posts/';
+/** The job-post form offers no more than five extra images. */
+const MAX_EXTRA_IMAGES = 5;
 
 const INTEGER = /^-?\d+$/;
 const LATITUDE_TEXT = '위도는 -90에서 90 사이의 숫자여야 합니다.';
@@ -209,6 +211,11 @@ function readPost(
   };
   const kept = readKeptImages(reader, origin, current);
   const extraFiles = reader.images('extra_images');
+  if (kept.length + extraFiles.length > MAX_EXTRA_IMAGES)
+    reader.errors.add(
+      'extra_images',
+      `이미지는 최대 ${MAX_EXTRA_IMAGES}개까지만 추가할 수 있습니다.`,
+    );
   const nameCards = reader.images('name_card_image');
   if (!current && nameCards.length === 0)
     reader.errors.add('name_card_image', '파일이 제출되지 않았습니다.');

@@ -46,12 +46,15 @@ const CODE_FILTERS: Record<string, (post: StoredJobPost) => string | null> = {
   experience__in: (post) => post.experience,
 };
 
-const ORDERINGS: Record<string, (a: StoredJobPost, b: StoredJobPost) => number> = {
-  created_at: (a, b) => a.createdAt.getTime() - b.createdAt.getTime(),
-  '-created_at': (a, b) => b.createdAt.getTime() - a.createdAt.getTime(),
-  view_count: (a, b) => a.viewCount - b.viewCount,
-  '-view_count': (a, b) => b.viewCount - a.viewCount,
-};
+type Order = (a: StoredJobPost, b: StoredJobPost) => number;
+
+/** The orderings a list may ask for by name; a Map, so that no other name finds anything. */
+const ORDERINGS: ReadonlyMap<string, Order> = new Map<string, Order>([
+  ['created_at', (a, b) => a.createdAt.getTime() - b.createdAt.getTime()],
+  ['-created_at', (a, b) => b.createdAt.getTime() - a.createdAt.getTime()],
+  ['view_count', (a, b) => a.viewCount - b.viewCount],
+  ['-view_count', (a, b) => b.viewCount - a.viewCount],
+]);
 
 /** Paid posts first, then the most viewed. */
 function popularFirst(a: StoredJobPost, b: StoredJobPost): number {
@@ -126,12 +129,14 @@ const area: Area = {
       const query = queryOf(request);
       const errors: Errors = {};
       const filters = listFilters(query, errors);
-      if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
+      const ordering = query.ordering ? ORDERINGS.get(query.ordering) : popularFirst;
+      if (!ordering) errors.ordering = ['정렬 기준이 올바르지 않습니다.'];
+      if (!ordering || Object.keys(errors).length > 0) return reply.code(400).send(errors);
       const posts = allJobPosts()
         .filter(
           (post) => isVisibleTo(post, request.user) && filters.every((filter) => filter(post)),
         )
-        .sort(ORDERINGS[query.ordering ?? ''] ?? popularFirst);
+        .sort(ordering);
       const origin = originOf(request);
       const json = (post: StoredJobPost) => jobPostJson(post, request.user, origin);
       if (query.no_page === 'true') return posts.map(json);

@@ -4,7 +4,7 @@ import { checkDob, checkSex } from '../accountFields.ts';
 import { userJson } from '../data/userJson.ts';
 import { FieldErrorBag } from '../fieldErrors.ts';
 import { formOf, requireUser } from '../http.ts';
-import { NOT_AN_IMAGE_TEXT, imageTypeOf, putImage } from '../media.ts';
+import { NOT_AN_IMAGE_TEXT, imageTypeOf, putImage, removeUploads } from '../media.ts';
 import type { DemoUser } from '../users.ts';
 
 const area: Area = {
@@ -38,8 +38,10 @@ const area: Area = {
         errors.add('profileImg', NOT_AN_IMAGE_TEXT);
       }
       if (!errors.empty) return reply.code(400).send(errors.errors);
+      const formerPhoto = user.profileImg;
       if (photo) changes.profileImg = putImage(photo.data) ?? null;
       Object.assign(user, changes, { updatedAt: new Date() });
+      if (photo) removeUploads([formerPhoto]);
       return userJson(request, user);
     });
   },

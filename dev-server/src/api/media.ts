@@ -1,9 +1,10 @@
 import type { Area } from '../area.ts';
 import { NOT_FOUND_TEXT } from '../frameworkErrors.ts';
-import { getMedia, sendMedia } from '../media.ts';
+import { clearUploads, getMedia, sendMedia } from '../media.ts';
 
 const area: Area = {
   name: 'media',
+  reset: clearUploads,
   register(app) {
     app.get('/media/*', async (request, reply) => {
       const path = new URL(request.url, 'http://x').pathname;

@@ -62,8 +62,8 @@ function fileName(note: Note): string {
 
 function documentOf(note: Note): MediaFile {
   const pages = [
-    [`Varnelo Secret Note ${note.id}`, 'Members-only document', 'Page 1 of 2'],
-    [`Varnelo Secret Note ${note.id}`, 'Page 2 of 2'],
+    [note.title, `바넬로 시크릿노트 ${note.id}`, '회원 전용 자료입니다.', '1 / 2쪽'],
+    [note.title, '2 / 2쪽'],
   ];
   return { data: makePdf(pages), contentType: 'application/pdf' };
 }

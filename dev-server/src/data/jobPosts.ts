@@ -1,6 +1,6 @@
 // The stand-in's job posts: seed, state (favourites, applications, views) and the JSON of a post as
 // the server sends it. Other areas (accounts, uploads) find, add and change posts through here.
-import { makePng, putMediaAt } from '../media.ts';
+import { makePng, putMediaAt, removeUploads } from '../media.ts';
 import { SAMPLE_VIDEO_PATH } from '../sampleVideo.ts';
 import { seoulTime } from '../http.ts';
 import { type DemoUser, userById } from '../users.ts';
@@ -506,14 +506,25 @@ export function updateJobPost(
 ): StoredJobPost | undefined {
   const post = state.posts.get(id);
   if (!post) return undefined;
+  const formerFiles = filesOf(post);
   Object.assign(post, changes, { updatedAt: now });
+  const files = new Set(filesOf(post));
+  removeUploads(formerFiles.filter((path) => !files.has(path)));
   return post;
 }
 
+function filesOf(post: StoredJobPost): (string | null)[] {
+  return [post.nameCardImage, ...post.extraImages];
+}
+
 export function removeJobPost(id: number): boolean {
+  const post = state.posts.get(id);
+  if (!post) return false;
   state.applications = state.applications.filter((application) => application.postId !== id);
   for (const set of state.favourites.values()) set.delete(id);
-  return state.posts.delete(id);
+  state.posts.delete(id);
+  removeUploads(filesOf(post));
+  return true;
 }
 
 /** Posts under review or rejected are seen by their owner only. */

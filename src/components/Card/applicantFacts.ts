@@ -34,8 +34,9 @@ export function experienceText(profile: JobPostFpProfile | undefined): string {
   return profile.isExperienced ? '경력' : '신입';
 }
 
+/** The strategies' texts; a CV without any reads as an empty text, only no CV as not known. */
 export function strategiesText(profile: JobPostFpProfile | undefined): string {
-  return orUnknown(profile && displays(profile.businessStrategies));
+  return profile ? displays(profile.businessStrategies) : UNKNOWN_TEXT;
 }
 
 export function certificatesText(profile: JobPostFpProfile | undefined): string {

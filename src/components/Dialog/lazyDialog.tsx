@@ -1,19 +1,40 @@
 // A dialog whose code loads the first time it opens, so that the page carries no dialog code until
-// then. Once opened it stays mounted, so that it can play its closing fade.
-import { type ComponentType, Suspense, lazy, useState } from 'react';
+// then. Once opened it stays mounted, so that it can play its closing fade. Code that does not
+// arrive (no network) closes the dialog again, logged, and leaves the page as it was; the next
+// opening tries again.
+import { type ComponentType, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { logError } from '../../providers/abstracts/logError';
 
-export function lazyDialog<P extends { open: boolean }>(
+export function lazyDialog<P extends { open: boolean; onClose: () => void }>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Dialog = lazy(() => load().then((component) => ({ default: component })));
+  let loaded: ComponentType<P> | undefined;
   return function LazyDialog(props: P) {
-    const [opened, setOpened] = useState(props.open);
-    if (props.open && !opened) setOpened(true);
-    if (!opened) return null;
-    return (
-      <Suspense fallback={null}>
-        <Dialog {...props} />
-      </Suspense>
-    );
+    const [Dialog, setDialog] = useState(() => loaded);
+    const { open, onClose } = props;
+    const close = useRef(onClose);
+    useLayoutEffect(() => {
+      close.current = onClose;
+    });
+
+    useEffect(() => {
+      if (Dialog || !open) return;
+      let mounted = true;
+      load().then(
+        (component) => {
+          loaded = component;
+          if (mounted) setDialog(() => component);
+        },
+        (error: unknown) => {
+          logError("A dialog's code did not load", error);
+          if (mounted) close.current();
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Dialog, open]);
+
+    return Dialog ? <Dialog {...props} /> : null;
   };
 }

@@ -1,13 +1,14 @@
 // The row after the last one of a paged list. While the server has a further page, it asks for
-// that page once each time it comes near the screen (it is drawn only there) and once more after
-// each page that arrives while it stays there. A failed page shows its text with a retry button
-// and is asked again only when the user taps it.
-import { useEffect, useRef } from 'react';
+// that page once each time it comes into view and once more after each page that arrives while it
+// stays there. A failed page shows its text with a retry button and is asked again only when the
+// user taps it.
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { THEME } from '../../config/Theme';
 import { LoadFailure } from '../LoadFailure/LoadFailure';
 import { Loader } from '../Loader/Loader';
+import { useNextPageInView } from './useNextPageInView';
 
 export interface PagedListFooterProps {
   hasMore: boolean;
@@ -29,18 +30,13 @@ export function PagedListFooter({
   endText,
   error,
 }: PagedListFooterProps) {
-  const askedAt = useRef<number | undefined>(undefined);
+  const box = useRef<HTMLDivElement>(null);
   const failed = hasMore && error !== undefined;
   const asks = hasMore && !loading && !failed;
-
-  useEffect(() => {
-    if (!asks || askedAt.current === itemCount) return;
-    askedAt.current = itemCount;
-    onRequest();
-  }, [asks, itemCount, onRequest]);
+  useNextPageInView(box, { asks, itemCount, onRequest });
 
   return (
-    <Box sx={{ py: 2, display: 'flex', justifyContent: 'center' }}>
+    <Box ref={box} sx={{ py: 2, display: 'flex', justifyContent: 'center' }}>
       {failed ? (
         <LoadFailure error={error} onRetry={onRequest} compact />
       ) : asks ? (

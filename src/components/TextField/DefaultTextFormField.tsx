@@ -1,6 +1,6 @@
 // The app's labelled, underlined text field. It takes part in the enclosing form: the form's validate
 // step shows the validator's message under it, and the save step hands its text to onSaved.
-import { type KeyboardEvent, useState } from 'react';
+import { type KeyboardEvent, useContext, useState } from 'react';
 import Box from '@mui/material/Box';
 import FormHelperText from '@mui/material/FormHelperText';
 import IconButton from '@mui/material/IconButton';
@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { THEME } from '../../config/Theme';
 import { IMAGES } from '../../config/Images';
+import { FormContext } from '../form/FormContext';
 import { useFormField } from '../form/useFormField';
 import { type InputFilter, characterCount, limitCharacters } from '../form/textInput';
 import { FieldTitle } from '../Text/FieldTitle';
@@ -22,6 +23,8 @@ export type TextInputAction = 'newline' | 'done' | 'next' | 'go' | 'search' | 's
 export interface DefaultTextFormFieldProps {
   label: string;
   onSaved: (text: string) => void;
+  /** Told every text the user types, as the field keeps it. */
+  onChanged?: (text: string) => void;
   /** The message shown under the field, or undefined when the text passes. */
   validator: (text: string) => string | undefined;
   autofocus?: boolean;
@@ -47,6 +50,7 @@ function enterKeyHint(keyboardType: KeyboardType, action: TextInputAction | unde
 export function DefaultTextFormField({
   label,
   onSaved,
+  onChanged,
   validator,
   autofocus = false,
   infoText,
@@ -60,9 +64,13 @@ export function DefaultTextFormField({
   subLabel = '',
   textInputAction,
 }: DefaultTextFormFieldProps) {
-  const input = useLimitedText(initialValue, inputFormatters, maxLength);
   const [message, setMessage] = useState<string | undefined>();
   const [infoOpen, setInfoOpen] = useState(false);
+  const form = useContext(FormContext);
+  const input = useLimitedText(initialValue, inputFormatters, maxLength, (text) => {
+    onChanged?.(text);
+    form?.edited();
+  });
 
   useFormField({
     validate: () => {

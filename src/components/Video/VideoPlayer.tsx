@@ -1,16 +1,20 @@
 // Plays one checked video link: a YouTube video in its embedded player, any other address in the
 // browser's video element with its controls. Playback starts once the video is ready and pauses
-// while the page is covered by another.
+// while the page is covered by another; a video that does not load shows so with a retry.
 import { useContext, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { RouteContext } from '../../navigation/useRouteInfo';
 import { type VideoSource, youtubeEmbedUrl } from '../../services/videoLink';
+import { UserFacingError } from '../../config/UserFacingError';
 import { Loader } from '../Loader/Loader';
+import { LoadFailure } from '../LoadFailure/LoadFailure';
 import { Centred } from '../Centred';
 import { THEME } from '../../config/Theme';
 
 export const VIDEO_FAILED_TEXT = '동영상을 불러오지 못했습니다.';
+
+/** A video that did not load, with the way to ask again. */
+const VIDEO_FAILURE = new UserFacingError(VIDEO_FAILED_TEXT);
 
 export interface VideoPlayerProps {
   source: VideoSource;
@@ -107,9 +111,20 @@ function FilePlayer({ url, title, shown }: { url: string; title: string; shown: 
     };
   }, [url]);
 
+  // The browser's element fetches the video again, and tells of the outcome as the first time.
+  const retry = () => {
+    setPhase({ kind: 'loading' });
+    video.current?.load();
+  };
+
   const ready = phase.kind === 'ready';
+  const frame = ready
+    ? { width: '100%', bgcolor: THEME.blackColor, lineHeight: 0 }
+    : phase.kind === 'failed'
+      ? { ...WIDE, bgcolor: 'transparent' }
+      : WIDE;
   return (
-    <Box sx={ready ? { width: '100%', bgcolor: THEME.blackColor, lineHeight: 0 } : WIDE}>
+    <Box sx={frame}>
       <video
         ref={video}
         src={url}
@@ -134,9 +149,7 @@ function FilePlayer({ url, title, shown }: { url: string; title: string; shown: 
       )}
       {phase.kind === 'failed' && (
         <Centred>
-          <Typography role="alert" sx={{ color: THEME.whiteColor, fontSize: 14 }}>
-            {VIDEO_FAILED_TEXT}
-          </Typography>
+          <LoadFailure error={VIDEO_FAILURE} onRetry={retry} />
         </Centred>
       )}
     </Box>

@@ -9,6 +9,20 @@ export interface FormField {
 
 export class FormController {
   private readonly fields = new Set<FormField>();
+  private readonly editListeners = new Set<() => void>();
+
+  /** Calls `listener` each time the user changes a field's text, until the returned function is called. */
+  onEdit(listener: () => void): () => void {
+    this.editListeners.add(listener);
+    return () => {
+      this.editListeners.delete(listener);
+    };
+  }
+
+  /** A field's text was changed by the user. */
+  edited(): void {
+    for (const listener of [...this.editListeners]) listener();
+  }
 
   /** Adds a field until the returned function is called. */
   register(field: FormField): () => void {

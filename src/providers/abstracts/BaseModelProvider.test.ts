@@ -465,6 +465,33 @@ describe('overlapping loads', () => {
     await Promise.all([stale, next]);
     expect(ids()).toEqual([7, 8]);
   });
+  it.each<[string, () => Answer, string, number[]]>([
+    [
+      'answers',
+      () => page([5], `${server.origin}${LIST}?page=2&area=new`),
+      'page=2&area=new',
+      [5, 6],
+    ],
+    ['fails', () => ({ status: 500, body: { detail: '점검 중' } }), 'page=2', [1, 6]],
+  ])(
+    'asks for a next page wanted during a refetch once the refetch %s, by the list then shown',
+    async (outcome, refetchAnswer, nextQuery, expected) => {
+      if (outcome === 'fails') expectLoggedErrors(/^Failed to load the list "default"/);
+      serveList([[1], [2]]);
+      await store.fetchItems();
+      const [refetched, nextPage] = holdList([refetchAnswer(), page([6])]);
+      const refetch = store.fetchItems().catch(() => undefined);
+      await arrived(2);
+      const next = store.fetchItems({ refetch: false });
+      refetched!.release();
+      await refetch;
+      const requests = await arrived(3);
+      expect(requests[2]!.query).toBe(nextQuery);
+      nextPage!.release();
+      await next;
+      expect(ids()).toEqual(expected);
+    },
+  );
 });
 
 describe('a load already in flight', () => {

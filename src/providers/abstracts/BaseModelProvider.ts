@@ -7,6 +7,7 @@ import { BaseProvider } from './BaseProvider';
 import type { ApiType } from './apiTypes';
 import { buildQuery, type FormMap } from './requestBody';
 import { logError } from './logError';
+import { SharedLoad } from './sharedLoad';
 
 export interface FetchModelsRequest {
   refetch: boolean;
@@ -51,12 +52,15 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
   private readonly generations = new Map<string, number>();
   /** The loads in flight by what they ask for, with the generation of the list they belong to. */
   private readonly loadsInFlight = new Map<string, { generation: number; page: Promise<T[]> }>();
+  /** Per key: the first-page load of its latest generation, while it is in flight. */
+  private readonly firstPagesInFlight = new Map<string, Promise<T[]>>();
   private readonly listFailures = new Map<string, ListFailure>();
+  private readonly itemsInFlight = new Map<number, SharedLoad<T>>();
 
   protected abstract fetchModels(request: FetchModelsRequest): Promise<ListModelResponse<T>>;
 
   /** Loads one record; only kinds that read single records supply it. */
-  protected fetchModel(_id: number): Promise<T> {
+  protected fetchModel(_id: number, _signal?: AbortSignal): Promise<T> {
     return Promise.reject(new Error(`${this.constructor.name} cannot load a single record`));
   }
 
@@ -89,6 +93,12 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
       ? `first ${cacheKey} ${buildQuery({ args: options.args ?? [], body: options.body ?? {} })}`
       : `next ${cacheKey}`;
     const current = this.generations.get(cacheKey) ?? 0;
+    // A next page asked for during a refetch follows the new list's link, once that list is in.
+    const refetching = this.firstPagesInFlight.get(cacheKey);
+    if (!refetch && refetching) {
+      const askAgain = () => this.fetchItems(options);
+      return refetching.then(askAgain, askAgain);
+    }
     const inFlight = this.loadsInFlight.get(request);
     if (inFlight?.generation === current) return inFlight.page;
     const generation = refetch ? current + 1 : current;
@@ -97,9 +107,12 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
       generation,
       page: this.loadPage(refetch, cacheKey, generation, options).finally(() => {
         if (this.loadsInFlight.get(request) === entry) this.loadsInFlight.delete(request);
+        if (this.firstPagesInFlight.get(cacheKey) === entry.page)
+          this.firstPagesInFlight.delete(cacheKey);
       }),
     };
     this.loadsInFlight.set(request, entry);
+    if (refetch) this.firstPagesInFlight.set(cacheKey, entry.page);
     return entry.page;
   }
 
@@ -149,13 +162,26 @@ export abstract class BaseModelProvider<T extends Model> extends BaseProvider {
     }
   }
 
-  async fetchItem({ id }: { id: number }): Promise<T> {
-    if (!this.loadingIds.has(id)) {
-      this.loadingIds.add(id);
-      this.notifyListeners();
+  /**
+   * Loads one record into the cache. A caller while it is in flight shares that load; `signal`
+   * drops the request once every caller's screen has gone away.
+   */
+  fetchItem({ id, signal }: { id: number; signal?: AbortSignal }): Promise<T> {
+    let load = this.itemsInFlight.get(id);
+    if (!load) {
+      load = new SharedLoad((shared) =>
+        this.loadItem(id, shared).finally(() => this.itemsInFlight.delete(id)),
+      );
+      this.itemsInFlight.set(id, load);
     }
+    return load.join(signal);
+  }
+
+  private async loadItem(id: number, signal: AbortSignal): Promise<T> {
+    this.loadingIds.add(id);
+    this.notifyListeners();
     try {
-      const item = await this.fetchModel(id);
+      const item = await this.fetchModel(id, signal);
       this.updateCache({ items: [item] });
       return item;
     } finally {

@@ -7,8 +7,14 @@ import {
   type ClientRequest,
   FOREIGN_LINK_TEXT,
   HttpError,
+  WEB_PAGE_ERROR_TEXT,
 } from './BaseProvider';
-import { CONNECTION_TIMEOUT_TEXT, RequestFailure, UNREADABLE_ANSWER_TEXT } from './RequestFailure';
+import {
+  CONNECTION_TIMEOUT_TEXT,
+  RequestAborted,
+  RequestFailure,
+  UNREADABLE_ANSWER_TEXT,
+} from './RequestFailure';
 import { UploadFile, type FormMap } from './requestBody';
 import { Real } from '../../models/Real';
 import { Storage } from '../../services/SecureStorage';
@@ -21,6 +27,7 @@ import { whenRequestsQuiet } from './requestActivity';
 /** A store of its own for the frame: short time-out, progress and the writing path at hand. */
 class Frame extends BaseProvider {
   protected override readonly requestTimeoutMs = 300;
+  protected override readonly uploadStallMs = 1000;
 
   progress(sent: number, total: number): void {
     this.updateUploadProgress(sent, total);
@@ -468,10 +475,51 @@ describe('failures without an answer', () => {
     });
   });
 
+  it('fails a held upload with files once it has made no progress for the stall time', async () => {
+    server.neverAnswer('/api/user/me/');
+    const started = Date.now();
+    const failure = await failureOf(
+      frame.getClient({
+        urlTypes: API_TYPES.patchUserProfileImg,
+        data: { profileImg: file('x', 'a.png') },
+      }),
+    );
+    expect(failure).toMatchObject({
+      message: CONNECTION_TIMEOUT_TEXT,
+      status: null,
+      reason: 'stalled',
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
+  });
+
   it('lets the connection text through the writing path unchanged', async () => {
     server.neverAnswer('/api/user/token/');
     const failure = await failureOf(frame.write({ urlTypes: API_TYPES.login }));
     expect(failure).toMatchObject({ message: CONNECTION_TIMEOUT_TEXT, status: null });
+  });
+});
+
+describe('an abort signal', () => {
+  it('drops a request in flight with an abort, not the connection text', async () => {
+    server.neverAnswer('/api/job-post/job-posts/7/');
+    const caller = new AbortController();
+    const request = frame.getClient({
+      urlTypes: API_TYPES.getJobPost,
+      args: [7],
+      signal: caller.signal,
+    });
+    await expect.poll(() => server.requests.length).toBe(1);
+    caller.abort();
+    await expect(request).rejects.toBeInstanceOf(RequestAborted);
+  });
+
+  it('sends nothing when the caller has already dropped it', async () => {
+    const caller = new AbortController();
+    caller.abort();
+    await expect(
+      frame.getClient({ urlTypes: API_TYPES.getJobPost, args: [7], signal: caller.signal }),
+    ).rejects.toBeInstanceOf(RequestAborted);
+    expect(server.requests).toEqual([]);
   });
 });
 
@@ -498,8 +546,22 @@ describe('parseDioError', () => {
     ],
     [
       'a text',
-      { status: 500, body: 'Internal Server Error', contentType: 'text/html' },
+      { status: 500, body: 'Internal Server Error', contentType: 'text/plain' },
       'Internal Server Error',
+    ],
+    [
+      "a proxy's error page",
+      {
+        status: 502,
+        body: '<!DOCTYPE html>\n<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>',
+        contentType: 'text/html',
+      },
+      WEB_PAGE_ERROR_TEXT,
+    ],
+    [
+      'a piece of markup sent as text',
+      { status: 500, body: '<h1>Server Error (500)</h1>', contentType: 'text/plain' },
+      WEB_PAGE_ERROR_TEXT,
     ],
     [
       'an empty body',

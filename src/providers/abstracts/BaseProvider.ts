@@ -4,7 +4,13 @@ import { Storage } from '../../services/SecureStorage';
 import { ChangeNotifier } from './ChangeNotifier';
 import { type ApiType, operationOf, pathOf } from './apiTypes';
 import { type FormMap, UploadFile, buildFormData, buildJson, buildQuery } from './requestBody';
-import { REQUEST_TIMEOUT_MS, RequestFailure, UNREADABLE_ANSWER_TEXT } from './RequestFailure';
+import {
+  REQUEST_TIMEOUT_MS,
+  RequestFailure,
+  UNREADABLE_ANSWER_TEXT,
+  UPLOAD_STALL_MS,
+} from './RequestFailure';
+import { endRefusedSession } from './refusedToken';
 import { logError } from './logError';
 import { sameOrigin } from './answerOrigin';
 import { sendRequest } from './sendRequest';
@@ -25,6 +31,20 @@ export class HttpError extends RequestFailure {
   }
 }
 
+/**
+ * A 401 to a request that carried a stored token: the server no longer takes it, so the session has
+ * been ended and the sign-in screen shown before this reaches the caller.
+ */
+export class TokenRefusedError extends HttpError {
+  constructor(body: unknown) {
+    super(401, body);
+    this.name = 'TokenRefusedError';
+  }
+}
+
+/** What an error answer that is a web page (a proxy's error page) shows instead of its markup. */
+export const WEB_PAGE_ERROR_TEXT = '서버에서 오류가 발생했습니다. 잠시 후 다시 시도해주세요.';
+
 export interface ApiAnswer {
   status: number;
   /** A JSON body decoded; any other body as text. */
@@ -38,6 +58,8 @@ export interface ClientRequest {
   data?: FormMap;
   args?: readonly (number | string)[];
   customFormData?: FormData;
+  /** Aborting it drops the request, which then fails with `RequestAborted`. */
+  signal?: AbortSignal;
 }
 
 export const FOREIGN_LINK_TEXT = '서버가 보낸 주소가 올바르지 않습니다.';
@@ -65,7 +87,15 @@ function decodeBody(response: HttpAnswer<string>): unknown {
   }
 }
 
-/** The text of an error answer: a list joined by ", ", a map as "[key] value" entries. */
+/** Markup in a text body: an error page, never a message written for the user. */
+function isWebPage(text: string): boolean {
+  return /<(!doctype|\/?[a-z][a-z0-9]*)[\s>/]/i.test(text);
+}
+
+/**
+ * The text of an error answer: a list joined by ", ", a map as "[key] value" entries, a text as it
+ * came unless it is a web page.
+ */
 export function errorBodyText(body: unknown): string {
   const join = (items: unknown[]) => items.map((item) => textOf(item)).join(', ');
   const textOf = (value: unknown): string =>
@@ -76,7 +106,8 @@ export function errorBodyText(body: unknown): string {
       .map(([key, value]) => `[${key}] ${Array.isArray(value) ? join(value) : textOf(value)}`)
       .join(', ');
   }
-  return typeof body === 'string' ? body : '';
+  if (typeof body !== 'string') return '';
+  return isWebPage(body) ? WEB_PAGE_ERROR_TEXT : body;
 }
 
 /** Base of every store that talks to the server: its requests and their upload progress. */
@@ -84,9 +115,11 @@ export class BaseProvider extends ChangeNotifier {
   uploadProgress = 0;
   /** For requests without files; a test store may shorten it. */
   protected readonly requestTimeoutMs: number = REQUEST_TIMEOUT_MS;
+  /** How long an upload with files may make no progress; a test store may shorten it. */
+  protected readonly uploadStallMs: number = UPLOAD_STALL_MS;
 
   async getClient(request: ClientRequest): Promise<ApiAnswer> {
-    const { urlTypes, url, data = {}, args = [], customFormData } = request;
+    const { urlTypes, url, data = {}, args = [], customFormData, signal } = request;
     if (!urlTypes) throw new Error('unknown url type');
     const { method } = operationOf(urlTypes);
     let address = `${CONFIG.domain}${pathOf(urlTypes, args)}`;
@@ -117,25 +150,35 @@ export class BaseProvider extends ChangeNotifier {
       this.uploadProgress = 0;
       this.notifyListeners();
     }
-    // An upload with files may take long on a slow line: only requests without files time out.
+    // An upload with files may take long on a slow line: it has no overall time-out, only the
+    // stall rule.
     const withFiles = body instanceof FormData && hasFiles(body);
 
-    const response = await sendRequest({
-      method,
-      url: address,
-      headers,
-      body,
-      timeoutMs: withFiles ? 0 : this.requestTimeoutMs,
-      read: 'text',
-      onUploadProgress: tracksProgress
-        ? (sent, total) => {
-            if (total > 0) this.updateUploadProgress(sent, total);
-          }
-        : undefined,
-    });
+    const response = await sendRequest(
+      {
+        method,
+        url: address,
+        headers,
+        body,
+        timeoutMs: withFiles ? 0 : this.requestTimeoutMs,
+        read: 'text',
+        signal,
+        onUploadProgress: tracksProgress
+          ? (sent, total) => {
+              if (total > 0) this.updateUploadProgress(sent, total);
+            }
+          : undefined,
+      },
+      { stallMs: withFiles ? this.uploadStallMs : 0 },
+    );
     // A redirect to another host is no answer of our server, whatever it says.
     if (!sameOrigin(response.finalUrl, address)) throw new RequestFailure(FOREIGN_LINK_TEXT, null);
     const decoded = decodeBody(response);
+    if (response.status === 401 && token) {
+      // Ended before the caller hears of it: no screen is left to show a failure nobody can mend.
+      await endRefusedSession(token);
+      throw new TokenRefusedError(decoded);
+    }
     if (!isSuccess(response.status)) throw new HttpError(response.status, decoded);
     return { status: response.status, data: decoded };
   }

@@ -25,6 +25,11 @@ describe('errorText', () => {
     ],
     ['an error answer', new HttpError(500, null), '서버가 요청을 처리하지 못했습니다. (500)'],
     [
+      "a proxy's error page",
+      new HttpError(502, '<html><body><h1>502 Bad Gateway</h1></body></html>'),
+      '서버가 요청을 처리하지 못했습니다. (502)',
+    ],
+    [
       "the server's own text",
       new RequestFailure('[phone] 이미 등록된 번호입니다.', 400),
       '[phone] 이미 등록된 번호입니다.',

@@ -17,6 +17,8 @@ import { type Answer, startRecordingServer } from '../../test/recordingServer';
 import { CurrentUserProvider } from '../models/CurrentUserProvider';
 import { JobPostProvider } from '../models/JobPostProvider';
 import { expectLoggedErrors } from '../../test/loggedErrors';
+import { logError } from './logError';
+import { NoAnswerFailure, RequestAborted } from './RequestFailure';
 
 const SERVER_TOKEN = 'server-token-5f3a9c';
 const GOOGLE_TOKEN = 'google-id-token-77e1';
@@ -134,5 +136,23 @@ describe('logged failures of the sign-in', () => {
       new QuickStore().snsLoginClick({ snsType: SNS_TYPE.google }),
     ).rejects.toBeInstanceOf(Error);
     expectNoSecretLogged();
+  });
+});
+
+describe('a request without an answer', () => {
+  it.each<[string, Error]>([
+    ['time-out', new NoAnswerFailure('time-out')],
+    ['stalled', new NoAnswerFailure('stalled')],
+    ['refused', new NoAnswerFailure('refused')],
+  ])('keeps why in the log: %s', (reason, error) => {
+    expectLoggedErrors(/^Failed to load the job post/);
+    logError('Failed to load the job post', error);
+    expect(inspect(errors.mock.lastCall, { depth: null })).toContain(reason);
+  });
+
+  it('keeps an abort in the log as no error', () => {
+    logError('Failed to load the job post', new RequestAborted());
+    expect(logged).toEqual([expect.stringContaining('aborted')]);
+    expect(errors).not.toHaveBeenCalled();
   });
 });

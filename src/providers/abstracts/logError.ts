@@ -1,11 +1,16 @@
-import { RequestFailure } from './RequestFailure';
+import { NoAnswerFailure, RequestAborted, RequestFailure } from './RequestFailure';
 
 /** Logs a failure: message, status and answer body, never the request, its headers or its body. */
 export function logError(what: string, error: unknown): void {
-  if (error instanceof RequestFailure) {
+  // Dropped on purpose by its caller: kept in the log, as no failure.
+  if (error instanceof RequestAborted) {
+    console.info(`${what}: ${error.message}`);
+  } else if (error instanceof RequestFailure) {
     console.error(
       `${what}: ${error.message}`,
-      { status: error.status, body: error.body },
+      error instanceof NoAnswerFailure
+        ? { status: error.status, reason: error.reason }
+        : { status: error.status, body: error.body },
       error.stack,
     );
   } else if (error instanceof Error) {

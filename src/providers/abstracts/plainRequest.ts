@@ -15,9 +15,16 @@ export interface PlainAnswer {
 export async function plainGet(
   url: string,
   headers: Readonly<Record<string, string>> = {},
-  { timeoutMs = REQUEST_TIMEOUT_MS }: { timeoutMs?: number } = {},
+  { timeoutMs = REQUEST_TIMEOUT_MS, signal }: { timeoutMs?: number; signal?: AbortSignal } = {},
 ): Promise<PlainAnswer> {
-  const answer = await sendRequest({ method: 'GET', url, headers, timeoutMs, read: 'bytes' });
+  const answer = await sendRequest({
+    method: 'GET',
+    url,
+    headers,
+    timeoutMs,
+    read: 'bytes',
+    signal,
+  });
   // What another host answered after a redirect is not the asked service's answer.
   if (!sameOrigin(answer.finalUrl, url)) throw new RequestFailure(UNREADABLE_ANSWER_TEXT, null);
   return { status: answer.status, contentType: answer.contentType, bytes: answer.body };

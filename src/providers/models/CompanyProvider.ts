@@ -18,23 +18,32 @@ export class CompanyProvider extends BaseModelProvider<Company> {
   }
 
   /** Companies whose name contains `term`, optionally of one type, in the server's order. */
-  async searchCompanies({ term, type }: { term: string; type?: string }): Promise<Company[]> {
+  /** Companies whose name holds the term; `signal` drops the request when its screen goes away. */
+  async searchCompanies({
+    term,
+    type,
+    signal,
+  }: {
+    term: string;
+    type?: string;
+    signal?: AbortSignal;
+  }): Promise<Company[]> {
     const query: FormMap =
       type === undefined ? { name__icontains: term } : { name__icontains: term, type };
-    const companies = await this.requestCompanies(query);
+    const companies = await this.requestCompanies(query, signal);
     this.updateCache({ items: companies });
     return companies;
   }
 
-  async getHasJobPostCompanies(): Promise<Company[]> {
-    const answer = await this.getClient({ urlTypes: API_TYPES.getCompanyHasJobPost });
+  async getHasJobPostCompanies({ signal }: { signal?: AbortSignal } = {}): Promise<Company[]> {
+    const answer = await this.getClient({ urlTypes: API_TYPES.getCompanyHasJobPost, signal });
     const companies = ListModelResponse.fromList(answer.data, Company.fromJson).results;
     this.updateCache({ items: companies });
     return companies;
   }
 
-  private async requestCompanies(query: FormMap): Promise<Company[]> {
-    const answer = await this.getClient({ urlTypes: API_TYPES.getCompanies, data: query });
+  private async requestCompanies(query: FormMap, signal?: AbortSignal): Promise<Company[]> {
+    const answer = await this.getClient({ urlTypes: API_TYPES.getCompanies, data: query, signal });
     return ListModelResponse.fromList(answer.data, Company.fromJson).results;
   }
 }

@@ -5,7 +5,7 @@ import { JobPost } from '../../models/JobPost';
 import { ListModelResponse } from '../../models/ListModelResponse';
 import { User } from '../../models/User';
 import { UserFpProfile } from '../../models/UserFpProfile';
-import { readDate, readStr, required, requireObj } from '../../models/json';
+import { readDay, readStr, required, requireObj } from '../../models/json';
 import { SNS_TYPE, type SnsType, isSnsType } from '../../models/snsType';
 import type { NavigatorApi, StoreRouteName } from '../../navigation/types';
 import { deviceInfo } from '../../platform/DeviceInfo';
@@ -309,13 +309,13 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
         companyName: values.companyName,
         sex: values.sex,
       },
-    });
+    }).catch((error: unknown) => this.rethrowAsMessage(error));
     const json = requireObj(answer.data, 'user');
     const saved = {
       email: readStr(json.email, 'email'),
       name: readStr(json.name, 'name'),
       companyName: readStr(json.companyName, 'companyName'),
-      dob: required(readDate(json.dob, 'dob'), 'dob'),
+      dob: required(readDay(json.dob, 'dob'), 'dob'),
       sex: readStr(json.sex, 'sex'),
     };
     if (this.user) Object.assign(this.user, saved);

@@ -344,6 +344,17 @@ describe('profile writes', () => {
     expect(store.user!.name).toBe('김설계');
   });
 
+  it("rejects a refused profile update with the server's text", async () => {
+    expectLoggedErrors(/^The server refused the request/);
+    server.answer('/api/user/me/', { status: 400, body: { dob: ['올바른 날짜가 아닙니다.'] } });
+    const values = { name: '새 이름', dob: new Date(1990, 0, 2), companyName: '', sex: 'male' };
+    await expect(store.updateProfile(values)).rejects.toMatchObject({
+      status: 400,
+      message: '[dob] 올바른 날짜가 아닙니다.',
+    });
+    expect(store.user!.name).toBe('김설계');
+  });
+
   it('sends the photo as the file part "profileImg" named after the file', async () => {
     server.answer('/api/user/me/', {
       body: userJson({ profileImg: 'http://localhost/media/1/me.jpg' }),

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pointConfigAt } from '../../test/config';
 import { startRecordingServer } from '../../test/recordingServer';
 import { jobPostDetailJson, jobPostJson } from '../../test/jobPostJson';
@@ -123,4 +123,32 @@ describe('the post operations', () => {
     expect((await store.getJobPostRanking({ monthlyPayment })).data).toBe('12');
     expect(server.requests[0]?.query).toBe(query);
   });
+});
+
+describe("the owner's view opening", () => {
+  it.each([
+    ['the applicants', `${LIST}4/applicants/`],
+    ['the full record', `${LIST}4/`],
+  ])(
+    'loads a post it does not hold once for the page and the applicants, %s answering first',
+    async (_, first) => {
+      const gates = new Map<string, () => void>();
+      // The first request of each path waits for the test; any later one is answered at once.
+      const held = (path: string, body: unknown) =>
+        server.answer(path, () =>
+          gates.has(path)
+            ? { body }
+            : new Promise((answer) => gates.set(path, () => answer({ body }))),
+        );
+      held(`${LIST}4/`, jobPostDetailJson({ id: 4 }));
+      held(`${LIST}4/applicants/`, []);
+      const detail = store.fetchItem({ id: 4 });
+      const applicants = store.fetchUserApplicants({ id: 4 });
+      await vi.waitFor(() => expect(gates.size).toBe(2));
+      gates.get(first)!();
+      for (const [path, release] of gates) if (path !== first) release();
+      expect(await applicants).toBe(await detail);
+      expect(server.requests.filter((request) => request.path === `${LIST}4/`)).toHaveLength(1);
+    },
+  );
 });

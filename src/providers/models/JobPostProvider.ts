@@ -37,8 +37,8 @@ export class JobPostProvider extends BaseModelProvider<JobPost> {
     return ListModelResponse.fromBody(answer, JobPost.fromJson);
   }
 
-  protected override async fetchModel(id: number): Promise<JobPostDetail> {
-    const answer = await this.getClient({ urlTypes: API_TYPES.getJobPost, args: [id] });
+  protected override async fetchModel(id: number, signal?: AbortSignal): Promise<JobPostDetail> {
+    const answer = await this.getClient({ urlTypes: API_TYPES.getJobPost, args: [id], signal });
     return JobPostDetail.fromJson(requireObj(answer.data, 'answer'));
   }
 

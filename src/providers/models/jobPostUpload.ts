@@ -35,7 +35,7 @@ export interface JobPostUploadValues {
   mortgage?: number;
   dbAvailability?: number;
   businessStrategies?: readonly number[];
-  /** The closing day (local midnight), sent in local time; null (edits only) clears a stored one. */
+  /** The closing day (local midnight), sent as that day; null (edits only) clears a stored one. */
   deadline?: Date | null;
   /** "new", "experienced" or "both". */
   experience?: string;
@@ -66,12 +66,13 @@ export interface PatchJobPostArgs extends JobPostUploadValues {
 }
 
 /**
- * The deadline as the server reads it: local "YYYY-MM-DDTHH:mm:ss.SSS", no zone. An empty text
- * clears the one it holds, which leaving the field out would not.
+ * The closing day at midnight, "YYYY-MM-DDTHH:mm:ss.SSS" without a zone: the server reads it in its
+ * own time, so the day stays the one shown in any time zone. An empty text clears the one it holds,
+ * which leaving the field out would not.
  */
 function deadlineText(deadline: Date | null | undefined): string | undefined {
   if (deadline === null) return '';
-  return deadline && dayjs(deadline).format('YYYY-MM-DD[T]HH:mm:ss.SSS');
+  return deadline && dayjs(deadline).format('YYYY-MM-DD[T00:00:00.000]');
 }
 
 const real = (value: number | undefined) => (value === undefined ? undefined : new Real(value));

@@ -11,6 +11,7 @@ import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreNoListen } from '../../services/useStore';
 import { pickBirthDate } from '../../components/DatePicker/pickBirthDate';
 import type { FormController } from '../../components/form/FormController';
+import { useUnsavedInput } from '../../components/form/useUnsavedInput';
 import { RegisterDoneDialog } from './RegisterDoneDialog';
 
 export type Sex = 'male' | 'female';
@@ -52,11 +53,14 @@ export function useAuthProfile(
   // From the first check until the next page: a second tap arrives before React re-renders.
   const busy = useRef(false);
   const isFp = registerType === REGISTER_TYPE.fp;
+  // Everything entered holds until the account is registered.
+  const unsaved = useUnsavedInput(form);
+  const edited = unsaved.track;
 
   async function selectDate(): Promise<void> {
     try {
       const picked = await pickBirthDate(scaffoldKey);
-      if (picked && picked.getTime() !== dob?.getTime()) setDob(picked);
+      if (picked && picked.getTime() !== dob?.getTime()) edited(setDob)(picked);
     } catch (error) {
       showSnackbar(errorText(error), scaffoldKey);
     }
@@ -82,6 +86,7 @@ export function useAuthProfile(
       return;
     }
     const { name, companyName } = saved.current;
+    const checkpoint = unsaved.checkpoint();
     const user = await users.registerUser({
       type: registerType,
       name,
@@ -90,6 +95,7 @@ export function useAuthProfile(
       companyName,
       dob,
     });
+    unsaved.markSaved(checkpoint);
     await showDoneDialog(scaffoldKey, DONE_TEXTS[registerType]);
     const signUp = { name };
     const next = isFp ? cvEditRoute({ user, signUp }) : newJobPostRoute({ signUp });
@@ -111,12 +117,12 @@ export function useAuthProfile(
   return {
     isFp,
     sex,
-    setSex,
+    setSex: edited(setSex),
     dob,
     privacyAgreed,
-    togglePrivacy: () => setPrivacyAgreed((agreed) => !agreed),
+    togglePrivacy: edited(() => setPrivacyAgreed((agreed) => !agreed)),
     cvPolicyAgreed,
-    toggleCvPolicy: () => setCvPolicyAgreed((agreed) => !agreed),
+    toggleCvPolicy: edited(() => setCvPolicyAgreed((agreed) => !agreed)),
     saveName: (text: string) => {
       saved.current.name = text;
     },

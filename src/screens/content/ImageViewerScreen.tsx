@@ -1,12 +1,14 @@
 // One image, zoomable and movable with the fingers: an address, or a picked file of a post that is
-// not uploaded yet.
+// not uploaded yet. An image that does not load shows so with a retry.
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { THEME } from '../../config/Theme';
 import { useObjectUrl } from '../../services/useObjectUrl';
+import { UserFacingError } from '../../config/UserFacingError';
 import { Loader } from '../../components/Loader/Loader';
+import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
 import { Centred } from '../../components/Centred';
 import { NestedLayout } from '../../layout/NestedLayout';
 
@@ -25,7 +27,10 @@ function FailedText() {
   );
 }
 
-function ZoomableImage({ address }: { address: string }) {
+/** An image that did not load, with the way to ask again. */
+const IMAGE_FAILURE = new UserFacingError(IMAGE_FAILED_TEXT);
+
+function ZoomableImage({ address, onRetry }: { address: string; onRetry: () => void }) {
   const image = useRef<HTMLImageElement>(null);
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
   // An image the browser had at hand may have loaded before the page was there to hear of it.
@@ -36,7 +41,7 @@ function ZoomableImage({ address }: { address: string }) {
   if (phase === 'failed')
     return (
       <Centred>
-        <FailedText />
+        <LoadFailure error={IMAGE_FAILURE} onRetry={onRetry} />
       </Centred>
     );
   return (
@@ -76,6 +81,8 @@ export function ImageViewerScreen(props: ImageViewerScreenProps) {
   const fileAddress = useObjectUrl(props.url ? undefined : props.file);
   const address = props.url || fileAddress;
   const neither = !props.url && !props.file;
+  // A retry draws a new image element, which asks for the image again.
+  const [attempt, setAttempt] = useState(0);
   return (
     <NestedLayout
       releaseGesture
@@ -86,7 +93,13 @@ export function ImageViewerScreen(props: ImageViewerScreenProps) {
               <FailedText />
             </Centred>
           )}
-          {address && <ZoomableImage key={address} address={address} />}
+          {address && (
+            <ZoomableImage
+              key={`${attempt}:${address}`}
+              address={address}
+              onRetry={() => setAttempt((count) => count + 1)}
+            />
+          )}
         </Box>
       }
     />

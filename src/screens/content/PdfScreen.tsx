@@ -1,5 +1,6 @@
 // A network PDF document, page under page, as wide as the screen; the app bar's controls zoom in
-// and out. Pages are drawn as they come near the screen, the first one at once.
+// and out. Pages are drawn as they come near the screen, the first one at once. A document that
+// cannot be fetched or read shows so with a retry.
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -10,7 +11,9 @@ import { THEME } from '../../config/Theme';
 import { isOpenableLink } from '../../platform/LinkOpener';
 import { type PdfDocument, pdfDocuments } from '../../platform/PdfDocuments';
 import { logError } from '../../providers/abstracts/logError';
+import { UserFacingError } from '../../config/UserFacingError';
 import { Loader } from '../../components/Loader/Loader';
+import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
 import { NestedLayout } from '../../layout/NestedLayout';
 import { PdfPageView } from './PdfPageView';
 
@@ -18,11 +21,20 @@ export const PDF_FAILED_TEXT = '문서를 불러오지 못했습니다.';
 
 const ZOOMS = [1, 1.5, 2, 3] as const;
 
-type Loaded = { kind: 'loading' } | { kind: 'ready'; document: PdfDocument } | { kind: 'failed' };
+type Loaded =
+  | { kind: 'loading' }
+  | { kind: 'ready'; document: PdfDocument }
+  | { kind: 'failed' }
+  | { kind: 'refused' };
 
-function usePdfDocument(url: string): Loaded {
-  const [loaded, setLoaded] = useState<{ url: string; state: Loaded }>({
+/** A failed download or read, with the way to ask again. */
+const PDF_FAILURE = new UserFacingError(PDF_FAILED_TEXT);
+
+function usePdfDocument(url: string): { loaded: Loaded; retry: () => void } {
+  const [attempt, setAttempt] = useState(0);
+  const [loaded, setLoaded] = useState<{ url: string; attempt: number; state: Loaded }>({
     url,
+    attempt,
     state: { kind: 'loading' },
   });
   // Documents come from outside data: only web addresses are fetched.
@@ -35,19 +47,21 @@ function usePdfDocument(url: string): Loaded {
     const opened = pdfDocuments.get().open(url);
     let live = true;
     opened.document.then(
-      (document) => live && setLoaded({ url, state: { kind: 'ready', document } }),
+      (document) => live && setLoaded({ url, attempt, state: { kind: 'ready', document } }),
       (error: unknown) => {
         logError('Failed to open the PDF document', error);
-        if (live) setLoaded({ url, state: { kind: 'failed' } });
+        if (live) setLoaded({ url, attempt, state: { kind: 'failed' } });
       },
     );
     return () => {
       live = false;
       opened.close();
     };
-  }, [url, openable]);
-  if (!openable) return { kind: 'failed' };
-  return loaded.url === url ? loaded.state : { kind: 'loading' };
+  }, [url, openable, attempt]);
+  const retry = () => setAttempt((count) => count + 1);
+  if (!openable) return { loaded: { kind: 'refused' }, retry };
+  const current = loaded.url === url && loaded.attempt === attempt;
+  return { loaded: current ? loaded.state : { kind: 'loading' }, retry };
 }
 
 /** The width the pages are drawn at: the page's own width, followed as it changes. */
@@ -64,7 +78,7 @@ function useWidth(element: HTMLElement | null): number {
 }
 
 export function PdfScreen({ url }: { url: string }) {
-  const loaded = usePdfDocument(url);
+  const { loaded, retry } = usePdfDocument(url);
   const [zoomStep, setZoomStep] = useState(0);
   const [frame, setFrame] = useState<HTMLDivElement | null>(null);
   const width = useWidth(frame);
@@ -98,16 +112,15 @@ export function PdfScreen({ url }: { url: string }) {
           ref={setFrame}
           sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowX: 'auto' }}
         >
-          {loaded.kind === 'loading' && (
+          {loaded.kind !== 'ready' && (
             <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <Loader />
-            </Box>
-          )}
-          {loaded.kind === 'failed' && (
-            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <Typography role="alert" sx={{ color: THEME.textGreyColor }}>
-                {PDF_FAILED_TEXT}
-              </Typography>
+              {loaded.kind === 'loading' && <Loader />}
+              {loaded.kind === 'failed' && <LoadFailure error={PDF_FAILURE} onRetry={retry} />}
+              {loaded.kind === 'refused' && (
+                <Typography role="alert" sx={{ color: THEME.textGreyColor }}>
+                  {PDF_FAILED_TEXT}
+                </Typography>
+              )}
             </Box>
           )}
           {ready && width > 0 && (

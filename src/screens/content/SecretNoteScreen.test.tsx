@@ -11,6 +11,7 @@ import { ScaffoldKey } from '../../services/ShowSnackbar';
 import { ScaffoldHost } from '../../components/ScaffoldHost';
 import { SNACKBAR_DISPLAY_MS } from '../../components/Snackbar/SnackbarHost';
 import { type HeldPages, heldPages } from '../../test/heldPages';
+import { fakeIntersections } from '../../test/intersections';
 import { showPage } from '../../test/showPage';
 import { fpProfileJson, postJson, userJson } from '../../test/userJson';
 import {
@@ -56,6 +57,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 async function openTab() {
@@ -85,15 +87,36 @@ describe('the list of notes', () => {
     expect(spinners()).toHaveLength(0);
   });
 
+  it.each([
+    [2, ['0px', '20px', '20px']],
+    [0, ['0px']],
+  ])(
+    'sets its end text after %d notes as far from the last note as notes are apart',
+    async (count, gaps) => {
+      await openTab();
+      await pages.answer(
+        Array.from({ length: count }, (_, index) => note(index + 1, 'pdf')),
+        false,
+      );
+      // The text sits in the footer, which sits in the end row of the list.
+      const list = screen.getByText(LIST_END_TEXT).parentElement!.parentElement!.parentElement!;
+      expect([...list.children].map((row) => getComputedStyle(row).marginTop)).toEqual(gaps);
+    },
+  );
+
   it('shows only its end text when there is no note', async () => {
     await openTab();
     await pages.answer([], false);
     expect(screen.getByText(LIST_END_TEXT)).toBeInTheDocument();
   });
 
-  it('asks for the next page once while the footer shows, and appends it', async () => {
+  it('asks for the next page only once the footer comes into view, and appends it', async () => {
+    const intersections = fakeIntersections();
     await openTab();
     await pages.answer([note(1, 'pdf')], true);
+    expect(pages.requests.map((request) => request.refetch)).toEqual([true]);
+    intersections.setInView(true);
+    await act(async () => undefined);
     expect(pages.requests.map((request) => request.refetch)).toEqual([true, false]);
     expect(screen.queryByText(LIST_END_TEXT)).toBeNull();
     await pages.answer([note(2, 'pdf')], false);

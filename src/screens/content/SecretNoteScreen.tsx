@@ -78,18 +78,21 @@ export function SecretNoteScreen({ scaffoldKey }: SecretNoteScreenProps) {
         </Box>
       ))}
       {settled && (
-        <PagedListFooter
-          hasMore={notes.hasMoreFor('default')}
-          loading={notes.loading}
-          itemCount={items.length}
-          onRequest={() =>
-            queueMicrotask(() =>
-              unawaited(notes.fetchItems({ refetch: false }), 'load the next secret notes'),
-            )
-          }
-          endText={LIST_END_TEXT}
-          error={failure?.page === 'next' ? failure.error : undefined}
-        />
+        // The end text stands apart from the last note as a list's end does everywhere.
+        <Box sx={{ mt: items.length > 0 ? `${NOTE_GAP}px` : 0 }}>
+          <PagedListFooter
+            hasMore={notes.hasMoreFor('default')}
+            loading={notes.loading}
+            itemCount={items.length}
+            onRequest={() =>
+              queueMicrotask(() =>
+                unawaited(notes.fetchItems({ refetch: false }), 'load the next secret notes'),
+              )
+            }
+            endText={LIST_END_TEXT}
+            error={failure?.page === 'next' ? failure.error : undefined}
+          />
+        </Box>
       )}
     </Box>
   );

@@ -56,11 +56,26 @@ describe('PdfScreen', () => {
     act(() => void navigator.push({ build: () => <PdfScreen url={PDF_URL} /> }));
     await act(async () => documents.fail(PDF_URL));
 
-    expect(await screen.findByRole('alert')).toHaveTextContent(PDF_FAILED_TEXT);
+    expect(await screen.findByText(PDF_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '다시 시도' })).toBeInTheDocument();
     expect(spinner()).not.toBeInTheDocument();
 
     act(() => navigator.pop());
     await vi.waitFor(() => expect(documents.closed).toEqual([PDF_URL]));
+  });
+
+  it('opens the document again on "다시 시도" and draws it', async () => {
+    expectLoggedErrors(/^Failed to open the PDF document: unreadable document/);
+    showPage(<PdfScreen url={PDF_URL} />);
+    await act(async () => documents.fail(PDF_URL));
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '다시 시도' })));
+    expect(spinner()).toBeInTheDocument();
+    expect(screen.queryByText(PDF_FAILED_TEXT)).not.toBeInTheDocument();
+    expect(documents.opened).toEqual([PDF_URL, PDF_URL]);
+
+    await act(async () => documents.settle(PDF_URL, 1));
+    expect(await screen.findByText('Page 1')).toBeInTheDocument();
   });
 
   it.each(['javascript:alert(1)', 'data:application/pdf;base64,JVBERi0=', '/media/a.pdf'])(
@@ -90,11 +105,22 @@ describe('VideoScreen', () => {
     expect(video()).toHaveAttribute('controls');
   });
 
-  it('says so when the video cannot be loaded', () => {
-    showPage(<VideoScreen url="http://127.0.0.1/media/missing.webm" />);
+  it('says so when the video cannot be loaded, and loads it again on "다시 시도"', () => {
+    const load = vi.spyOn(HTMLMediaElement.prototype, 'load').mockReturnValue();
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
+    showPage(<VideoScreen url="http://127.0.0.1/media/sample-video.webm" />);
     act(() => void fireEvent(video(), new Event('error')));
-    expect(screen.getByRole('alert')).toHaveTextContent('동영상을 불러오지 못했습니다.');
+    expect(screen.getByText('동영상을 불러오지 못했습니다.')).toBeInTheDocument();
     expect(spinner()).not.toBeInTheDocument();
+
+    act(() => void fireEvent.click(screen.getByRole('button', { name: '다시 시도' })));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(spinner()).toBeInTheDocument();
+    expect(screen.queryByText('동영상을 불러오지 못했습니다.')).not.toBeInTheDocument();
+
+    act(() => void fireEvent(video(), new Event('loadedmetadata')));
+    expect(spinner()).not.toBeInTheDocument();
+    expect(play).toHaveBeenCalledTimes(1);
   });
 
   it.each(['javascript:alert(1)', 'ftp://127.0.0.1/video.webm', 'http://127.0.0.1/video.webm#t=3'])(
@@ -140,10 +166,21 @@ describe('ImageViewerScreen', () => {
     expect(image()).toBeVisible();
   });
 
-  it('says so when the image cannot be loaded', () => {
-    showPage(<ImageViewerScreen url="http://127.0.0.1/media/missing.png" />);
-    fireEvent.error(image());
-    expect(screen.getByRole('alert')).toHaveTextContent(IMAGE_FAILED_TEXT);
+  it('says so when the image cannot be loaded, and asks for it again on "다시 시도"', () => {
+    showPage(<ImageViewerScreen url="http://127.0.0.1/media/seed/office-1.png" />);
+    const first = image();
+    fireEvent.error(first);
+    expect(screen.getByText(IMAGE_FAILED_TEXT)).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: '다시 시도' }));
+    expect(spinner()).toBeInTheDocument();
+    expect(screen.queryByText(IMAGE_FAILED_TEXT)).not.toBeInTheDocument();
+    // A new element: the browser asks for the image anew.
+    expect(image()).not.toBe(first);
+    expect(image()).toHaveAttribute('src', 'http://127.0.0.1/media/seed/office-1.png');
+
+    fireEvent.load(image());
+    expect(image()).toBeVisible();
   });
 
   it('shows a picked file of a post not uploaded yet', () => {

@@ -67,21 +67,28 @@ describe('the applicant page', () => {
       },
     ],
     [
-      'a new FP without certificates, with both words in the education',
+      'a new FP without certificates or strategies, with both words in the education',
       {
         sex: 'female',
         fpProfile: profile({
           isExperienced: false,
           certificates: [],
+          businessStrategies: [],
           education: optionJson(2, '대졸 이하 무관 이상'),
         }),
       },
-      { 성별: '여자', 학력: '대졸  무관 ', 경력: '신입', 자격증: '자격증이 없습니다.' },
+      {
+        성별: '여자',
+        학력: '대졸  무관 ',
+        경력: '신입',
+        영업방식: '',
+        자격증: '자격증이 없습니다.',
+      },
     ],
   ])('shows the rows of %s', (_case, json, rows) => {
     open(applicant(json));
     for (const [name, value] of Object.entries(rows))
-      expect(row(name)).toHaveTextContent(`${name}${value}`, { normalizeWhitespace: false });
+      expect(row(name).textContent).toBe(`${name}${value}`);
   });
 
   it.each([

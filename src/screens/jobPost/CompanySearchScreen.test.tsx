@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Company } from '../../models/Company';
+import type { Navigator } from '../../navigation/Navigator';
+import { TRANSITION_MS } from '../../navigation/NavigatorView';
 import { CompanyProvider } from '../../providers/models/CompanyProvider';
 import { holdAppStartWork } from '../../test/appStart';
 import { companyJson } from '../../test/jobPostJson';
@@ -41,14 +43,14 @@ const company = (id: number, name: string, jobPostCount = 3) =>
   Company.fromJson(companyJson({ id, name, jobPostCount }));
 
 /** Opens the picker over another page; resolves with what it closes with. */
-async function openPicker(): Promise<{ result: Promise<unknown> }> {
+async function openPicker(): Promise<{ result: Promise<unknown>; navigator: Navigator }> {
   const { navigator } = showPage(<div />, { stores: [store] });
   let result!: Promise<unknown>;
   act(() => {
     result = navigator.push({ name: 'CompanySearch', build: () => <CompanySearchScreen /> });
   });
   await act(async () => undefined);
-  return { result };
+  return { result, navigator };
 }
 
 /** A row's text, which names its radio button. */
@@ -88,7 +90,24 @@ describe('the company picker', () => {
     act(() => vi.advanceTimersByTime(COMPANY_SEARCH_DEBOUNCE_MS - 1));
     expect(store.searchCompanies).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
-    expect(store.searchCompanies).toHaveBeenCalledExactlyOnceWith({ term: '바넬' });
+    expect(store.searchCompanies).toHaveBeenCalledExactlyOnceWith({
+      term: '바넬',
+      signal: expect.any(AbortSignal) as unknown,
+    });
+  });
+
+  it('drops its loads in flight when it is closed', async () => {
+    const { navigator } = await openPicker();
+    type('바넬');
+    act(() => vi.advanceTimersByTime(COMPANY_SEARCH_DEBOUNCE_MS));
+    const signals = [
+      vi.mocked(store.getHasJobPostCompanies).mock.calls[0]?.[0]?.signal,
+      vi.mocked(store.searchCompanies).mock.calls[0]?.[0].signal,
+    ];
+    expect(signals.map((signal) => signal?.aborted)).toEqual([false, false]);
+    act(() => navigator.pop());
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true, true]);
   });
 
   it('empties the list and the choice for an empty field, asking nothing, and keeps the companies with posts away', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { JobPost } from '../../models/JobPost';
 import { JobPostDetail } from '../../models/JobPostDetail';
@@ -124,6 +124,18 @@ describe('the record the detail page shows', () => {
     expect(screen.getByRole('heading', { name: '에이스금융 미리보기지점' })).toBeInTheDocument();
     expect(basicFacts()).toBeInTheDocument();
     expect(posts.detailRequests).toEqual([]);
+  });
+});
+
+describe('leaving the page', () => {
+  it('drops the fetch of the full record that only the page waited for', async () => {
+    const fetchItem = vi.spyOn(posts.store, 'fetchItem');
+    const { navigator } = open(summary());
+    await act(async () => undefined);
+    const signal = fetchItem.mock.calls[0]?.[0].signal;
+    expect(signal?.aborted).toBe(false);
+    act(() => void navigator.replaceAll({ name: 'Other', build: () => null }));
+    await waitFor(() => expect(signal?.aborted).toBe(true));
   });
 });
 

@@ -46,7 +46,12 @@ function FilterSet({ group, filter }: { group: FilterGroup; filter: JobPostFilte
                       // Hover and keyboard focus keep the fill, so the chip still reads as chosen.
                       '&:hover, &.Mui-focusVisible': { bgcolor: THEME.primaryColor },
                     }
-                  : { color: THEME.blackColor }
+                  : {
+                      color: THEME.blackColor,
+                      // A touch screen keeps the chip last tapped hovered: only a pointer that
+                      // can hover gets the hover grey, so a chip turned off looks off at once.
+                      '@media (hover: none)': { '&:hover': { bgcolor: 'action.selected' } },
+                    }
               }
             />
           );

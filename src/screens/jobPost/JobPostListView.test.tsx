@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { JobPostMixin } from '../../mixin/JobPostMixin';
+import { Company } from '../../models/Company';
 import { JobPost } from '../../models/JobPost';
 import { User } from '../../models/User';
 import { FakeMapView, mapView } from '../../platform/MapView';
@@ -14,6 +15,7 @@ import { ScaffoldKey } from '../../services/ShowSnackbar';
 import { holdAppStartWork } from '../../test/appStart';
 import { type HeldJobPosts, heldJobPosts } from '../../test/heldJobPosts';
 import { jobPostJson } from '../../test/jobPostJson';
+import { fakeIntersections } from '../../test/intersections';
 import { showPage } from '../../test/showPage';
 import { fpProfileJson, userJson } from '../../test/userJson';
 import { registerJobPostScreens } from './register';
@@ -60,6 +62,10 @@ beforeEach(() => {
   users = new CurrentUserProvider();
   users.user = User.fromJson(userJson({ fpProfile: fpProfileJson() }));
   filter = new JobPostFilterProvider();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
 });
 
 function showTab() {
@@ -144,8 +150,26 @@ describe('the job-post tab', () => {
     expect(cards()).toHaveLength(1);
   });
 
-  it('shows only the empty text when nothing matches, without the chip', async () => {
+  it('keeps the chip over the empty text when nothing matches; its deletion clears the company too and reloads', async () => {
+    filter.setCompany({ company: Company.fromJson({ id: 8, name: '한결생명', type: 'life' }) });
     filter.toggleFilter({ filterCategory: 'sex', id: 'female' });
+    showTab();
+    await settle();
+    await act(async () => posts.answerPage([], false));
+    expect(screen.getByText('해당되는 채용공고가 없습니다')).toBeInTheDocument();
+    expect(screen.getByText('2개의 필터 적용중')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByLabelText('필터 해제'));
+    await settle();
+
+    expect(filter.company).toBeUndefined();
+    expect(filter.getAppliedFilterCount()).toBe(0);
+    expect(screen.queryByText(/개의 필터 적용중/)).not.toBeInTheDocument();
+    expect(posts.listRequests).toHaveLength(2);
+    expect([...(posts.listRequests[1]!.body as Map<string, unknown>)]).toEqual([]);
+  });
+
+  it('shows no chip over the empty text when nothing is filtered', async () => {
     showTab();
     await settle();
     await act(async () => posts.answerPage([], false));
@@ -177,10 +201,14 @@ describe('the paging footer', () => {
       /^Failed to load the list "default" of JobPostProvider:/,
       /^Failed to load the next page of job posts:/,
     );
+    const intersections = fakeIntersections();
     showTab();
     await settle();
-    // Two posts leave the footer on the screen: the next page is asked for at once.
+    // Two posts leave the footer drawn: the next page is asked for once it is in view.
     await act(async () => posts.answerPage([1, 2], true));
+    await settle();
+    expect(footerLoads()).toHaveLength(0);
+    intersections.setInView(true);
     await settle();
     expect(footerLoads()).toHaveLength(1);
 
@@ -190,6 +218,8 @@ describe('the paging footer', () => {
     expect(footerLoads()).toHaveLength(1);
 
     scrollToEnd();
+    await settle();
+    intersections.setInView(true);
     await settle();
     expect(footerLoads()).toHaveLength(2);
 
@@ -202,6 +232,8 @@ describe('the paging footer', () => {
     scrollTo(0);
     await settle();
     scrollToEnd();
+    await settle();
+    intersections.setInView(true);
     await settle();
     expect(footerLoads()).toHaveLength(2);
     expect(screen.getByText(NO_ANSWER_TEXT)).toBeInTheDocument();

@@ -1,6 +1,6 @@
 // The paged job-post list of one cache key, as the job-post tab and an advertiser's page show it:
-// skeleton cards while the store loads, the failure of its first page, the empty text, or the
-// filter chip and the cards under pull-to-refresh. A tap runs the CV gate, then opens the post.
+// skeleton cards while the store loads, the failure of its first page, the filter chip over the
+// empty text, or over the cards under pull-to-refresh. A tap runs the CV gate, then opens the post.
 import { useCallback, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
@@ -100,17 +100,24 @@ export function JobPostListView({
   if (list.posts.length === 0 && list.failure?.page === 'first') {
     return <LoadFailure error={list.failure.error} onRetry={list.retry} />;
   }
+  // Filters that match nothing keep their chip: its deletion is the only way to clear a company.
+  const chip = filterCount !== undefined && filterCount > 0 && <FilterChip count={filterCount} />;
   if (list.posts.length === 0) {
     return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', py: 8 }}>
-        <Typography sx={{ color: THEME.textGreyColor }}>{NO_JOB_POSTS_TEXT}</Typography>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {chip}
+        <Box
+          sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', py: 8 }}
+        >
+          <Typography sx={{ color: THEME.textGreyColor }}>{NO_JOB_POSTS_TEXT}</Typography>
+        </Box>
       </Box>
     );
   }
 
   return (
     <Box>
-      {filterCount !== undefined && filterCount > 0 && <FilterChip count={filterCount} />}
+      {chip}
       <PullToRefresh onRefresh={list.refresh}>
         <JobPostRows list={list} heroPrefix={heroPrefix} showAdvert={showAdvert} onOpen={onOpen} />
       </PullToRefresh>

@@ -7,6 +7,11 @@ import type { Json } from '../../models/json';
 import { JobPost } from '../../models/JobPost';
 import { User } from '../../models/User';
 import { FakeAppLifecycle, appLifecycle } from '../../platform/AppLifecycle';
+import {
+  FakeDeviceLocation,
+  type LocationFailureReason,
+  deviceLocation,
+} from '../../platform/DeviceLocation';
 import { type FakeShownMap, FakeMapView, mapView } from '../../platform/MapView';
 import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
@@ -15,7 +20,9 @@ import { type HeldJobPosts, countingAnalytics, heldJobPosts } from '../../test/h
 import { companyJson, jobPostJson } from '../../test/jobPostJson';
 import { showPage } from '../../test/showPage';
 import { fpProfileJson, userJson } from '../../test/userJson';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 import { JobPostMapScreen } from './JobPostMapScreen';
+import { LOCATION_DENIED_TEXT, LOCATION_UNAVAILABLE_TEXT } from './MyLocationButton';
 import { registerJobPostScreens } from './register';
 
 let maps: FakeMapView;
@@ -298,5 +305,57 @@ describe('the place search', () => {
     await search(navigator, undefined);
     await wait(1000);
     expect(map.cameraMoves).toEqual([]);
+  });
+});
+
+describe('the my-location button', () => {
+  let location: FakeDeviceLocation;
+  const busan = { latitude: 35.1587, longitude: 129.1604 };
+
+  beforeEach(() => {
+    location = new FakeDeviceLocation();
+    deviceLocation.use(location);
+  });
+
+  const tapMyLocation = () =>
+    act(async () => void fireEvent.click(screen.getByRole('button', { name: '내 위치' })));
+
+  it('marks the position and moves there at the zoom shown, asking once however fast the taps', async () => {
+    const { map } = await openMap();
+    await wait(500);
+    move(map, 14.5);
+    await tapMyLocation();
+    await tapMyLocation();
+    expect(location.asked).toBe(1);
+    expect(screen.getByRole('progressbar', { name: '불러오는 중' })).toBeInTheDocument();
+
+    await act(async () => location.answer(busan));
+    expect(map.myLocations).toEqual([busan]);
+    expect(map.cameraMoves).toEqual([{ ...busan, zoom: 14.5 }]);
+    await tapMyLocation();
+    expect(location.asked).toBe(2);
+  });
+
+  it('moves there once the map can be driven when the position came earlier', async () => {
+    const { map } = await openMap();
+    await tapMyLocation();
+    await act(async () => location.answer(busan));
+    expect(map.cameraMoves).toEqual([]);
+    await wait(500);
+    expect(map.cameraMoves).toEqual([{ ...busan, zoom: 16 }]);
+  });
+
+  it.each<[LocationFailureReason, string]>([
+    ['denied', LOCATION_DENIED_TEXT],
+    ['unavailable', LOCATION_UNAVAILABLE_TEXT],
+  ])('says so in Korean when the position is %s, and moves nothing', async (reason, text) => {
+    expectLoggedErrors(/^Failed to find the device position: no device position/);
+    const { map } = await openMap();
+    await wait(500);
+    await tapMyLocation();
+    await act(async () => location.fail(reason));
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(map.cameraMoves).toEqual([]);
+    expect(map.myLocations).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // The job posts of the area the user looks at: a marker per post, coloured by company type, the
 // post of the tapped marker as a short card, and a panel that slides up with the same posts as a
-// list. A search bar flies the map to a place. Posts open behind the CV gate.
+// list. A search bar moves the map to a place, the my-location button to the device's position.
+// Posts open behind the CV gate.
 import { useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -28,6 +29,7 @@ import type { SearchAddressResult } from '../jobPostForm/SearchAddressScreen';
 import { JobPostMapLegend } from './JobPostMapLegend';
 import { JobPostMapList } from './JobPostMapList';
 import { markerColourOf } from './jobPostMapQuery';
+import { MyLocationButton } from './MyLocationButton';
 import { jobPostTitle } from './jobPostDetailTexts';
 import { MAP_CACHE_KEY, useJobPostMapCamera } from './useJobPostMapCamera';
 
@@ -40,6 +42,8 @@ const PANEL_OPEN = 500;
 /** The map moves this much of the panel's slide. */
 const PARALLAX = 0.1;
 const SIDE_GAP = 1;
+/** Above the map's zoom buttons, which stand on the collapsed panel. */
+const MY_LOCATION_BOTTOM = PANEL_COLLAPSED + 110;
 
 export function JobPostMapScreen() {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
@@ -122,6 +126,9 @@ export function JobPostMapScreen() {
               settings={{ ...camera.start, markers: [], myLocation: true }}
               onReady={(map) => camera.onReady(map, { onTap: () => setSelected(undefined) })}
             />
+            <Box sx={{ position: 'absolute', right: 10, bottom: MY_LOCATION_BOTTOM, zIndex: 1000 }}>
+              <MyLocationButton scaffoldKey={scaffoldKey} onLocated={camera.goToMyLocation} />
+            </Box>
           </Box>
           <Box
             sx={{

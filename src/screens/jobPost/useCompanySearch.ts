@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Company } from '../../models/Company';
 import { logError } from '../../providers/abstracts/logError';
 import { CompanyProvider } from '../../providers/models/CompanyProvider';
+import { useLeavingSignal } from '../../services/useLeavingSignal';
 import { useStoreNoListen } from '../../services/useStore';
 
 export const COMPANY_SEARCH_DEBOUNCE_MS = 300;
@@ -27,6 +28,8 @@ export function useCompanySearch(): CompanySearch {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Rises with every request and with every clearing; an answer counts only while it is current.
   const generation = useRef(0);
+  // Only the picker waits for its rows: closing it drops the request.
+  const leaving = useLeavingSignal();
 
   const show = useCallback(async (load: () => Promise<Company[]>, what: string) => {
     const mine = ++generation.current;
@@ -49,15 +52,19 @@ export function useCompanySearch(): CompanySearch {
       setSelectedName(undefined);
       return;
     }
-    void show(() => store.searchCompanies({ term: text }), 'search the companies');
+    void show(() => store.searchCompanies({ term: text, signal: leaving }), 'search the companies');
   }
 
   useEffect(() => {
     queueMicrotask(
-      () => void show(() => store.getHasJobPostCompanies(), 'load the companies with posts'),
+      () =>
+        void show(
+          () => store.getHasJobPostCompanies({ signal: leaving }),
+          'load the companies with posts',
+        ),
     );
     return () => clearTimeout(timer.current);
-  }, [store, show]);
+  }, [store, show, leaving]);
 
   return {
     companies,

@@ -7,7 +7,9 @@ import { JobPostDetail } from '../../models/JobPostDetail';
 import { AnalyticsProvider } from '../../providers/models/AnalyticsProvider';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { JobPostProvider } from '../../providers/models/JobPostProvider';
+import { isAborted } from '../../providers/abstracts/RequestFailure';
 import { unawaited } from '../../providers/abstracts/unawaited';
+import { useLeavingSignal } from '../../services/useLeavingSignal';
 import { useStore, useStoreNoListen } from '../../services/useStore';
 
 /** The map waits this long after the page opens, so the page comes in smoothly first. */
@@ -39,6 +41,8 @@ export function useJobPostDetail({
   // Read synchronously by the next build, before any re-render: a second fetch is never queued.
   const fetching = useRef(false);
   const viewSent = useRef(false);
+  // Only this page waits for the full record: leaving it drops the request.
+  const leaving = useLeavingSignal();
   const id = jobPost.id;
 
   // A preview shows its draft only; otherwise the store's latest record of the post, when it has one.
@@ -64,19 +68,19 @@ export function useJobPostDetail({
     // A failed fetch leaves `fetching` set: no other fetch starts on this page until a retry.
     queueMicrotask(() =>
       unawaited(
-        posts.fetchItem({ id }).then(
+        posts.fetchItem({ id, signal: leaving }).then(
           () => {
             fetching.current = false;
           },
           (error: unknown) => {
-            setFailure({ error });
+            if (!isAborted(error)) setFailure({ error });
             throw error;
           },
         ),
         'load the job post in full',
       ),
     );
-  }, [needsFullRecord, posts, id, attempt]);
+  }, [needsFullRecord, posts, id, attempt, leaving]);
 
   const retry = useCallback(() => {
     fetching.current = false;

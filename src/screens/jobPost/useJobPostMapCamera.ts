@@ -1,9 +1,9 @@
 // The job-post map's camera: it starts where the map was left, queries the visible region once the
 // map has settled after opening and after each camera move, remembers the centre and zoom of the
-// moves, and flies to a place the user searched for.
+// moves, and flies to a place the user searched for or to the device's own position.
 import { useEffect, useRef, useState } from 'react';
 import type { AddressModel } from '../../models/AddressModel';
-import type { Camera, MapListeners, ShownMap } from '../../platform/MapView';
+import type { Camera, GeoPoint, MapListeners, ShownMap } from '../../platform/MapView';
 import { JobPostProvider } from '../../providers/models/JobPostProvider';
 import { MainTabProvider } from '../../providers/tabs/MainTabProvider';
 import { unawaited } from '../../providers/abstracts/unawaited';
@@ -25,6 +25,8 @@ export interface JobPostMapCamera {
   onReady(map: ShownMap, listeners: Pick<MapListeners, 'onTap'>): void;
   /** Moves to the place after a short wait, once the map can be driven. */
   jumpTo(address: AddressModel): void;
+  /** Marks the device's position and moves there at the zoom shown, once the map can be driven. */
+  goToMyLocation(at: GeoPoint): void;
 }
 
 export function useJobPostMapCamera(): JobPostMapCamera {
@@ -40,6 +42,7 @@ export function useJobPostMapCamera(): JobPostMapCamera {
   const waiting = useRef<((map: ShownMap) => void)[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const zoom = useRef(start.zoom);
 
   const later = (ms: number, work: () => void) => {
     const timer = setTimeout(() => {
@@ -76,7 +79,14 @@ export function useJobPostMapCamera(): JobPostMapCamera {
     await posts.fetchItems({ refetch: true, cacheKey: MAP_CACHE_KEY, body: mapQuery(region) });
   };
 
+  /** Runs on the map once it can be driven. */
+  const drive = (work: (map: ShownMap) => void) => {
+    if (controller.current) work(controller.current);
+    else waiting.current.push(work);
+  };
+
   const onCameraMove = (camera: Camera) => {
+    zoom.current = camera.zoom;
     if (settle.current !== undefined) {
       clearTimeout(settle.current);
       timers.current.delete(settle.current);
@@ -102,11 +112,14 @@ export function useJobPostMapCamera(): JobPostMapCamera {
       });
     },
     jumpTo({ x, y }) {
-      later(PLACE_JUMP_DELAY_MS, () => {
-        const move = (map: ShownMap) =>
-          map.moveCamera({ latitude: y, longitude: x, zoom: PLACE_ZOOM });
-        if (controller.current) move(controller.current);
-        else waiting.current.push(move);
+      later(PLACE_JUMP_DELAY_MS, () =>
+        drive((map) => map.moveCamera({ latitude: y, longitude: x, zoom: PLACE_ZOOM })),
+      );
+    },
+    goToMyLocation(at) {
+      drive((map) => {
+        map.showMyLocation(at);
+        map.moveCamera({ ...at, zoom: zoom.current });
       });
     },
   };

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Company } from '../../models/Company';
 import type { Navigator } from '../../navigation/Navigator';
 import { CompanyProvider } from '../../providers/models/CompanyProvider';
+import { CONNECTION_TIMEOUT_TEXT, RequestFailure } from '../../providers/abstracts/RequestFailure';
 import { holdAppStartWork } from '../../test/appStart';
 import { holdRecords } from '../../test/heldStores';
 import { showPage } from '../../test/showPage';
@@ -12,6 +13,8 @@ import { expectLoggedErrors } from '../../test/loggedErrors';
 
 let companies: CompanyProvider;
 let searches: { term: string; answer: (found: Company[]) => void; fail: () => void }[];
+
+const noAnswer = () => new RequestFailure(CONNECTION_TIMEOUT_TEXT, null);
 
 const company = (id: number, name: string, type: string, jobPostCount = 1) =>
   new Company({ id, name, type, jobPostCount });
@@ -31,7 +34,7 @@ beforeEach(() => {
   vi.spyOn(companies, 'searchCompanies').mockImplementation(
     ({ term }) =>
       new Promise((resolve, reject) => {
-        searches.push({ term, answer: resolve, fail: () => reject(new Error('offline')) });
+        searches.push({ term, answer: resolve, fail: () => reject(noAnswer()) });
       }),
   );
 });
@@ -98,6 +101,23 @@ describe('the insurer tabs', () => {
     await tap(segment('손해보험사'));
     expect(selected()).toEqual([]);
   });
+
+  it('show a failed load with its text, and list the insurers once "다시 시도" succeeds', async () => {
+    expectLoggedErrors(new RegExp(`^Failed to load the insurers: ${CONNECTION_TIMEOUT_TEXT}`));
+    const load = vi.mocked(companies.fetchItems).getMockImplementation()!;
+    vi.mocked(companies.fetchItems).mockRejectedValueOnce(noAnswer());
+    await open();
+    expect(rows()).toEqual([]);
+    expect(screen.getByText(CONNECTION_TIMEOUT_TEXT)).toBeInTheDocument();
+    await tap(segment('생명보험사'));
+    expect(screen.getByText(CONNECTION_TIMEOUT_TEXT)).toBeInTheDocument();
+
+    vi.mocked(companies.fetchItems).mockImplementationOnce(load);
+    await tap(screen.getByRole('button', { name: '다시 시도' }));
+    expect(rows()).toEqual(['한결생명 (1천)']);
+    expect(screen.queryByText(CONNECTION_TIMEOUT_TEXT)).not.toBeInTheDocument();
+    expect(companies.fetchItems).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the GA search', () => {
@@ -144,8 +164,8 @@ describe('the GA search', () => {
     expect(searches).toHaveLength(2);
   });
 
-  it('keeps the rows and the choice when a search fails', async () => {
-    expectLoggedErrors(/^Failed to search the companies: offline/);
+  it('keeps the rows, the free row and the choice when a search fails, and shows the answer of "다시 시도"', async () => {
+    expectLoggedErrors(new RegExp(`^Failed to search the companies: ${CONNECTION_TIMEOUT_TEXT}`));
     await open();
     await tap(segment('GA'));
     await typeGa('든든');
@@ -156,6 +176,27 @@ describe('the GA search', () => {
     await wait(SEARCH_DEBOUNCE_MS);
     await act(async () => searches[1]!.fail());
     expect(selected()).toEqual(['든든에셋 (1)']);
+    expect(rows()).toEqual(['든든x (0)', '든든에셋 (1)']);
+    expect(screen.getByText(CONNECTION_TIMEOUT_TEXT)).toBeInTheDocument();
+
+    await tap(screen.getByRole('button', { name: '다시 시도' }));
+    expect(searches.map((search) => search.term)).toEqual(['든든', '든든x', '든든x']);
+    expect(screen.queryByText(CONNECTION_TIMEOUT_TEXT)).not.toBeInTheDocument();
+    await act(async () => searches[2]!.answer([company(17, '든든x에셋', 'ga', 2)]));
+    expect(rows()).toEqual(['든든x (0)', '든든x에셋 (2)']);
+  });
+
+  it('forgets a failed search on another tab', async () => {
+    expectLoggedErrors(/^Failed to search the companies:/);
+    await open();
+    await tap(segment('GA'));
+    await typeGa('든든');
+    await wait(SEARCH_DEBOUNCE_MS);
+    await act(async () => searches[0]!.fail());
+    await tap(segment('손해보험사'));
+    await tap(segment('GA'));
+    expect(screen.queryByText(CONNECTION_TIMEOUT_TEXT)).not.toBeInTheDocument();
+    expect(rows()).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 // The employer company of a job post: a non-life or life insurer from the store's list, or a GA
-// found by name (or typed in freely). Closes with {"companyName", "type"} once confirmed.
+// found by name (or typed in freely). A failed load shows its text with a retry, the GA tab's free
+// row staying. Closes with {"companyName", "type"} once confirmed.
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -11,6 +12,7 @@ import type { CompanySelection } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
 import { ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
 import { ConfirmDialog } from '../../components/Dialog/ConfirmDialog';
+import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
 import { CompanyRadioRow } from '../../components/Radio/CompanyRadioRow';
 import { NestedLayout } from '../../layout/NestedLayout';
 import { THEME } from '../../config/Theme';
@@ -92,6 +94,9 @@ export function CompanySelectScreen() {
               />
             </Box>
           )}
+          {companyType === COMPANY_TYPES.ga && search.searchFailure && (
+            <LoadFailure error={search.searchFailure.error} onRetry={search.retrySearch} compact />
+          )}
           <Box role="radiogroup" aria-label="회사">
             {rows.map((row) => (
               <CompanyRadioRow
@@ -103,6 +108,9 @@ export function CompanySelectScreen() {
               />
             ))}
           </Box>
+          {companyType !== COMPANY_TYPES.ga && rows.length === 0 && search.insurersFailure && (
+            <LoadFailure error={search.insurersFailure.error} onRetry={search.retryInsurers} />
+          )}
           <ConfirmDialog
             open={confirming}
             title="소속 회사 선택"

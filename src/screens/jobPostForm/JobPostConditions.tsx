@@ -73,7 +73,10 @@ export function JobPostConditions({
             subLabel="경력 연차를 숫자로 입력해주세요"
             keyboardType="number"
             inputFormatters={DIGITS}
-            initialValue={values.minYearsExperience?.toString()}
+            initialValue={
+              form.typedText('minYearsExperience') ?? values.minYearsExperience?.toString()
+            }
+            onChanged={(text) => form.keepTyped('minYearsExperience', text)}
             validator={minYearsExperienceValidator}
             onSaved={(text) => update({ minYearsExperience: parseDigits(text) })}
           />

@@ -46,7 +46,8 @@ function LineBlock({ line, form }: { line: Line; form: JobPostForm }) {
             subLabel="월초대비 퍼센트"
             keyboardType="number"
             inputFormatters={DIGITS}
-            initialValue={form.values[figure]?.toString()}
+            initialValue={form.typedText(figure) ?? form.values[figure]?.toString()}
+            onChanged={(text) => form.keepTyped(figure, text)}
             validator={percentValidator}
             onSaved={(text) => form.update({ [figure]: parseDigits(text) })}
           />

@@ -9,6 +9,7 @@ import { BusinessStrategy, Education } from '../../models/referenceKinds';
 import type { Navigator } from '../../navigation/Navigator';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { FakeMapView, mapView } from '../../platform/MapView';
+import { type FakeSessionHistory, sessionHistory } from '../../platform/SessionHistory';
 import { RequestFailure } from '../../providers/abstracts/RequestFailure';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { JobPostFilterProvider } from '../../providers/models/JobPostFilterProvider';
@@ -70,7 +71,7 @@ const stored = () =>
 const answer = () => JobPost.fromJson(jobPostJson({ id: 7, approvalStatus: 'pending' }));
 
 /** The form over the main tabs and the post's page, as the post's "수정하기" opens it. */
-function openForm(jobPost?: JobPostDetail): Navigator {
+function openForm(jobPost?: JobPostDetail, name?: string): Navigator {
   const { navigator } = showPage(<p>목록</p>, {
     stores: [
       posts.store,
@@ -92,7 +93,7 @@ function openForm(jobPost?: JobPostDetail): Navigator {
     void navigator.push({ name: 'JobPostDetail', build: () => <p>상세</p> });
     void navigator.push({
       name: 'NewJobPost',
-      build: () => <NewJobPostScreen jobPost={jobPost} />,
+      build: () => <NewJobPostScreen jobPost={jobPost} name={name} />,
     });
   });
   return navigator;
@@ -165,6 +166,68 @@ describe('sending an edit', () => {
     await userEvent.click(await screen.findByRole('button', { name: '저장하기' }));
     expect(await screen.findByText('영업분야를 한개이상 선택해주세요.')).toBeInTheDocument();
     expect(sent).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving while the upload runs', () => {
+  const names = (navigator: Navigator) => navigator.routes.map((route) => route.name);
+  const DONE = '공고등록이 완료되었습니다.';
+
+  /** The edit form with its save sent and the upload still running. */
+  async function uploading(name?: string) {
+    const patch = held<JobPost>();
+    vi.spyOn(posts.store, 'patchJobPost').mockReturnValue(patch.promise);
+    const navigator = openForm(stored(), name);
+    await userEvent.click(await screen.findByRole('button', { name: '저장하기' }));
+    expect(await screen.findByText('업로드 0%')).toBeInTheDocument();
+    return { navigator, patch };
+  }
+
+  it.each([
+    ['the back control', () => userEvent.click(button('이전 화면'))],
+    [
+      "the browser's back",
+      () =>
+        act(async () => {
+          (sessionHistory.get() as FakeSessionHistory).pressBack();
+        }),
+    ],
+  ])('keeps the form on %s and says why, until the upload has failed', async (_case, press) => {
+    expectLoggedErrors(/^Sending the job post failed/);
+    const { navigator, patch } = await uploading();
+    expect(button('이전 화면')).toHaveAttribute('aria-disabled', 'true');
+    await press();
+    expect(await screen.findByText('업로드가 끝날 때까지 기다려주세요.')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(names(navigator)).toEqual(['MainTabs', 'JobPostDetail', 'NewJobPost']);
+
+    await act(async () => patch.reject(new RequestFailure('저장하지 못했습니다.', 500)));
+    await press();
+    expect(await screen.findByRole('dialog')).toHaveTextContent('뒤로가기');
+  });
+
+  it('offers no skip of a sign-up’s post while it is sent', async () => {
+    await uploading('김지점');
+    expect(button('공고 나중에 등록하기')).toBeDisabled();
+  });
+
+  it('never moves the user once the form is gone', async () => {
+    const { navigator, patch } = await uploading();
+    act(() => navigator.popUntil('MainTabs'));
+    await act(async () => patch.resolve(answer()));
+    expect(names(navigator)).toEqual(['MainTabs']);
+    expect(screen.queryByText(DONE)).not.toBeInTheDocument();
+  });
+
+  it('opens the done screen once a form covered meanwhile is shown again', async () => {
+    const { navigator, patch } = await uploading();
+    act(() => void navigator.push({ name: 'Message', build: () => <p>알림</p> }));
+    await act(async () => patch.resolve(answer()));
+    expect(names(navigator)).toEqual(['MainTabs', 'JobPostDetail', 'NewJobPost', 'Message']);
+
+    act(() => navigator.pop());
+    expect(await screen.findByText(DONE)).toBeInTheDocument();
+    expect(names(navigator)).toEqual([undefined]);
   });
 });
 

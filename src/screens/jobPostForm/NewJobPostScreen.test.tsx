@@ -175,6 +175,22 @@ describe('the option groups', () => {
     expect(field('최소경력')).toHaveValue('1');
   });
 
+  it('shows the minimum years typed before the field was hidden', async () => {
+    open();
+    const experience = (name: string) =>
+      userEvent.click(within(group('경력 유무')).getByRole('button', { name }));
+    await experience('경력');
+    await userEvent.clear(field('최소경력'));
+    await userEvent.type(field('최소경력'), '5');
+    await experience('신입');
+    await experience('경력');
+    expect(field('최소경력')).toHaveValue('5');
+    await userEvent.clear(field('최소경력'));
+    await experience('무관');
+    await experience('경력');
+    expect(field('최소경력')).toHaveValue('');
+  });
+
   it('picks the deadline from today on the year view and keeps it while switched off', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 26, 14, 0) });
     vi.mocked(pickDate).mockResolvedValue(new Date(2027, 2, 5));
@@ -248,6 +264,26 @@ describe('the commission section', () => {
     expect(screen.queryByRole('group', { name: GENERAL })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('switch', { name: '수수료 입력' }));
     expect(fieldValues(GENERAL)).toEqual(['360', '640', '700']);
+  });
+
+  it('shows the figures as they were typed after two taps on the row, and the defaults after the switch', async () => {
+    open();
+    await userEvent.clear(percent(GENERAL, '익월 (%)'));
+    await userEvent.type(percent(GENERAL, '익월 (%)'), '420');
+    await userEvent.clear(percent(LIFE, '3년간 총액 (%)'));
+    const row = screen.getByRole('button', { name: '수수료 입력하기 (필수아님)' });
+    await userEvent.click(row);
+    await userEvent.click(row);
+    expect([fieldValues(GENERAL), fieldValues(LIFE)]).toEqual([
+      ['420', '640', '700'],
+      ['800', '1000', ''],
+    ]);
+    await userEvent.click(screen.getByRole('switch', { name: '수수료 입력' }));
+    await userEvent.click(screen.getByRole('switch', { name: '수수료 입력' }));
+    expect([fieldValues(GENERAL), fieldValues(LIFE)]).toEqual([
+      ['360', '640', '700'],
+      ['800', '1000', '1200'],
+    ]);
   });
 
   it.each([

@@ -36,6 +36,9 @@ export interface NewJobPostScreenProps {
   hasBackButton?: boolean;
 }
 
+/** Why the page stays while its upload runs. */
+export const UPLOAD_STAY_TEXT = '업로드가 끝날 때까지 기다려주세요.';
+
 export function NewJobPostScreen({ jobPost, name, hasBackButton = true }: NewJobPostScreenProps) {
   const navigator = useNavigator();
   const form = useJobPostForm(jobPost);
@@ -52,6 +55,7 @@ export function NewJobPostScreen({ jobPost, name, hasBackButton = true }: NewJob
       hasBackButton={hasBackButton}
       popTitle="뒤로가기"
       popBody="저장하지 않은 정보는 업데이트되지 않습니다. 뒤로 가시겠습니까?"
+      stayText={actions.sending ? UPLOAD_STAY_TEXT : undefined}
       body={
         <Form controller={form.formKey}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pb: 4 }}>
@@ -59,8 +63,10 @@ export function NewJobPostScreen({ jobPost, name, hasBackButton = true }: NewJob
               <Box sx={{ px: 2, pt: 2 }}>
                 <DefaultOutlinedButton
                   text="공고 나중에 등록하기"
-                  onPressed={() =>
-                    unawaited(navigator.replaceAll(mainTabsRoute()), 'skip the post')
+                  onPressed={
+                    actions.sending
+                      ? undefined
+                      : () => unawaited(navigator.replaceAll(mainTabsRoute()), 'skip the post')
                   }
                 />
               </Box>

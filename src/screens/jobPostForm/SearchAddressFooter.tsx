@@ -1,13 +1,13 @@
 // The row after the last place. While a further page exists it asks for it once each time it comes
 // into view, and once more after each page that arrives while it stays there; after a failed page
 // it shows the error and asks again only when it comes back into view or on "다시 시도".
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { THEME } from '../../config/Theme';
 import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
 import { Loader } from '../../components/Loader/Loader';
-import { useInView } from '../../components/useInView';
+import { useNextPageInView } from '../../components/ListFooter/useNextPageInView';
 
 export const LAST_RESULT_TEXT = '마지막 검색 결과입니다.';
 
@@ -28,18 +28,7 @@ export function SearchAddressFooter({
   onRequest,
 }: SearchAddressFooterProps) {
   const box = useRef<HTMLDivElement>(null);
-  const inView = useInView(box);
-  const askedAt = useRef<number | undefined>(undefined);
-
-  useEffect(() => {
-    if (!inView) {
-      askedAt.current = undefined;
-      return;
-    }
-    if (loading || isEnd || askedAt.current === rowCount) return;
-    askedAt.current = rowCount;
-    onRequest();
-  }, [inView, loading, isEnd, rowCount, onRequest]);
+  useNextPageInView(box, { asks: !loading && !isEnd, itemCount: rowCount, onRequest });
 
   let content;
   if (loading) content = <Loader isSmall />;

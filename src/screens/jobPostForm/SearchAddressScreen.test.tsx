@@ -18,6 +18,7 @@ vi.mock('../../services/searchPlaces', async (original) => ({
 interface Asked {
   query: string;
   page: number;
+  signal?: AbortSignal;
   answer: (page: PlacePage) => Promise<void>;
   fail: (error: unknown) => Promise<void>;
 }
@@ -30,11 +31,12 @@ beforeEach(() => {
   intersections = fakeIntersections();
   asked = [];
   vi.mocked(searchPlaces).mockImplementation(
-    ({ query, page }) =>
+    ({ query, page, signal }) =>
       new Promise<PlacePage>((resolve, reject) => {
         asked.push({
           query,
           page,
+          signal,
           answer: (answer) => act(async () => resolve(answer)),
           fail: (error) => act(async () => reject(error)),
         });
@@ -263,5 +265,15 @@ describe('a new search', () => {
     expect(rowNames()).toEqual(['a1']);
     intersections.setInView(true);
     expect(asked.at(-1)).toMatchObject({ query: '서울', page: 2 });
+  });
+});
+
+describe('leaving the search', () => {
+  it('drops the search in flight that only it waited for', async () => {
+    const { navigator } = open();
+    await searchFor('서울');
+    expect(asked[0]?.signal?.aborted).toBe(false);
+    act(() => navigator.pop());
+    await waitFor(() => expect(asked[0]?.signal?.aborted).toBe(true));
   });
 });

@@ -15,6 +15,7 @@ import { holdRecords } from '../../test/heldStores';
 import { optionJson } from '../../test/userJson';
 import { type JobPostFormValues, newJobPostFormValues } from './jobPostFormValues';
 import { type DraftOptionStores, jobPostDraft } from './jobPostDraft';
+import { NO_FORM_OPTIONS } from '../../test/formOptions';
 
 const stores: DraftOptionStores = {
   businessStrategy: holdRecords(new BusinessStrategyProvider(), [
@@ -33,18 +34,7 @@ const card = new File(['jpeg'], 'card.jpg', { type: 'image/jpeg' });
 const photo = new File(['jpeg'], 'office.jpg', { type: 'image/jpeg' });
 
 function values(change: Partial<JobPostFormValues> = {}): JobPostFormValues {
-  const fresh = newJobPostFormValues(
-    {
-      education: [],
-      businessStrategy: [],
-      baseSalary: [],
-      settlementSupport: [],
-      scoutRoyalty: [],
-      mortgage: [],
-      dbAvailability: [],
-    },
-    'both',
-  );
+  const fresh = newJobPostFormValues(NO_FORM_OPTIONS, 'both');
   return {
     ...fresh,
     companyName: '한빛화재',

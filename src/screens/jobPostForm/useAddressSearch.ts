@@ -3,8 +3,10 @@
 import { useRef, useState } from 'react';
 import type { AddressModel } from '../../models/AddressModel';
 import { logError } from '../../providers/abstracts/logError';
+import { isAborted } from '../../providers/abstracts/RequestFailure';
 import { searchPlaces } from '../../services/searchPlaces';
 import { unawaited } from '../../providers/abstracts/unawaited';
+import { useLeavingSignal } from '../../services/useLeavingSignal';
 
 interface ShownRows {
   query: string;
@@ -34,6 +36,7 @@ export function useAddressSearch({ onNewRows }: { onNewRows: () => void }): Addr
   const busy = useRef(false);
   const latest = useRef(shown);
   latest.current = shown;
+  const leaving = useLeavingSignal();
 
   async function run(query: string, page: number): Promise<unknown> {
     if (busy.current) return undefined;
@@ -42,13 +45,14 @@ export function useAddressSearch({ onNewRows }: { onNewRows: () => void }): Addr
     setNextPageFailure(undefined);
     const before = latest.current;
     try {
-      const found = await searchPlaces({ query, page });
+      const found = await searchPlaces({ query, page, signal: leaving });
       const rows = page === 1 ? found.places : [...(before?.rows ?? []), ...found.places];
       setShown({ query, page, rows, isEnd: found.isEnd });
       if (page === 1) onNewRows();
       return undefined;
     } catch (error) {
       logError(`Failed to search places (page ${page})`, error);
+      if (isAborted(error)) return undefined;
       if (page > 1) setNextPageFailure(error);
       return error;
     } finally {

@@ -10,6 +10,7 @@ import { currentJobPostOptions, useJobPostOptionStores } from '../../services/us
 import { useStoreNoListen } from '../../services/useStore';
 import type { FormController } from '../../components/form/FormController';
 import { useFormController } from '../../components/form/useFormController';
+import { useUnsavedInput } from '../../components/form/useUnsavedInput';
 import {
   type JobPostFormValues,
   type OptionToggle,
@@ -17,13 +18,16 @@ import {
   newJobPostFormValues,
   onFilterToggle,
 } from './jobPostFormValues';
-import { royaltyDefaults } from './royalty';
+import { type RoyaltyFigures, royaltyDefaults } from './royalty';
 import { parseDigits } from './jobPostFormValidators';
 
 export const INVALID_FIELDS_TEXT =
   '잘못 입력한 필드가 존재합니다. 빨간줄이 쳐진 부분을 확인해주세요.';
 
 type Change = Partial<JobPostFormValues>;
+
+/** A field that a choice can hide: the minimum experience and the six commission figures. */
+export type HideableField = 'minYearsExperience' | keyof RoyaltyFigures;
 
 export interface JobPostForm {
   scaffoldKey: ScaffoldKey;
@@ -38,6 +42,9 @@ export interface JobPostForm {
   royaltyVersion: number;
   /** Rises whenever a bonus option writes the amount field. */
   bonusVersion: number;
+  /** The text last typed into a field that a choice hides, so that it shows again as typed. */
+  typedText(field: HideableField): string | undefined;
+  keepTyped(field: HideableField, text: string): void;
   toggleOption(toggle: OptionToggle): void;
   /** The figures of the type, and `extra` with them; false (nothing changed) for an unknown type. */
   resetRoyalty(type: string, extra?: Change): boolean;
@@ -68,6 +75,11 @@ export function useJobPostForm(jobPost: JobPostDetail | undefined): JobPostForm 
     return jobPost ? editedJobPostFormValues(jobPost, fresh) : fresh;
   });
   const latest = useRef(values);
+  // Until it is sent, everything the user changed would be lost to a reload.
+  const unsaved = useUnsavedInput(formKey);
+  const saving = useRef(false);
+  // Read once as a field mounts, so it needs no render of its own.
+  const typed = useRef(new Map<HideableField, string>());
   const [royaltyVersion, setRoyaltyVersion] = useState(0);
   const [bonusVersion, setBonusVersion] = useState(0);
 
@@ -78,6 +90,8 @@ export function useJobPostForm(jobPost: JobPostDetail | undefined): JobPostForm 
     };
     latest.current = next;
     setValues(next);
+    // The save step writes what the fields hold: no change of the user's.
+    if (!saving.current) unsaved.markEdited();
   };
 
   const resetRoyalty: JobPostForm['resetRoyalty'] = (type, extra = {}) => {
@@ -89,6 +103,9 @@ export function useJobPostForm(jobPost: JobPostDetail | undefined): JobPostForm 
       return false;
     }
     update({ ...figures, ...extra });
+    // The fields show the new figures, not what was typed before.
+    for (const figure of Object.keys(figures) as (keyof RoyaltyFigures)[])
+      typed.current.delete(figure);
     setRoyaltyVersion((version) => version + 1);
     return true;
   };
@@ -102,6 +119,10 @@ export function useJobPostForm(jobPost: JobPostDetail | undefined): JobPostForm 
     update,
     royaltyVersion,
     bonusVersion,
+    typedText: (field) => typed.current.get(field),
+    keepTyped: (field, text) => {
+      typed.current.set(field, text);
+    },
     toggleOption: (toggle) => update((current) => onFilterToggle(current, toggle)),
     resetRoyalty,
     moveRoyaltySwitch: (on) => {
@@ -123,7 +144,12 @@ export function useJobPostForm(jobPost: JobPostDetail | undefined): JobPostForm 
         showSnackbar(INVALID_FIELDS_TEXT, scaffoldKey);
         return false;
       }
-      formKey.save();
+      saving.current = true;
+      try {
+        formKey.save();
+      } finally {
+        saving.current = false;
+      }
       return true;
     },
   };

@@ -1,12 +1,13 @@
 // The job-post form's three actions: sending the post (a new one or an edit), previewing it on the
 // detail page, and deleting an edited post after asking.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { errorText } from '../../providers/abstracts/RequestFailure';
 import { logError } from '../../providers/abstracts/logError';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { JobPostProvider } from '../../providers/models/JobPostProvider';
 import { jobPostDetailRoute, jobPostUploadDoneRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
+import { useRouteInfo } from '../../navigation/useRouteInfo';
 import { runFilter } from '../../services/RunJobPostList';
 import { showSnackbar } from '../../services/ShowSnackbar';
 import { unawaited } from '../../providers/abstracts/unawaited';
@@ -33,6 +34,7 @@ export interface JobPostFormActions {
 
 export function useJobPostFormActions(form: JobPostForm): JobPostFormActions {
   const navigator = useNavigator();
+  const { isTop } = useRouteInfo();
   const scope = useStoreScope();
   const posts = useStoreNoListen(JobPostProvider);
   const users = useStoreNoListen(CurrentUserProvider);
@@ -42,6 +44,7 @@ export function useJobPostFormActions(form: JobPostForm): JobPostFormActions {
   const sendingNow = useRef(false);
   const deletingNow = useRef(false);
   const [sending, setSending] = useState(false);
+  const [sent, setSent] = useState(false);
   const [deleteAsked, setDeleteAsked] = useState(false);
   const [deleting, setDeleting] = useState(false);
 
@@ -93,8 +96,15 @@ export function useJobPostFormActions(form: JobPostForm): JobPostFormActions {
     }
     // The user's own lists show the post once this comes back; nothing waits for it.
     unawaited(users.getMe(), 'refresh the user after sending a job post');
-    unawaited(navigator.replaceAll(jobPostUploadDoneRoute()), 'open the upload-done screen');
+    setSent(true);
   }
+
+  // The done screen follows while the form is the page in sight: a form covered meanwhile (the
+  // preview, a page a message opened) leads there once shown again, and a form gone leads nowhere.
+  useEffect(() => {
+    if (sent && isTop)
+      unawaited(navigator.replaceAll(jobPostUploadDoneRoute()), 'open the upload-done screen');
+  }, [sent, isTop, navigator]);
 
   function preview(): void {
     const values = checkedValues();

@@ -9,6 +9,7 @@ import { ImagePicker } from '../../services/ImagePicker';
 import { holdAppStartWork } from '../../test/appStart';
 import { showPage } from '../../test/showPage';
 import { userJson } from '../../test/userJson';
+import { expectLoggedErrors } from '../../test/loggedErrors';
 import { ProfileEditScreen } from './ProfileEditScreen';
 
 let users: CurrentUserProvider;
@@ -79,11 +80,15 @@ describe('the account editor', () => {
 });
 
 describe('the photo', () => {
-  it('asks for a square crop from the album and shows the picture at once', async () => {
+  it('asks for a crop that starts square, at full size, from the album and shows it at once', async () => {
     const pick = vi.spyOn(ImagePicker, 'pickImage').mockResolvedValue(picked);
     await openEditor();
     await userEvent.click(photoButton());
-    expect(pick).toHaveBeenCalledWith(expect.anything(), { source: 'gallery', aspect: 1 });
+    expect(pick).toHaveBeenCalledWith(expect.anything(), {
+      source: 'gallery',
+      initialAspect: 1,
+      fullSize: true,
+    });
     expect(photoButton().querySelector('img')?.getAttribute('src')).toMatch(/^blob:/);
     expect(users.updateProfileImage).toHaveBeenCalledWith({ profileImg: picked });
   });
@@ -95,12 +100,24 @@ describe('the photo', () => {
       new Error('offline'),
       '프로필 이미지 업로드에 실패하였습니다. 다시 시도해주세요.',
     ],
-  ])('tells the outcome of %s', async (_case, error, text) => {
+  ])('shows a spinner while %s runs, then tells its outcome', async (_case, error, text) => {
+    if (error) expectLoggedErrors(/^Uploading the profile photo failed: offline/);
     vi.spyOn(ImagePicker, 'pickImage').mockResolvedValue(picked);
-    if (error) vi.mocked(users.updateProfileImage).mockRejectedValue(error);
+    let finish!: () => void;
+    vi.mocked(users.updateProfileImage).mockReturnValue(
+      new Promise<void>((resolve, reject) => {
+        finish = () => (error ? reject(error) : resolve());
+      }),
+    );
     await openEditor();
     await userEvent.click(photoButton());
+    expect(
+      screen.getByRole('progressbar', { name: '프로필 이미지 업로드 중' }),
+    ).toBeInTheDocument();
+    expect(snackbar()).not.toBeInTheDocument();
+    await act(async () => finish());
     expect(snackbar()).toHaveTextContent(text);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
   it('sends and says nothing when the pick is cancelled', async () => {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { IMAGES } from '../../config/Images';
@@ -27,8 +28,21 @@ const SEX_FIELDS: readonly RadioGroupFields<Sex>[] = [
   { text: '남자', value: 'male' },
 ];
 
-/** The photo picked in this visit, else the account's own (the square logo when it has none). */
-function ProfilePhoto({ user, photo, onTap }: { user: User; photo?: File; onTap: () => void }) {
+/**
+ * The photo picked in this visit, else the account's own (the square logo when it has none), with a
+ * spinner over it while an upload runs.
+ */
+function ProfilePhoto({
+  user,
+  photo,
+  uploading,
+  onTap,
+}: {
+  user: User;
+  photo?: File;
+  uploading: boolean;
+  onTap: () => void;
+}) {
   const picked = useObjectUrl(photo);
   return (
     <ButtonBase
@@ -46,6 +60,13 @@ function ProfilePhoto({ user, photo, onTap }: { user: User; photo?: File; onTap:
         alt=""
         style={{ position: 'absolute', right: 0, bottom: 0, width: 32, height: 32 }}
       />
+      {uploading && (
+        <CircularProgress
+          aria-label="프로필 이미지 업로드 중"
+          size={48}
+          sx={{ position: 'absolute', top: 36, left: 36, color: THEME.primaryColor }}
+        />
+      )}
     </ButtonBase>
   );
 }
@@ -62,7 +83,12 @@ export function ProfileEditScreen({ user }: { user: User }) {
       body={
         <Box sx={{ p: 2 }}>
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <ProfilePhoto user={user} photo={edit.photo} onTap={edit.changePhoto} />
+            <ProfilePhoto
+              user={user}
+              photo={edit.photo}
+              uploading={edit.uploadingPhoto}
+              onTap={edit.changePhoto}
+            />
           </Box>
           <Typography sx={{ mt: 1, mb: 3, textAlign: 'center', fontSize: 12 }}>
             이미지를 클릭하면 프로필 이미지를 변경할 수 있습니다.

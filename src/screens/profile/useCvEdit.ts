@@ -23,6 +23,7 @@ import { type ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
 import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStore, useStoreNoListen } from '../../services/useStore';
 import type { FormController } from '../../components/form/FormController';
+import { useUnsavedInput } from '../../components/form/useUnsavedInput';
 import type { CertificateSelectResult } from './CertificateSelectScreen';
 import {
   SAVE_TEXTS,
@@ -72,6 +73,8 @@ export function useCvEdit({
   const [records, setRecords] = useState<YearRecords>(seed.records);
   // Read synchronously: a second press never sends a second CV.
   const saving = useRef(false);
+  const unsaved = useUnsavedInput(form);
+  const edited = unsaved.track;
 
   const strategyList = strategyStore.getListItems();
   const educationList = educationStore.getListItems();
@@ -93,6 +96,7 @@ export function useCvEdit({
     }
     form.save();
     saving.current = true;
+    const checkpoint = unsaved.checkpoint();
     try {
       await users.updateUserFpProfile({
         intro: intro.current,
@@ -114,6 +118,7 @@ export function useCvEdit({
     } finally {
       saving.current = false;
     }
+    unsaved.markSaved(checkpoint);
     const saved = users.user;
     if (showDone && saved)
       unawaited(
@@ -130,10 +135,10 @@ export function useCvEdit({
     educationList,
     strategiesLoading: strategyStore.loading,
     educationLoading: educationStore.loading,
-    setAllowContact,
-    setIsExperienced,
-    setEducation,
-    toggleStrategy: (id: number) => setStrategies((chosen) => toggledStrategy(chosen, id)),
+    setAllowContact: edited(setAllowContact),
+    setIsExperienced: edited(setIsExperienced),
+    setEducation: edited(setEducation),
+    toggleStrategy: edited((id: number) => setStrategies((chosen) => toggledStrategy(chosen, id))),
     saveIntro: (text: string) => {
       intro.current = text;
     },
@@ -142,7 +147,7 @@ export function useCvEdit({
         searchAddressRoute({ showMap: true }),
         'pick the address',
         ({ address: picked }) => {
-          if (picked) setAddress(picked);
+          if (picked) edited(setAddress)(picked);
         },
       ),
     pickCertificates: () =>
@@ -150,7 +155,7 @@ export function useCvEdit({
         certificateSelectRoute({ certificates }),
         'pick the certificates',
         ({ certificates: picked }) => {
-          if (picked) setCertificates(picked);
+          if (picked) edited(setCertificates)(picked);
         },
       ),
     /** Opens the yearly picker for a new year, or for the record of `year`. */
@@ -160,11 +165,13 @@ export function useCvEdit({
         year !== undefined && record?.income && record.performance
           ? { year, income: record.income, performance: record.performance }
           : undefined;
-      open<IncomeAndPerfResult>(incomeAndPerfRoute(given), 'pick a yearly record', (result) =>
-        setRecords((current) => withYearRecord(current, result)),
+      open<IncomeAndPerfResult>(
+        incomeAndPerfRoute(given),
+        'pick a yearly record',
+        edited((result) => setRecords((current) => withYearRecord(current, result))),
       );
     },
-    deleteYearRecord: (year: number) => setRecords((current) => withoutYear(current, year)),
+    deleteYearRecord: edited((year: number) => setRecords((current) => withoutYear(current, year))),
     save: () => unawaited(save(), 'save the CV'),
     skip: () =>
       unawaited(

@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 import type { User } from '../../models/User';
 import { errorText } from '../../providers/abstracts/RequestFailure';
+import { logError } from '../../providers/abstracts/logError';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { ImagePicker } from '../../services/ImagePicker';
 import { type ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
@@ -10,6 +11,7 @@ import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStoreNoListen } from '../../services/useStore';
 import { pickBirthDate } from '../../components/DatePicker/pickBirthDate';
 import type { FormController } from '../../components/form/FormController';
+import { useUnsavedInput } from '../../components/form/useUnsavedInput';
 
 export type Sex = 'male' | 'female';
 
@@ -27,30 +29,43 @@ export function useProfileEdit(user: User, scaffoldKey: ScaffoldKey, form: FormC
   const [sex, setSex] = useState<Sex | undefined>(() => sexOf(user));
   const [dob, setDob] = useState<Date>(() => user.dob);
   const [photo, setPhoto] = useState<File>();
+  // Photo uploads in flight: a second pick may start before the first has finished.
+  const [uploads, setUploads] = useState(0);
   const saved = useRef({ name: user.name ?? '', companyName: user.companyName ?? '' });
+  // The photo is sent as soon as it is cropped; the other values wait for "정보수정".
+  const unsaved = useUnsavedInput(form);
 
   async function changePhoto(): Promise<void> {
     let cropped: File | undefined;
     try {
-      cropped = await ImagePicker.pickImage(scaffoldKey, { source: 'gallery', aspect: 1 });
+      // The picture keeps its size; the crop starts square and may be reshaped.
+      cropped = await ImagePicker.pickImage(scaffoldKey, {
+        source: 'gallery',
+        initialAspect: 1,
+        fullSize: true,
+      });
     } catch (error) {
       showSnackbar(errorText(error), scaffoldKey);
       return;
     }
     if (!cropped) return;
     setPhoto(cropped);
+    setUploads((count) => count + 1);
     try {
       await users.updateProfileImage({ profileImg: cropped });
       showSnackbar(PHOTO_CHANGED_TEXT, scaffoldKey);
-    } catch {
+    } catch (error) {
+      logError('Uploading the profile photo failed', error);
       showSnackbar(PHOTO_FAILED_TEXT, scaffoldKey);
+    } finally {
+      setUploads((count) => count - 1);
     }
   }
 
   async function selectDate(): Promise<void> {
     try {
       const picked = await pickBirthDate(scaffoldKey);
-      if (picked && picked.getTime() !== dob.getTime()) setDob(picked);
+      if (picked && picked.getTime() !== dob.getTime()) unsaved.track(setDob)(picked);
     } catch (error) {
       showSnackbar(errorText(error), scaffoldKey);
     }
@@ -59,9 +74,11 @@ export function useProfileEdit(user: User, scaffoldKey: ScaffoldKey, form: FormC
   async function save(): Promise<void> {
     if (!form.validate()) return;
     form.save();
+    const checkpoint = unsaved.checkpoint();
     try {
       // A sex the server sent that is neither stays as it was until the user picks one.
       await users.updateProfile({ ...saved.current, dob, sex: sex ?? user.sex ?? '' });
+      unsaved.markSaved(checkpoint);
       showSnackbar(PROFILE_SAVED_TEXT, scaffoldKey);
     } catch (error) {
       showSnackbar(errorText(error), scaffoldKey);
@@ -70,9 +87,10 @@ export function useProfileEdit(user: User, scaffoldKey: ScaffoldKey, form: FormC
 
   return {
     sex,
-    setSex,
+    setSex: unsaved.track(setSex),
     dob,
     photo,
+    uploadingPhoto: uploads > 0,
     initialName: user.name ?? '',
     initialCompanyName: user.companyName ?? '',
     saveName: (text: string) => {

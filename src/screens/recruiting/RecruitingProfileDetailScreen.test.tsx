@@ -181,6 +181,29 @@ describe('unlocking the profile', () => {
     expect(fab('FP 조회하기')).toBeInTheDocument();
   });
 
+  it('keeps the dialog and the page on back while the unlock runs; back closes it once it is done', async () => {
+    const { settle } = answerUnlocks();
+    const profile = recruitingProfile();
+    holdRecords(store, [profile]);
+    const { navigator } = showPage(<p>목록</p>, { stores: [store] });
+    act(
+      () =>
+        void navigator.push({ build: () => <RecruitingProfileDetailScreen profile={profile} /> }),
+    );
+    const asked = await askToUnlock();
+    await userEvent.click(asked.getByRole('button', { name: '조회하기' }));
+
+    act(() => navigator.handleBack());
+    act(() => navigator.handleBack());
+    expect(dialog()).not.toBeNull();
+    expect(navigator.routes).toHaveLength(2);
+
+    await act(async () => settle().reject(new RequestFailure(CONNECTION_TIMEOUT_TEXT, null)));
+    act(() => navigator.handleBack());
+    await vi.waitFor(() => expect(dialog()).toBeNull());
+    expect(navigator.routes).toHaveLength(2);
+  });
+
   it('keeps the dialog open without an answer, says why and lets the user try again', async () => {
     const { client, settle } = answerUnlocks();
     open();

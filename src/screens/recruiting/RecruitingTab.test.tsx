@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CONFIG } from '../../config/Config';
@@ -12,6 +12,7 @@ import { RecruitingProfileProvider } from '../../providers/models/RecruitingProf
 import { UnlockedRecruitingProfilesProvider } from '../../providers/models/UnlockedRecruitingProfilesProvider';
 import { holdAppStartWork } from '../../test/appStart';
 import { type HeldPages, heldPages } from '../../test/heldPages';
+import { fakeIntersections } from '../../test/intersections';
 import { recruitingProfile } from '../../test/recruitingProfileJson';
 import { showPage } from '../../test/showPage';
 import { userJson } from '../../test/userJson';
@@ -47,6 +48,10 @@ beforeEach(() => {
     const profile = profiles.getItem({ id })!;
     profile.viewCount = (profile.viewCount ?? 0) + 1;
   });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
 });
 
 const made = (count: number, firstId = 1, fields: { isUnlocked?: boolean } = {}) =>
@@ -113,6 +118,7 @@ describe('the lists of profiles', () => {
   ])(
     '%s with %s: %d profiles, more to come %s, show their rows and the footer',
     async (segment, which, count, hasMore, expectedRows, endText) => {
+      const intersections = fakeIntersections();
       await openTab();
       if (segment === '조회한 FP') await chooseSegment(segment);
       const pages = which === 'all' ? allPages : unlockedPages;
@@ -124,9 +130,12 @@ describe('the lists of profiles', () => {
         expect(screen.getByText(endText)).toBeInTheDocument();
         expect(pages.requests).toHaveLength(asked);
       } else {
-        // The footer asks for the next page once, and shows the small loader meanwhile.
+        // The footer asks for the next page once it comes into view, with the small loader.
         expect(screen.queryByText(LIST_END_TEXT)).toBeNull();
         expect(placeholders()).toHaveLength(1);
+        expect(pages.requests).toHaveLength(asked);
+        intersections.setInView(true);
+        await act(async () => undefined);
         expect(pages.requests.map((request) => request.refetch)).toEqual([
           ...Array<boolean>(asked).fill(true),
           false,

@@ -1,5 +1,5 @@
 // Asks before points are spent on an FP profile; a tap outside does not close it, and neither
-// button reacts while the unlock runs.
+// button nor the browser's back reacts while the unlock runs.
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -7,6 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { THEME } from '../../config/Theme';
+import type { CloseOnBack } from '../../navigation/Navigator';
 import { useBackClosable } from '../../navigation/useBackClosable';
 
 export const UNLOCK_TITLE = 'FP 조회하기';
@@ -16,7 +17,8 @@ export const UNLOCK_QUESTION =
 export interface UnlockDialogProps {
   open: boolean;
   isUnlocking: boolean;
-  onClose: () => void;
+  /** Closes the dialog; false when it stays open (the unlock runs), which holds the back action too. */
+  onClose: CloseOnBack;
   onUnlock: () => void;
 }
 

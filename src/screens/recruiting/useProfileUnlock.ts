@@ -65,9 +65,11 @@ export function useProfileUnlock(initial: RecruitingProfile, scaffoldKey: Scaffo
     dialogOpen,
     isUnlocking,
     openDialog: () => setDialogOpen(true),
-    /** Nothing closes the dialog while its request runs. */
-    closeDialog: () => {
-      if (!unlocking.current) setDialogOpen(false);
+    /** Nothing closes the dialog while its request runs: false tells that it stays. */
+    closeDialog: (): boolean => {
+      if (unlocking.current) return false;
+      setDialogOpen(false);
+      return true;
     },
     onUnlockClick,
     call,

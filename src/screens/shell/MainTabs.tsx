@@ -20,6 +20,7 @@ import { ScaffoldHost } from '../../components/ScaffoldHost';
 import { FabClearanceContext } from '../../components/FabClearance';
 import { lazyDialog } from '../../components/Dialog/lazyDialog';
 import { useHeightOf } from '../../components/useHeightOf';
+import { TabPageContext } from '../../layout/TabPageContext';
 import { HomeScreen } from './HomeScreen';
 import { MainTabsAppBar } from './MainTabsAppBar';
 import { MainTabsBottomBar } from './MainTabsBottomBar';
@@ -99,7 +100,11 @@ export function MainTabs({ initialIndex }: MainTabsProps) {
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
         <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
           <FabClearanceContext.Provider value={fabHeight > 0 ? fabHeight + 2 * FAB_MARGIN : 0}>
-            <PageErrorBoundary key={tab}>{renderTabPage(tab, scaffoldKey)}</PageErrorBoundary>
+            <PageErrorBoundary key={tab}>
+              <TabPageContext.Provider value={true}>
+                {renderTabPage(tab, scaffoldKey)}
+              </TabPageContext.Provider>
+            </PageErrorBoundary>
           </FabClearanceContext.Provider>
         </Box>
         <MainTabsFab

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pushTokensOf } from '../../../dev-server/src/api/pushTokens.ts';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorKey } from '../../navigation/NavigatorKey';
-import { mainTabsRoute } from '../../navigation/routes';
+import { mainTabsRoute, storeRoute } from '../../navigation/routes';
 import { FakeDeviceInfo, deviceInfo } from '../../platform/DeviceInfo';
 import { FakePackageInfo, packageInfo } from '../../platform/PackageInfo';
 import { FakePlatform, platform } from '../../platform/Platform';
@@ -39,6 +39,7 @@ describe('the splash road', () => {
     navigator = new Navigator({
       initialRoutes: [page('/'), page('/splash')],
       fallbackRoute: mainTabsRoute,
+      namedRoute: storeRoute,
     });
     NavigatorKey.instance().navigatorKey.currentState = navigator;
   });

@@ -6,7 +6,7 @@ import { mountedNavigator } from '../../navigation/NavigatorKey';
 import { loginRoute, mainTabsRoute } from '../../navigation/routes';
 import type { Route } from '../../navigation/types';
 import { logError } from '../../providers/abstracts/logError';
-import { RequestFailure } from '../../providers/abstracts/RequestFailure';
+import { TokenRefusedError } from '../../providers/abstracts/BaseProvider';
 import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import type { StoreScope } from '../../providers/StoreScope';
@@ -19,16 +19,6 @@ import { homeStoresOf, startHomeLoadsUnawaited } from './useHomeStart';
 function replaceAll(route: Route): void {
   // The new route stays until something else replaces it; nobody waits for its end.
   unawaited(mountedNavigator().replaceAll(route), 'replace the start');
-}
-
-/** Fetches the stored token's user; a token the server no longer knows is deleted. */
-async function restoreUser(users: CurrentUserProvider): Promise<void> {
-  try {
-    await users.getMe();
-  } catch (error) {
-    if (error instanceof RequestFailure && error.status === 401) await Storage.logout();
-    throw error;
-  }
 }
 
 /**
@@ -44,12 +34,13 @@ export async function runSplashRoad(scope: Pick<StoreScope, 'get'>): Promise<voi
   try {
     if (!(await SystemMixin.checkVersion())) return;
     const users = scope.get(CurrentUserProvider);
-    await Promise.all([restoreUser(users), startHomeWhenSignedIn(scope)]);
+    await Promise.all([users.getMe(), startHomeWhenSignedIn(scope)]);
     await users.registerPushToken();
     replaceAll(mainTabsRoute());
   } catch (error) {
     logError('The start did not restore a signed-in user', error);
-    replaceAll(loginRoute());
+    // A refused token has already brought the sign-in screen, once.
+    if (!(error instanceof TokenRefusedError)) replaceAll(loginRoute());
     return;
   }
   unawaited(scope.get(CompanyAdvertProvider).fetchItems(), 'refetch the adverts');

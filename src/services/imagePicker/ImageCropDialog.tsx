@@ -1,5 +1,5 @@
-// The cropper: free-form, with the whole picture chosen at first, or held to one ratio, with the
-// largest centred cut of that ratio chosen at first.
+// The free-form cropper: the whole picture chosen at first, or the largest centred cut of a given
+// ratio, which the user may then reshape.
 import 'react-image-crop/dist/ReactCrop.css';
 import { useEffect, useRef, useState } from 'react';
 import ReactCrop, { type PercentCrop, centerCrop, makeAspectCrop } from 'react-image-crop';
@@ -20,8 +20,8 @@ const WHOLE: PercentCrop = { unit: '%', x: 0, y: 0, width: 100, height: 100 };
 
 export interface ImageCropDialogProps {
   file: File;
-  /** Width over height of every cut; any ratio when absent. */
-  aspect?: number;
+  /** Width over height of the cut chosen at first; the whole picture when absent. */
+  initialAspect?: number;
   /** The chosen rectangle in the picture's own pixels, or undefined when cancelled. */
   onDone: (crop: CropRect | undefined) => void;
   /** The picture could not be shown. */
@@ -57,7 +57,13 @@ export function largestCentredCrop(aspect: number, width: number, height: number
   );
 }
 
-export function ImageCropDialog({ file, aspect, onDone, onFail, onExited }: ImageCropDialogProps) {
+export function ImageCropDialog({
+  file,
+  initialAspect,
+  onDone,
+  onFail,
+  onExited,
+}: ImageCropDialogProps) {
   const [crop, setCrop] = useState<PercentCrop>(WHOLE);
   const [url] = useState(() => URL.createObjectURL(file));
   const image = useRef<HTMLImageElement>(null);
@@ -113,7 +119,6 @@ export function ImageCropDialog({ file, aspect, onDone, onFail, onExited }: Imag
           onChange={(_pixels, percent) => setCrop(percent)}
           keepSelection
           ruleOfThirds
-          aspect={aspect}
         >
           <img
             ref={image}
@@ -122,8 +127,8 @@ export function ImageCropDialog({ file, aspect, onDone, onFail, onExited }: Imag
             style={{ display: 'block', maxWidth: '100%', maxHeight: 'calc(100dvh - 56px)' }}
             onLoad={(event) => {
               const { naturalWidth, naturalHeight } = event.currentTarget;
-              if (aspect !== undefined)
-                setCrop(largestCentredCrop(aspect, naturalWidth, naturalHeight));
+              if (initialAspect !== undefined)
+                setCrop(largestCentredCrop(initialAspect, naturalWidth, naturalHeight));
             }}
             onError={() =>
               onFail(new Error('the picked file is not an image the browser can show'))
