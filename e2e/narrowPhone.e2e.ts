@@ -78,8 +78,8 @@ describe('a narrow phone', () => {
         for (let stop = 1; stop <= 12; stop++) {
           const focused = await tabOnce(page);
           const again = await page.evaluate(
-            ([active, ...before]) => active === null || before.includes(active),
-            [focused, ...stops],
+            ({ active, before }) => active === null || before.includes(active),
+            { active: focused, before: stops },
           );
           if (again) break;
           stops.push(focused);

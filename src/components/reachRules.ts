@@ -38,6 +38,7 @@ const HIT_AREA_SELECTOR = [
   '.MuiButtonBase-root:not(.PrivateSwitchBase-root, .MuiPickerDay-root)::after',
   '.MuiLink-button::after',
   '.ReactCrop__drag-handle::after',
+  '.leaflet-control-zoom a::after',
 ].join(', ');
 
 // Square, as a rounded control's own box takes taps only within its rounding.
@@ -55,7 +56,7 @@ export const REACH_RULES = {
   [FOCUS_SELECTOR]: { outline: `2px solid ${THEME.primaryColor}`, outlineOffset: 2 },
   [HIT_AREA_SELECTOR]: { content: '""', ...centredHitArea(MIN_HIT_SIZE) },
   '.MuiPickerDay-root::after': { content: '""', ...centredHitArea(MIN_DAY_HIT_SIZE) },
-  '.MuiLink-button': { position: 'relative' },
+  '.MuiLink-button, .leaflet-control-zoom a': { position: 'relative' },
   // The map's zoom buttons sit one on the other: they are drawn at the full size instead ("body"
   // outweighs the library's own rule).
   'body .leaflet-touch .leaflet-bar a': {
