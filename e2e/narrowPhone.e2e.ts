@@ -2,6 +2,7 @@
 // nothing cut off at 320 and 360 px, and snack bars and floating buttons covering nothing.
 import { describe, expect, it } from 'vitest';
 import type { JSHandle, Locator, Page } from 'playwright-core';
+import { makePng } from '../dev-server/src/media.ts';
 import { browserSuite } from './support/browserSuite';
 import { newPhone, watchPageErrors } from './support/phone';
 import { ACCOUNTS, pagesAtRest, pushNamed, signIn, tapBack, topPage } from './support/app';
@@ -159,6 +160,28 @@ describe('a narrow phone', () => {
       });
     });
 
+    it('reach 44 px on the crop controls, which are named in Korean', async () => {
+      await withPhone(360, async (page) => {
+        await signIn(page, ACCOUNTS.branchWithPosts);
+        await page.getByRole('tab', { name: '채용공고' }).tap();
+        await topPage(page).getByRole('button', { name: '공고작성' }).tap();
+        await topPage(page).getByRole('button', { name: '명함 사진 선택' }).tap();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText('앨범에서 고르기').tap();
+        await (
+          await chooser
+        ).setFiles({
+          name: 'card.png',
+          mimeType: 'image/png',
+          buffer: makePng(800, 600, [200, 60, 60], [240, 240, 250]),
+        });
+        const crop = page.getByRole('dialog');
+        for (const name of ['취소', '완료', '왼쪽 위 모서리', '오른쪽 아래 모서리']) {
+          await expectHitArea(crop.getByRole('button', { name: new RegExp(`^${name}`) }), name);
+        }
+      });
+    });
+
     it('reach 44 px on chips, segments, map zoom, dialog and snack-bar buttons', async () => {
       await withPhone(360, async (page) => {
         await signIn(page, ACCOUNTS.branchWithPosts);
@@ -182,6 +205,12 @@ describe('a narrow phone', () => {
         await pagesAtRest(page);
         await expectHitArea(topPage(page).getByRole('button', { name: '확대' }), 'zoom in');
         await expectHitArea(topPage(page).getByRole('button', { name: '축소' }), 'zoom out');
+        // The map's credit names the library alone: no flag, no English title.
+        const credit = topPage(page).getByRole('link', { name: 'Leaflet', exact: true });
+        expect(await credit.evaluate((link) => [link.title, link.children.length])).toEqual([
+          '',
+          0,
+        ]);
         await tapBack(page);
 
         await topPage(page).getByRole('button', { name: '공고작성' }).tap();

@@ -30,6 +30,19 @@ export interface ImageCropDialogProps {
 }
 
 /** The part of the picture that a crop in percent covers, in the picture's pixels. */
+// The library names its selection and handles in English.
+const CROP_LABELS = {
+  cropArea: '자르기 영역: 방향키로 옮깁니다',
+  nwDragHandle: '왼쪽 위 모서리: 방향키로 크기를 바꿉니다',
+  nDragHandle: '위쪽 변: 방향키로 크기를 바꿉니다',
+  neDragHandle: '오른쪽 위 모서리: 방향키로 크기를 바꿉니다',
+  eDragHandle: '오른쪽 변: 방향키로 크기를 바꿉니다',
+  seDragHandle: '오른쪽 아래 모서리: 방향키로 크기를 바꿉니다',
+  sDragHandle: '아래쪽 변: 방향키로 크기를 바꿉니다',
+  swDragHandle: '왼쪽 아래 모서리: 방향키로 크기를 바꿉니다',
+  wDragHandle: '왼쪽 변: 방향키로 크기를 바꿉니다',
+};
+
 export function cropRectOf(
   crop: PercentCrop,
   naturalWidth: number,
@@ -111,11 +124,14 @@ export function ImageCropDialog({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
+          // Half a finger round the photo: the handles at its edges keep their whole hit area.
+          p: '22px',
           bgcolor: THEME.blackColor,
         }}
       >
         <ReactCrop
           crop={crop}
+          ariaLabels={CROP_LABELS}
           onChange={(_pixels, percent) => setCrop(percent)}
           keepSelection
           ruleOfThirds
@@ -124,7 +140,7 @@ export function ImageCropDialog({
             ref={image}
             src={url}
             alt="자를 사진"
-            style={{ display: 'block', maxWidth: '100%', maxHeight: 'calc(100dvh - 56px)' }}
+            style={{ display: 'block', maxWidth: '100%', maxHeight: 'calc(100dvh - 100px)' }}
             onLoad={(event) => {
               const { naturalWidth, naturalHeight } = event.currentTarget;
               if (initialAspect !== undefined)
