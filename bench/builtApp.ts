@@ -60,17 +60,18 @@ export function builtApp(): Promise<BuiltApp> {
 
 /**
  * Runs `work` with the built app served by a stand-in of its own and a phone that has signed in
- * there once (so that the app opens with a stored token); stops both afterwards.
+ * there once as `account` (so that the app opens with a stored token); stops both afterwards.
  */
 export async function withSignedInPhone<T>(
   work: (phone: BrowserContext, baseUrl: string, app: BuiltApp) => Promise<T>,
+  account: RegExp = ACCOUNTS.fpWithCv,
 ): Promise<T> {
   const app = await builtApp();
   const standIn = await startStandIn(app.outDir);
   const browser = await launchBrowser();
   try {
     const baseUrl = `${standIn.baseUrl}/`;
-    return await work(await signedInPhone(browser, baseUrl, ACCOUNTS.fpWithCv), baseUrl, app);
+    return await work(await signedInPhone(browser, baseUrl, account), baseUrl, app);
   } finally {
     await browser.close();
     await standIn.close();

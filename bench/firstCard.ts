@@ -37,3 +37,12 @@ export async function firstCardShownAt(page: Page, timeout?: number): Promise<nu
   if (at === undefined) throw new Error('the page noted no first card');
   return at;
 }
+
+/** Waits until the page has noted its first card, looking in the page once a frame: a tap can follow at once. */
+export async function firstCardNoted(page: Page, timeout?: number): Promise<void> {
+  await page.waitForFunction(
+    () => (window as { firstCardAt?: number }).firstCardAt !== undefined,
+    undefined,
+    { polling: 'raf', timeout },
+  );
+}

@@ -2,7 +2,7 @@
 // 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, an empty cache): the app with a stored token,
 // from opening its address to the home screen's first job-post card, and its first contentful
 // paint; each beside the floor page (React and MUI, one request, one card) measured the same way.
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { Benchmark, Figure } from './Benchmark';
 import { FLOOR_PAGE, withSignedInPhone } from './builtApp';
 import { firstCardShownAt, watchFirstCard } from './firstCard';
@@ -16,19 +16,24 @@ interface Opened {
   firstPaintMs: number;
 }
 
+/** Puts a new tab on the phone network: CPU 4× slower, 150 ms round trip, an empty cache. */
+export async function emulatePhoneNetwork(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1.6 * MBIT,
+    uploadThroughput: 0.75 * MBIT,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
 async function openOnPhoneNetwork(phone: BrowserContext, url: string): Promise<Opened> {
   const page = await phone.newPage();
   try {
-    const cdp = await phone.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.clearBrowserCache');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: 1.6 * MBIT,
-      uploadThroughput: 0.75 * MBIT,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await emulatePhoneNetwork(page);
     await watchFirstCard(page);
     await page.goto(url, { waitUntil: 'commit' });
     const toFirstCardMs = await firstCardShownAt(page, 60_000);

@@ -116,17 +116,12 @@ describe('the actions of a post and the filter', () => {
 
     const picker = topPage(page);
     await picker.getByRole('radio').first().waitFor();
-    const term = company.name.slice(0, 3);
-    await picker.getByRole('textbox', { name: '회사이름' }).fill(term);
-    // The search's answer replaces the rows and clears a choice made before it: wait for it.
-    await expect
-      .poll(async () => {
-        const names = await picker
-          .getByRole('radio')
-          .evaluateAll((radios) => radios.map((radio) => radio.closest('label')?.textContent));
-        return names.length > 0 && names.every((name) => name?.includes(term));
-      })
-      .toBe(true);
+    // The search's answer replaces the rows and clears a choice made before it.
+    const searched = page.waitForResponse((response) =>
+      response.url().includes('name__icontains='),
+    );
+    await picker.getByRole('textbox', { name: '회사이름' }).fill(company.name.slice(0, 3));
+    await searched;
     const row = picker.getByRole('radio', { name: new RegExp(`^${company.name} \\(`) });
     await row.tap();
     await picker.getByRole('button', { name: '저장하기' }).tap();
