@@ -207,10 +207,11 @@ describe('a narrow phone', () => {
         await expectHitArea(topPage(page).getByRole('button', { name: '축소' }), 'zoom out');
         // The map's credit names the library alone: no flag, no English title.
         const credit = topPage(page).getByRole('link', { name: 'Leaflet', exact: true });
-        expect(await credit.evaluate((link) => [link.title, link.children.length])).toEqual([
-          '',
-          0,
+        const shown = await credit.evaluate((link) => [
+          link.getAttribute('title'),
+          link.children.length,
         ]);
+        expect(shown).toEqual([null, 0]);
         await tapBack(page);
 
         await topPage(page).getByRole('button', { name: '공고작성' }).tap();
