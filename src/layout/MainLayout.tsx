@@ -88,6 +88,12 @@ export function MainLayout({
   const flags = useRef({ isUpdateRoute, runVersionCheck });
   const [fabRef, fabHeight] = useHeightOf<HTMLDivElement>();
   const [obstacles] = useState(() => new SnackbarObstacles());
+  // The room stays when the buttons step aside (the detail's share button at the end of the
+  // post): the page would otherwise jump as they go.
+  const [fabRoom, setFabRoom] = useState(0);
+  if (fabHeight > 0 && fabHeight + 2 * FAB_MARGIN !== fabRoom) {
+    setFabRoom(fabHeight + 2 * FAB_MARGIN);
+  }
   flags.current = { isUpdateRoute, runVersionCheck };
 
   useEffect(() => {
@@ -121,7 +127,7 @@ export function MainLayout({
           {body}
         </SnackbarObstaclesContext.Provider>
       </div>
-      <FabClearanceContext.Provider value={fabHeight > 0 ? fabHeight + 2 * FAB_MARGIN : 0}>
+      <FabClearanceContext.Provider value={fabRoom}>
         <FabClearance />
       </FabClearanceContext.Provider>
       {fab ? (
