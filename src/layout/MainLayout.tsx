@@ -122,11 +122,11 @@ export function MainLayout({
       style={{ backgroundColor: bgColor }}
     >
       {appbar}
-      <div className={appbar ? 'body below-appbar' : 'body'}>
+      <main className={appbar ? 'body below-appbar' : 'body'}>
         <SnackbarObstaclesContext.Provider value={obstacles}>
           {body}
         </SnackbarObstaclesContext.Provider>
-      </div>
+      </main>
       <FabClearanceContext.Provider value={fabRoom}>
         <FabClearance />
       </FabClearanceContext.Provider>

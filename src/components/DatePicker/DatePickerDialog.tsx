@@ -22,6 +22,7 @@ const FIT_WIDTH = {
 };
 
 export interface DatePickerDialogProps {
+  label: string;
   initialDate: Date;
   firstDate: Date;
   lastDate: Date;
@@ -33,6 +34,7 @@ export interface DatePickerDialogProps {
 }
 
 export function DatePickerDialog({
+  label,
   initialDate,
   firstDate,
   lastDate,
@@ -51,7 +53,7 @@ export function DatePickerDialog({
       // margins: the dialog keeps small margins and the calendar takes the width it is given.
       slotProps={{
         transition: { onExited },
-        paper: { sx: { m: 1, width: 320, maxWidth: 'calc(100% - 16px)' } },
+        paper: { 'aria-label': label, sx: { m: 1, width: 320, maxWidth: 'calc(100% - 16px)' } },
       }}
     >
       <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="ko" localeText={KOREAN_TEXTS}>

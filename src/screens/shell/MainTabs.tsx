@@ -98,7 +98,7 @@ export function MainTabs({ initialIndex }: MainTabsProps) {
         onFilter={() => unawaited(openFilter(), 'open the job-post filter')}
       />
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
-        <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+        <Box component="main" sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
           <FabClearanceContext.Provider value={fabHeight > 0 ? fabHeight + 2 * FAB_MARGIN : 0}>
             <PageErrorBoundary key={tab}>
               <TabPageContext.Provider value={true}>
