@@ -1,8 +1,9 @@
 import { execFile } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 
 /** Every file of the build, by its path under dist/. */
 function builtFiles(folder = 'dist'): string[] {
@@ -26,9 +27,11 @@ describe('the place-search key', () => {
   });
 
   it('cannot be built in beside a proxy', async () => {
+    const outDir = mkdtempSync(join(tmpdir(), 'varnelo-never-'));
+    onTestFinished(() => rmSync(outDir, { recursive: true, force: true }));
     const build = promisify(execFile)(
       'node_modules/.bin/vite',
-      ['build', '--outDir', '/tmp/never'],
+      ['build', '--outDir', outDir],
       {
         env: {
           ...process.env,

@@ -6,7 +6,7 @@ import { CONNECTION_TIMEOUT_TEXT, UNREADABLE_ANSWER_TEXT, errorText } from './Re
 import { ListModelResponse } from '../../models/ListModelResponse';
 import { Model } from '../../models/Model';
 import { type JsonObject, readStr, requireObj } from '../../models/json';
-import { Storage } from '../../services/SecureStorage';
+import { TokenStorage } from '../../services/SecureStorage';
 import { FakeKeyValueStore } from '../../platform/KeyValueStore';
 import { pointConfigAt } from '../../test/config';
 import {
@@ -127,7 +127,7 @@ function snapshot() {
 
 beforeAll(() => {
   pointConfigAt(server.origin.replace('http://', ''));
-  Storage.setBackend(new FakeKeyValueStore());
+  TokenStorage.setBackend(new FakeKeyValueStore());
 });
 
 beforeEach(() => {

@@ -24,7 +24,7 @@ import {
   UNREADABLE_ANSWER_TEXT,
   errorText,
 } from '../abstracts/RequestFailure';
-import { Storage } from '../../services/SecureStorage';
+import { TokenStorage } from '../../services/SecureStorage';
 import { expectLoggedErrors } from '../../test/loggedErrors';
 
 // Signing out of Kakao before each sign-in logs that nobody was signed in there.
@@ -50,7 +50,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  Storage.setBackend((tokens = new FakeKeyValueStore()));
+  TokenStorage.setBackend((tokens = new FakeKeyValueStore()));
   googleAuth.use((google = new FakeGoogleAuth()));
   kakaoAuth.use((kakao = new FakeKakaoAuth()));
   kakaoSdk.use(new FakeKakaoSdk());
