@@ -29,17 +29,13 @@ describe('the place-search key', () => {
   it('cannot be built in beside a proxy', async () => {
     const outDir = mkdtempSync(join(tmpdir(), 'varnelo-never-'));
     onTestFinished(() => rmSync(outDir, { recursive: true, force: true }));
-    const build = promisify(execFile)(
-      'node_modules/.bin/vite',
-      ['build', '--outDir', outDir],
-      {
-        env: {
-          ...process.env,
-          VITE_PLACE_SEARCH_PROXY: 'https://varnelo.com/place-search',
-          VITE_DAUM_REST_KEY: 'KakaoAK 0123456789abcdef',
-        },
+    const build = promisify(execFile)('node_modules/.bin/vite', ['build', '--outDir', outDir], {
+      env: {
+        ...process.env,
+        VITE_PLACE_SEARCH_PROXY: 'https://varnelo.com/place-search',
+        VITE_DAUM_REST_KEY: 'KakaoAK 0123456789abcdef',
       },
-    );
+    });
     await expect(build).rejects.toMatchObject({
       stderr: expect.stringContaining(
         'Set VITE_PLACE_SEARCH_PROXY or VITE_DAUM_REST_KEY, not both.',
