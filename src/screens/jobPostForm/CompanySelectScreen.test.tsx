@@ -8,7 +8,7 @@ import { holdAppStartWork } from '../../test/appStart';
 import { holdRecords } from '../../test/heldStores';
 import { showPage } from '../../test/showPage';
 import { CompanySelectScreen } from './CompanySelectScreen';
-import { SEARCH_DEBOUNCE_MS } from './useCompanySearch';
+import { SEARCH_DEBOUNCE_MS } from '../../services/useNewestSearch';
 import { expectLoggedErrors } from '../../test/loggedErrors';
 
 let companies: CompanyProvider;
