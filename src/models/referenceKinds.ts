@@ -1,7 +1,7 @@
 // The ten server-defined option lists. They differ only in one text key of their own, given by the
 // table below; each kind is its own class, made by `referenceKind`, so that an `Education` never
 // passes for a `Mortgage`.
-import { BasePrefetchModel } from './Model';
+import { BasePrefetchModel, type PrefetchFields } from './Model';
 import { type JsonObject, readStr } from './json';
 
 const OWN_KEYS = {
@@ -19,35 +19,38 @@ const OWN_KEYS = {
 
 export type ReferenceKindName = keyof typeof OWN_KEYS;
 
-export interface ReferenceFields {
-  id: number;
-  createdAt?: Date;
-  updatedAt?: Date;
-  display?: string;
-  /** The value of the kind's own key; only `Income` and `Performance` keep it. */
-  own?: string;
-}
-
 /** Base of the ten kinds: an option that screens refer to by `id` and show by `display`. */
 export abstract class ReferenceKind extends BasePrefetchModel {
   // On the prototype: an own field would be defined anew on each of the many options read.
   abstract get kind(): ReferenceKindName;
 
-  /** Reads the kind's own key (a text or nothing), then "display" and the common keys. */
-  protected static readReference(json: JsonObject, kind: ReferenceKindName): ReferenceFields {
-    const key = OWN_KEYS[kind];
+  /**
+   * Reads the common keys, "display" and the kind's own key (a text or nothing) into `option`,
+   * which keeps the own key's text under its name when `keepsOwn`.
+   */
+  protected static readReference<T extends ReferenceKind>(
+    option: T,
+    json: JsonObject,
+    keepsOwn: boolean,
+  ): T {
+    const key = OWN_KEYS[option.kind];
     const own = readStr(json[key], key);
-    const { id, createdAt, updatedAt, display } = BasePrefetchModel.readPrefetchFields(json);
-    return { id, createdAt, updatedAt, display, own };
+    BasePrefetchModel.readPrefetchKeys(option, json);
+    if (keepsOwn) Object.assign(option, { [key]: own });
+    return option;
   }
 }
 
 /** The own key's text, kept under the key's name by the kinds that show it. */
 type OwnText<Own extends string> = { readonly [Key in Own]?: string };
 
+type OneKind<Kind extends ReferenceKindName, Own extends string> = ReferenceKind & {
+  readonly kind: Kind;
+} & OwnText<Own>;
+
 interface KindClass<Kind extends ReferenceKindName, Own extends string> {
-  new (fields: ReferenceFields): ReferenceKind & { readonly kind: Kind } & OwnText<Own>;
-  fromJson(json: JsonObject): ReferenceKind & { readonly kind: Kind } & OwnText<Own>;
+  new (fields?: PrefetchFields & OwnText<Own>): OneKind<Kind, Own>;
+  fromJson(json: JsonObject): OneKind<Kind, Own>;
 }
 
 /** The class of one kind, named after it; `keepsOwn` keeps the own key's text on each option. */
@@ -56,17 +59,12 @@ function referenceKind<Kind extends ReferenceKindName, Own extends string = neve
   keepsOwn?: Own & (typeof OWN_KEYS)[Kind],
 ): KindClass<Kind, Own> {
   class OneKind extends ReferenceKind {
-    constructor(fields: ReferenceFields) {
-      super(fields);
-      if (keepsOwn !== undefined) Object.assign(this, { [keepsOwn]: fields.own });
-    }
-
     get kind(): Kind {
       return kind;
     }
 
     static override fromJson(json: JsonObject): OneKind {
-      return new OneKind(ReferenceKind.readReference(json, kind));
+      return ReferenceKind.readReference(new OneKind(), json, keepsOwn !== undefined);
     }
   }
   Object.defineProperty(OneKind, 'name', { value: kind });
@@ -100,6 +98,6 @@ export class BusinessStrategy extends referenceKind('BusinessStrategy') {
   }
 
   static override fromJson(json: JsonObject): BusinessStrategy {
-    return new BusinessStrategy(ReferenceKind.readReference(json, 'BusinessStrategy'));
+    return ReferenceKind.readReference(new BusinessStrategy(), json, false);
   }
 }

@@ -4,7 +4,7 @@ import { BaseModelProvider, type FetchModelsRequest } from './BaseModelProvider'
 import { API_TYPES, FOREIGN_LINK_TEXT } from './BaseProvider';
 import { CONNECTION_TIMEOUT_TEXT, UNREADABLE_ANSWER_TEXT, errorText } from './RequestFailure';
 import { ListModelResponse } from '../../models/ListModelResponse';
-import { Model } from '../../models/Model';
+import { Model, type ModelFields, withFields } from '../../models/Model';
 import { type JsonObject, readStr, requireObj } from '../../models/json';
 import { TokenStorage } from '../../services/SecureStorage';
 import { FakeKeyValueStore } from '../../platform/KeyValueStore';
@@ -16,16 +16,11 @@ import {
 } from '../../test/recordingServer';
 import { expectLoggedErrors } from '../../test/loggedErrors';
 
-class Post extends Model {
-  title?: string;
-
-  constructor(fields: ReturnType<typeof Model.readFields> & { title?: string }) {
-    super(fields);
-    this.title = fields.title;
-  }
-
+class Post extends withFields<ModelFields & { title?: string }>()(Model) {
   static override fromJson(json: JsonObject): Post {
-    return new Post({ ...Model.readFields(json), title: readStr(json.title, 'title') });
+    const post = Model.readCommonKeys(new Post(), json);
+    post.title = readStr(json.title, 'title');
+    return post;
   }
 }
 
