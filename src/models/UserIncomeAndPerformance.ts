@@ -1,12 +1,12 @@
 import { Model, type ModelFields, withFields } from './Model';
 import { type JsonObject, readInt } from './json';
-import { Income, Performance } from './referenceKinds';
+import { Income, PerformanceBracket } from './referenceKinds';
 import { requireRecord } from './readRecord';
 
 export interface UserIncomeAndPerformanceFields extends ModelFields {
   year?: number;
   income: Income;
-  performance: Performance;
+  performance: PerformanceBracket;
 }
 
 /** One year of an FP's income and performance brackets, as the server sends it inside a CV. */
@@ -15,7 +15,11 @@ export class UserIncomeAndPerformance extends withFields<UserIncomeAndPerformanc
     const record = Model.readCommonKeys(new UserIncomeAndPerformance(), json);
     record.year = readInt(json.year, 'year');
     record.income = requireRecord(json.income, Income.fromJson, 'income');
-    record.performance = requireRecord(json.performance, Performance.fromJson, 'performance');
+    record.performance = requireRecord(
+      json.performance,
+      PerformanceBracket.fromJson,
+      'performance',
+    );
     // The id of the CV the record belongs to: checked, then dropped.
     readInt(json.fpProfile, 'fpProfile');
     return record;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Navigator } from '../../navigation/Navigator';
+import { StackNavigator } from '../../navigation/StackNavigator';
 import { NavigatorKey } from '../../navigation/NavigatorKey';
 import { mainTabsRoute, storeRoute } from '../../navigation/routes';
 import { FakeKeyValueStore } from '../../platform/KeyValueStore';
@@ -13,7 +13,7 @@ const server = startRecordingServer();
 const tokens = new FakeKeyValueStore();
 const frame = new BaseProvider();
 let replaced: string[];
-let navigator: Navigator;
+let navigator: StackNavigator;
 
 beforeAll(() => {
   pointConfigAt(server.origin.replace('http://', ''));
@@ -23,7 +23,7 @@ beforeAll(() => {
 beforeEach(() => {
   tokens.values.clear();
   replaced = [];
-  navigator = new Navigator({
+  navigator = new StackNavigator({
     initialRoutes: [{ name: 'MainTabs', build: () => null }],
     fallbackRoute: mainTabsRoute,
     namedRoute: storeRoute,

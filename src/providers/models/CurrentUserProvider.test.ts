@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandIn } from '../../test/standIn';
 import { makePng } from '../../../dev-server/src/media.ts';
 import { CurrentUserProvider } from './CurrentUserProvider';
-import { Navigator } from '../../navigation/Navigator';
+import { StackNavigator } from '../../navigation/StackNavigator';
 import { NavigatorKey } from '../../navigation/NavigatorKey';
 import { loginRoute, mainTabsRoute, storeRoute } from '../../navigation/routes';
 import { FakeAppleAuth, appleAuth } from '../../platform/AppleAuth';
@@ -15,7 +15,7 @@ import { FakePlatform, platform } from '../../platform/Platform';
 import { FakePushMessaging, pushMessaging } from '../../platform/PushMessaging';
 import { SNS_TYPE } from '../../models/snsType';
 import { IncomeAndPerformance } from '../../models/IncomeAndPerformance';
-import { Income, Performance } from '../../models/referenceKinds';
+import { Income, PerformanceBracket } from '../../models/referenceKinds';
 import { TokenStorage } from '../../services/SecureStorage';
 import { expectLoggedErrors } from '../../test/loggedErrors';
 
@@ -33,7 +33,7 @@ interface DemoAccount {
 
 const standIn = withStandIn();
 let store: CurrentUserProvider;
-let navigator: Navigator;
+let navigator: StackNavigator;
 let google: FakeGoogleAuth;
 let kakao: FakeKakaoAuth;
 let apple: FakeAppleAuth;
@@ -46,7 +46,7 @@ beforeEach(() => {
   platform.use(new FakePlatform('android'));
   pushMessaging.use(new FakePushMessaging());
   deviceInfo.use(new FakeDeviceInfo());
-  navigator = new Navigator({
+  navigator = new StackNavigator({
     initialRoutes: [loginRoute()],
     fallbackRoute: mainTabsRoute,
     namedRoute: storeRoute,
@@ -367,7 +367,7 @@ describe('profile writes', () => {
   it('saves the CV and makes it the held one', async () => {
     const year = new IncomeAndPerformance();
     year.income = new Income({ id: 5 });
-    year.performance = new Performance({ id: 4 });
+    year.performance = new PerformanceBracket({ id: 4 });
     await store.updateUserFpProfile({
       intro: '새 소개',
       busStrat: [3],

@@ -5,7 +5,7 @@ import { startRecordingServer } from '../../test/recordingServer';
 import { pointConfigAt } from '../../test/config';
 import { postJson, userJson } from '../../test/userJson';
 import { CurrentUserProvider } from './CurrentUserProvider';
-import { Navigator } from '../../navigation/Navigator';
+import { StackNavigator } from '../../navigation/StackNavigator';
 import { NavigatorKey } from '../../navigation/NavigatorKey';
 import { loginRoute, mainTabsRoute, storeRoute } from '../../navigation/routes';
 import { FakeDeviceInfo, deviceInfo } from '../../platform/DeviceInfo';
@@ -17,7 +17,7 @@ import { FakePlatform, platform } from '../../platform/Platform';
 import { FakePushMessaging, pushMessaging } from '../../platform/PushMessaging';
 import { SNS_TYPE } from '../../models/snsType';
 import { IncomeAndPerformance } from '../../models/IncomeAndPerformance';
-import { Certificate, Income, Performance } from '../../models/referenceKinds';
+import { Certificate, Income, PerformanceBracket } from '../../models/referenceKinds';
 import { JsonReadError } from '../../models/json';
 import {
   CONNECTION_TIMEOUT_TEXT,
@@ -43,7 +43,7 @@ let google: FakeGoogleAuth;
 let kakao: FakeKakaoAuth;
 let push: FakePushMessaging;
 let device: FakeDeviceInfo;
-let navigator: Navigator;
+let navigator: StackNavigator;
 
 beforeAll(() => {
   pointConfigAt(new URL(server.origin).host);
@@ -57,7 +57,7 @@ beforeEach(() => {
   platform.use(new FakePlatform('android'));
   pushMessaging.use((push = new FakePushMessaging()));
   deviceInfo.use((device = new FakeDeviceInfo()));
-  navigator = new Navigator({
+  navigator = new StackNavigator({
     initialRoutes: [loginRoute()],
     fallbackRoute: mainTabsRoute,
     namedRoute: storeRoute,
@@ -273,7 +273,7 @@ describe('verification', () => {
 describe('updateUserFpProfile', () => {
   function year(performance: number, income: number): IncomeAndPerformance {
     const record = new IncomeAndPerformance();
-    record.performance = new Performance({ id: performance });
+    record.performance = new PerformanceBracket({ id: performance });
     record.income = new Income({ id: income });
     return record;
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Company } from '../../models/Company';
-import type { Navigator } from '../../navigation/Navigator';
+import type { StackNavigator } from '../../navigation/StackNavigator';
 import { TRANSITION_MS } from '../../navigation/NavigatorView';
 import { CompanyProvider } from '../../providers/models/CompanyProvider';
 import { holdAppStartWork } from '../../test/appStart';
@@ -43,7 +43,7 @@ const company = (id: number, name: string, jobPostCount = 3) =>
   Company.fromJson(companyJson({ id, name, jobPostCount }));
 
 /** Opens the picker over another page; resolves with what it closes with. */
-async function openPicker(): Promise<{ result: Promise<unknown>; navigator: Navigator }> {
+async function openPicker(): Promise<{ result: Promise<unknown>; navigator: StackNavigator }> {
   const { navigator } = showPage(<div />, { stores: [store] });
   let result!: Promise<unknown>;
   act(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Company } from '../../models/Company';
-import type { Navigator } from '../../navigation/Navigator';
+import type { StackNavigator } from '../../navigation/StackNavigator';
 import { CompanyProvider } from '../../providers/models/CompanyProvider';
 import { CONNECTION_TIMEOUT_TEXT, RequestFailure } from '../../providers/abstracts/RequestFailure';
 import { holdAppStartWork } from '../../test/appStart';
@@ -43,7 +43,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function open(): Promise<{ navigator: Navigator; result: Promise<unknown> }> {
+async function open(): Promise<{ navigator: StackNavigator; result: Promise<unknown> }> {
   const { navigator } = showPage(<p>양식</p>, { stores: [companies] });
   let result!: Promise<unknown>;
   act(() => {

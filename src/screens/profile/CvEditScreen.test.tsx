@@ -7,10 +7,10 @@ import {
   Certificate,
   Education,
   Income,
-  Performance,
+  PerformanceBracket,
 } from '../../models/referenceKinds';
 import { User } from '../../models/User';
-import type { Navigator } from '../../navigation/Navigator';
+import type { StackNavigator } from '../../navigation/StackNavigator';
 import type { CvValues } from '../../providers/models/currentUser/cvBody';
 import { RequestFailure } from '../../providers/abstracts/RequestFailure';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
@@ -33,7 +33,7 @@ const educations = ['무관', '고졸', '대졸'].map((display, index) =>
 );
 const income = (id: number) => Income.fromJson({ id, display: `소득 ${id}`, income: `i${id}` });
 const performance = (id: number) =>
-  Performance.fromJson({ id, display: `실적 ${id}`, performance: `p${id}` });
+  PerformanceBracket.fromJson({ id, display: `실적 ${id}`, performance: `p${id}` });
 const gangnam = new AddressModel({
   placeName: '강남역',
   addressName: '서울 강남구 역삼동 858',
@@ -81,7 +81,7 @@ const save = (user: ReturnType<typeof userEvent.setup>) =>
 const snackbar = () => screen.getByRole('alert');
 
 /** Closes the picker on top with this result, as its confirm would. */
-function answerPicker(navigator: Navigator, name: string, result: unknown) {
+function answerPicker(navigator: StackNavigator, name: string, result: unknown) {
   expect(navigator.routes.at(-1)?.name).toBe(name);
   act(() => navigator.pop(result));
 }
