@@ -1,17 +1,17 @@
-import { Model, type ModelFields, withFields } from './Model';
+import { type FieldsOf, Model } from './Model';
 import { type JsonObject, readInt, readStr } from './json';
 
-export interface CompanyFields extends ModelFields {
+export type CompanyFields = FieldsOf<Company>;
+
+/** An insurer or general agency known to the server. */
+export class Company extends Model {
   name?: string;
   /** "general" (non-life insurer), "life" (life insurer) or "ga" (general agency). */
   type?: string;
   /** The logo's address as the server sent it; screens read `logoImage`. */
   logoImageRaw?: string;
   jobPostCount?: number;
-}
 
-/** An insurer or general agency known to the server. */
-export class Company extends withFields<CompanyFields>()(Model) {
   get logoImage(): string | undefined {
     return Model.convertLocalhostImgUrl({ url: this.logoImageRaw });
   }
@@ -35,6 +35,6 @@ export class Company extends withFields<CompanyFields>()(Model) {
     random: () => number = Math.random,
   ): Company {
     const { id, createdAt, updatedAt } = Model.random(random);
-    return new Company({ id, createdAt, updatedAt, name, type, jobPostCount });
+    return Company.create({ id, createdAt, updatedAt, name, type, jobPostCount });
   }
 }

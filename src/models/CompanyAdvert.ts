@@ -1,17 +1,17 @@
-import { BasePrefetchModel, type PrefetchFields, withFields } from './Model';
+import { BasePrefetchModel, type FieldsOf } from './Model';
 import { type JsonObject, readStr } from './json';
 import { requireInts } from './readRecord';
 
-export interface CompanyAdvertFields extends PrefetchFields {
+export type CompanyAdvertFields = FieldsOf<CompanyAdvert>;
+
+/** A company's paid advert banner; it leads to the job posts of the companies it names. */
+export class CompanyAdvert extends BasePrefetchModel {
   companyName?: string;
   /** The banner image; shown as sent (advert images are not rewritten). */
   mainImage?: string;
   url?: string;
-  filterCompanies: number[];
-}
+  filterCompanies!: number[];
 
-/** A company's paid advert banner; it leads to the job posts of the companies it names. */
-export class CompanyAdvert extends withFields<CompanyAdvertFields>()(BasePrefetchModel) {
   static override fromJson(json: JsonObject): CompanyAdvert {
     const advert = BasePrefetchModel.readPrefetchKeys(new CompanyAdvert(), json);
     advert.companyName = readStr(json.companyName, 'companyName');

@@ -1,4 +1,4 @@
-import { Model, type ModelFields, withFields } from './Model';
+import { type FieldsOf, Model, type ModelFields } from './Model';
 import { type JsonObject, readBool, readDay, readInt, readNum, readStr } from './json';
 import { Company } from './Company';
 import { BaseSalary, BusinessStrategy, Mortgage, SettlementSupport } from './referenceKinds';
@@ -14,7 +14,24 @@ export const APPROVAL_STATUS = {
   rejected: 'rejected',
 } as const;
 
-export interface JobPostFields extends ModelFields {
+export type JobPostFields = FieldsOf<JobPost>;
+
+/** The fields that the server counts and decides, which a post made on the device starts without. */
+type ServerFields =
+  | keyof ModelFields
+  | 'user'
+  | 'favouriteCount'
+  | 'approvalStatus'
+  | 'hasApplied'
+  | 'viewCount'
+  | 'hasFavourited'
+  | 'premiumTier';
+
+/** What a post made on the device is built from (the job-post form's preview). */
+export type JobPostValues = Partial<Omit<JobPostFields, ServerFields>>;
+
+/** A job post as the lists, the map and the cards show it. */
+export class JobPost extends Model {
   /** Always there in a server record; absent in a post made on the device. */
   user?: JobPostUser;
   company?: Company;
@@ -26,7 +43,7 @@ export interface JobPostFields extends ModelFields {
   longitude?: number;
   latitude?: number;
   favouriteCount?: number;
-  businessStrategies: BusinessStrategy[];
+  businessStrategies!: BusinessStrategy[];
   baseSalary?: BaseSalary;
   settlementSupport?: SettlementSupport;
   mortgage?: Mortgage;
@@ -44,29 +61,12 @@ export interface JobPostFields extends ModelFields {
   hasApplied?: boolean;
   viewCount?: number;
   hasFavourited?: boolean;
-  applicants: JobPostApplicant[];
+  applicants!: JobPostApplicant[];
   /** Paid placement tier; 1 is a "Plus" post. */
   premiumTier?: number;
   /** Sign-on bonus in units of 10,000 won; 0 or none means no bonus. */
   varneloBonus?: number;
-}
 
-/** The fields that the server counts and decides, which a post made on the device starts without. */
-type ServerFields =
-  | keyof ModelFields
-  | 'user'
-  | 'favouriteCount'
-  | 'approvalStatus'
-  | 'hasApplied'
-  | 'viewCount'
-  | 'hasFavourited'
-  | 'premiumTier';
-
-/** What a post made on the device is built from (the job-post form's preview). */
-export type JobPostValues = Partial<Omit<JobPostFields, ServerFields>>;
-
-/** A job post as the lists, the map and the cards show it. */
-export class JobPost extends withFields<JobPostFields>()(Model) {
   /** Reads the common keys and those of a job post into `post`. */
   static readJobPostKeys<T extends JobPostFields>(post: T, json: JsonObject): T {
     Model.readCommonKeys(post, json);
@@ -134,7 +134,7 @@ export class JobPost extends withFields<JobPostFields>()(Model) {
   }
 
   static local(values: JobPostValues, random: () => number = Math.random): JobPost {
-    return new JobPost(JobPost.localFields(values, random));
+    return JobPost.create(JobPost.localFields(values, random));
   }
 
   /** Year, month and day of `createdAt` joined by ".", without leading zeros (2021.3.5). */

@@ -1,9 +1,12 @@
-import { Model, type ModelFields, withFields } from './Model';
+import { type FieldsOf, Model } from './Model';
 import { type JsonObject, readDay, readStr } from './json';
 import { JobPostFpProfile } from './JobPostFpProfile';
 import { readRecord } from './readRecord';
 
-export interface JobPostApplicantUserFields extends ModelFields {
+export type JobPostApplicantUserFields = FieldsOf<JobPostApplicantUser>;
+
+/** The applying account, as the post's owner may see it. */
+export class JobPostApplicantUser extends Model {
   email?: string;
   name?: string;
   phone?: string;
@@ -13,10 +16,7 @@ export interface JobPostApplicantUserFields extends ModelFields {
   /** The photo's address as the server sent it; screens read `profileImg`. */
   profileImgRaw?: string;
   fpProfile?: JobPostFpProfile;
-}
 
-/** The applying account, as the post's owner may see it. */
-export class JobPostApplicantUser extends withFields<JobPostApplicantUserFields>()(Model) {
   get profileImg(): string | undefined {
     return Model.convertLocalhostImgUrl({ url: this.profileImgRaw });
   }

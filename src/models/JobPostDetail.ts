@@ -1,4 +1,4 @@
-import { Model, withFields } from './Model';
+import { type FieldsOf, Model } from './Model';
 import { sexLabel } from './sexLabel';
 import { type JsonObject, readBool, readInt, readList, readStr, required } from './json';
 import { JobPost, type JobPostFields, type JobPostValues } from './JobPost';
@@ -6,7 +6,19 @@ import { DbAvailability, Education, ScoutRoyalty } from './referenceKinds';
 import { readRecord } from './readRecord';
 
 /** The fields that a full record adds to a summary. */
-export interface JobPostDetailFields extends JobPostFields {
+export type JobPostDetailFields = FieldsOf<JobPostDetail>;
+
+/** What a preview is built from: the server's own wording and review stay out of it. */
+export type JobPostDetailValues = Partial<
+  Omit<JobPostDetailFields, keyof JobPostFields | 'experienceDisplayRaw' | 'rejectionReason'>
+>;
+
+function convert(url: string): string {
+  return Model.convertLocalhostImgUrl({ url }) ?? url;
+}
+
+/** One job post in full, as the detail page shows it; also built on the device for a preview. */
+export class JobPostDetail extends JobPost {
   ceoName?: string;
   /** The name card's address as the server sent it; screens read `nameCardImage`. */
   nameCardImageRaw?: string;
@@ -26,25 +38,13 @@ export interface JobPostDetailFields extends JobPostFields {
   dbAvailability?: DbAvailability;
   videoUrl?: string;
   /** The extra images' addresses as the server sent them; screens read `extraImages`. */
-  extraImagesRaw: string[];
+  extraImagesRaw!: string[];
   rejectionReason?: string;
   /** Preview only: the name card picked in the form. */
   nameCardImageFile?: File;
   /** Preview only: the form's extra images, addresses and picked files mixed. */
   extraImageFiles?: (string | File)[];
-}
 
-/** What a preview is built from: the server's own wording and review stay out of it. */
-export type JobPostDetailValues = Partial<
-  Omit<JobPostDetailFields, keyof JobPostFields | 'experienceDisplayRaw' | 'rejectionReason'>
->;
-
-function convert(url: string): string {
-  return Model.convertLocalhostImgUrl({ url }) ?? url;
-}
-
-/** One job post in full, as the detail page shows it; also built on the device for a preview. */
-export class JobPostDetail extends withFields<JobPostDetailFields>()(JobPost) {
   static override fromJson(json: JsonObject): JobPostDetail {
     const post = JobPost.readJobPostKeys(new JobPostDetail(), json);
     post.ceoName = readStr(json.ceoName, 'ceoName');
@@ -79,7 +79,7 @@ export class JobPostDetail extends withFields<JobPostDetailFields>()(JobPost) {
     values: JobPostValues & JobPostDetailValues,
     random: () => number = Math.random,
   ): JobPostDetail {
-    return new JobPostDetail({
+    return JobPostDetail.create({
       ...values,
       ...JobPost.localFields(values, random),
       extraImagesRaw: values.extraImagesRaw ?? [],

@@ -1,19 +1,19 @@
-import { Model, type ModelFields, withFields } from './Model';
+import { type FieldsOf, Model } from './Model';
 import { type JsonObject, readBool, readStr } from './json';
 import { BusinessStrategy, Certificate, Education } from './referenceKinds';
 import { UserIncomeAndPerformance } from './UserIncomeAndPerformance';
 import { readRecords, requireRecord, requireRecords } from './readRecord';
 
-export interface JobPostFpProfileFields extends ModelFields {
-  businessStrategies: BusinessStrategy[];
-  education: Education;
-  certificates: Certificate[];
-  incomesAndPerformances: UserIncomeAndPerformance[];
-  isExperienced?: boolean;
-}
+export type JobPostFpProfileFields = FieldsOf<JobPostFpProfile>;
 
 /** An applicant's CV as an application carries it. */
-export class JobPostFpProfile extends withFields<JobPostFpProfileFields>()(Model) {
+export class JobPostFpProfile extends Model {
+  businessStrategies!: BusinessStrategy[];
+  education!: Education;
+  certificates!: Certificate[];
+  incomesAndPerformances!: UserIncomeAndPerformance[];
+  isExperienced?: boolean;
+
   static override fromJson(json: JsonObject): JobPostFpProfile {
     const profile = Model.readCommonKeys(new JobPostFpProfile(), json);
     profile.businessStrategies = readRecords(

@@ -1,42 +1,33 @@
 import { CONFIG } from '../config/Config';
 import { type JsonObject, readDate, readInt, readStr, required } from './json';
 
-export interface ModelFields {
-  id: number;
-  createdAt?: Date;
-  updatedAt?: Date;
-}
+type Same<X, Y> =
+  (<T>() => T extends X ? 1 : 2) extends <T>() => T extends Y ? 1 : 2 ? true : false;
 
-type RecordClass = abstract new (fields: never) => Model;
+/** The keys of a record's fields: written properties, neither getters (read-only) nor methods. */
+type FieldKeys<T> = {
+  [K in keyof T]-?: T[K] extends (...args: never[]) => unknown
+    ? never
+    : Same<{ [Q in K]: T[K] }, { -readonly [Q in K]: T[K] }> extends true
+      ? K
+      : never;
+}[keyof T];
 
-/** A record class whose instances carry `Fields`, with the statics of the class it extends. */
-export type WithFields<Base extends RecordClass, Fields extends ModelFields> = Omit<
-  Base,
-  'prototype'
-> &
-  (new (fields?: Fields) => InstanceType<Base> & Fields);
-
-/**
- * Gives a record class the fields of one interface, so that each field is written once, there:
- * `class User extends withFields<UserFields>()(Model)`. Only the type changes.
- */
-export function withFields<Fields extends ModelFields>() {
-  return <Base extends RecordClass>(base: Base) => base as unknown as WithFields<Base, Fields>;
-}
+/** A record's fields, as its class declares them: each field is written once, in its class. */
+export type FieldsOf<T> = Pick<T, FieldKeys<T>>;
 
 /** Base of every server record: an integer id and two optional time stamps. */
 export class Model {
+  // Records declare their own fields as class fields: the engine then keeps them inside the object,
+  // which reads a page as fast as hand-written copies did. These three are only typed: defined by
+  // one initializer that every kind of record runs, they made reading a page twice as slow.
   declare id: number;
   declare createdAt?: Date;
   declare updatedAt?: Date;
 
-  /**
-   * A record made of its fields (on the device, in tests), or an empty one that `fromJson` fills:
-   * server records are read straight into the record, each key in one order, which keeps reading
-   * as fast as hand-written assignments (a generic copy is several times slower).
-   */
-  constructor(fields?: ModelFields) {
-    if (fields !== undefined) Object.assign(this, fields);
+  /** A record made of its fields (on the device, in tests); server records are read into `new X()`. */
+  static create<T extends Model>(this: new () => T, fields: FieldsOf<T>): T {
+    return Object.assign(new this(), fields);
   }
 
   /** Reads the three common keys into `record`. */
@@ -54,7 +45,7 @@ export class Model {
   /** A record made on the device: a random id below 99999 and the current time. */
   static random(random: () => number = Math.random): Model {
     const now = new Date();
-    return new Model({ id: Math.floor(random() * 99999), createdAt: now, updatedAt: now });
+    return Model.create({ id: Math.floor(random() * 99999), createdAt: now, updatedAt: now });
   }
 
   /** Development servers announce images under "localhost"; point them at the server we talk to. */
@@ -72,12 +63,14 @@ export class Model {
   }
 }
 
-export interface PrefetchFields extends ModelFields {
-  display?: string;
-}
+export type ModelFields = FieldsOf<Model>;
+export type PrefetchFields = FieldsOf<BasePrefetchModel>;
 
 /** A server-defined option: a `Model` with the label that screens show. */
-export class BasePrefetchModel extends withFields<PrefetchFields>()(Model) {
+export class BasePrefetchModel extends Model {
+  // Only typed, as the common fields are: every kind of option runs this class's initializer.
+  declare display?: string;
+
   /** Reads the common keys and "display" into `option`. */
   static readPrefetchKeys<T extends PrefetchFields>(option: T, json: JsonObject): T {
     Model.readCommonKeys(option, json);

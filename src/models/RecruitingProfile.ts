@@ -1,4 +1,4 @@
-import { Model, type ModelFields, withFields } from './Model';
+import { type FieldsOf, Model } from './Model';
 import { chunked } from './chunked';
 import { IncomeAndPerformance } from './IncomeAndPerformance';
 import { type JsonObject, readBool, readDate, readInt, readStr, required } from './json';
@@ -21,12 +21,15 @@ function readIncomeAndPerformance(json: JsonObject): IncomeAndPerformance {
   return record;
 }
 
-export interface RecruitingProfileFields extends ModelFields {
+export type RecruitingProfileFields = FieldsOf<RecruitingProfile>;
+
+/** An FP's CV as branch users browse it: whether this user has unlocked it, and its view count. */
+export class RecruitingProfile extends Model {
   intro?: string;
-  businessStrategies: BusinessStrategy[];
+  businessStrategies!: BusinessStrategy[];
   isExperienced?: boolean;
-  certificates: Certificate[];
-  incomesAndPerformances: IncomeAndPerformance[];
+  certificates!: Certificate[];
+  incomesAndPerformances!: IncomeAndPerformance[];
   name?: string;
   address?: string;
   isUnlocked?: boolean;
@@ -36,10 +39,7 @@ export interface RecruitingProfileFields extends ModelFields {
   /** The verified phone number, which the server sends once the profile is unlocked. */
   phone?: string;
   viewCount?: number;
-}
 
-/** An FP's CV as branch users browse it: whether this user has unlocked it, and its view count. */
-export class RecruitingProfile extends withFields<RecruitingProfileFields>()(Model) {
   static override fromJson(json: JsonObject): RecruitingProfile {
     const profile = Model.readCommonKeys(new RecruitingProfile(), json);
     profile.intro = readStr(json.intro, 'intro');

@@ -1,17 +1,17 @@
-import { Model, type ModelFields, withFields } from './Model';
+import { type FieldsOf, Model } from './Model';
 import { JsonReadError, type JsonObject, readInt, readList, readStr, required } from './json';
 
-export interface SecretNoteFields extends ModelFields {
+export type SecretNoteFields = FieldsOf<SecretNote>;
+
+/** A members-only PDF document or video. */
+export class SecretNote extends Model {
   title?: string;
   pdfLink?: string;
   videoLink?: string;
   /** "pdf" for a PDF document; any other value is a video. */
   fileType?: string;
-  tags: string[];
-}
+  tags!: string[];
 
-/** A members-only PDF document or video. */
-export class SecretNote extends withFields<SecretNoteFields>()(Model) {
   /** Year, month and day of the creation in the local calendar, joined by "-" without leading zeros. */
   get parsedCreatedAt(): string {
     const date = this.createdAt;

@@ -1,12 +1,15 @@
 import { IMAGES } from '../config/Images';
-import { Model, type ModelFields, withFields } from './Model';
+import { type FieldsOf, Model } from './Model';
 import { type JsonObject, readDay, readInt, readStr, required } from './json';
 import { APPROVAL_STATUS, JobPost } from './JobPost';
 import { JobPostApplicant } from './JobPostApplicant';
 import { UserFpProfile } from './UserFpProfile';
 import { readRecord, readRecords, requireRecords } from './readRecord';
 
-export interface UserFields extends ModelFields {
+export type UserFields = FieldsOf<User>;
+
+/** An account: an FP ("fp") or a branch user ("branch"), with its posts and an FP's CV. */
+export class User extends Model {
   type?: string;
   email?: string;
   name?: string;
@@ -14,19 +17,16 @@ export interface UserFields extends ModelFields {
   sex?: string;
   companyName?: string;
   /** The birth day as the server reads it, at local midnight (see `readDay`). */
-  dob: Date;
+  dob!: Date;
   profileImgRaw?: string;
   snsType?: string;
   fpUnlockPoints?: number;
   fpProfile?: UserFpProfile;
-  jobPosts: JobPost[];
-  appliedJobPosts: JobPost[];
-  applicants: JobPostApplicant[];
-  favouriteJobPosts: JobPost[];
-}
+  jobPosts!: JobPost[];
+  appliedJobPosts!: JobPost[];
+  applicants!: JobPostApplicant[];
+  favouriteJobPosts!: JobPost[];
 
-/** An account: an FP ("fp") or a branch user ("branch"), with its posts and an FP's CV. */
-export class User extends withFields<UserFields>()(Model) {
   static override fromJson(json: JsonObject): User {
     const user = Model.readCommonKeys(new User(), json);
     user.type = readStr(json.type, 'type');

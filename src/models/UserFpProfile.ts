@@ -1,25 +1,25 @@
-import { Model, type ModelFields, withFields } from './Model';
+import { type FieldsOf, Model } from './Model';
 import { type JsonObject, readBool, readNum, readStr } from './json';
 import { BusinessStrategy, Certificate, Education } from './referenceKinds';
 import { UserIncomeAndPerformance } from './UserIncomeAndPerformance';
 import { readRecords, requireRecord, requireRecords } from './readRecord';
 
-export interface UserFpProfileFields extends ModelFields {
+export type UserFpProfileFields = FieldsOf<UserFpProfile>;
+
+/** An FP's CV as the FP owns and edits it (the server calls it the FP profile). */
+export class UserFpProfile extends Model {
   intro?: string;
-  businessStrategies: BusinessStrategy[];
+  businessStrategies!: BusinessStrategy[];
   isExperienced?: boolean;
-  education: Education;
+  education!: Education;
   longitude?: number;
   latitude?: number;
   address?: string;
   roadAddress?: string;
-  allowContact: boolean;
-  certificates: Certificate[];
-  incomesAndPerformances: UserIncomeAndPerformance[];
-}
+  allowContact!: boolean;
+  certificates!: Certificate[];
+  incomesAndPerformances!: UserIncomeAndPerformance[];
 
-/** An FP's CV as the FP owns and edits it (the server calls it the FP profile). */
-export class UserFpProfile extends withFields<UserFpProfileFields>()(Model) {
   static override fromJson(json: JsonObject): UserFpProfile {
     const profile = Model.readCommonKeys(new UserFpProfile(), json);
     profile.intro = readStr(json.intro, 'intro');

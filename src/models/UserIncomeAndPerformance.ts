@@ -1,16 +1,16 @@
-import { Model, type ModelFields, withFields } from './Model';
+import { type FieldsOf, Model } from './Model';
 import { type JsonObject, readInt } from './json';
 import { Income, PerformanceBracket } from './referenceKinds';
 import { requireRecord } from './readRecord';
 
-export interface UserIncomeAndPerformanceFields extends ModelFields {
-  year?: number;
-  income: Income;
-  performance: PerformanceBracket;
-}
+export type UserIncomeAndPerformanceFields = FieldsOf<UserIncomeAndPerformance>;
 
 /** One year of an FP's income and performance brackets, as the server sends it inside a CV. */
-export class UserIncomeAndPerformance extends withFields<UserIncomeAndPerformanceFields>()(Model) {
+export class UserIncomeAndPerformance extends Model {
+  year?: number;
+  income!: Income;
+  performance!: PerformanceBracket;
+
   static override fromJson(json: JsonObject): UserIncomeAndPerformance {
     const record = Model.readCommonKeys(new UserIncomeAndPerformance(), json);
     record.year = readInt(json.year, 'year');

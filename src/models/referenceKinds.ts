@@ -49,7 +49,8 @@ type OneKind<Kind extends ReferenceKindName, Own extends string> = ReferenceKind
 } & OwnText<Own>;
 
 interface KindClass<Kind extends ReferenceKindName, Own extends string> {
-  new (fields?: PrefetchFields & OwnText<Own>): OneKind<Kind, Own>;
+  new (): OneKind<Kind, Own>;
+  create(fields: PrefetchFields): OneKind<Kind, Own>;
   fromJson(json: JsonObject): OneKind<Kind, Own>;
 }
 

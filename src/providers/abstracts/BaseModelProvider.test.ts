@@ -4,7 +4,7 @@ import { BaseModelProvider, type FetchModelsRequest } from './BaseModelProvider'
 import { API_TYPES, FOREIGN_LINK_TEXT } from './BaseProvider';
 import { CONNECTION_TIMEOUT_TEXT, UNREADABLE_ANSWER_TEXT, errorText } from './RequestFailure';
 import { ListModelResponse } from '../../models/ListModelResponse';
-import { Model, type ModelFields, withFields } from '../../models/Model';
+import { Model } from '../../models/Model';
 import { type JsonObject, readStr, requireObj } from '../../models/json';
 import { TokenStorage } from '../../services/SecureStorage';
 import { FakeKeyValueStore } from '../../platform/KeyValueStore';
@@ -16,7 +16,9 @@ import {
 } from '../../test/recordingServer';
 import { expectLoggedErrors } from '../../test/loggedErrors';
 
-class Post extends withFields<ModelFields & { title?: string }>()(Model) {
+class Post extends Model {
+  title?: string;
+
   static override fromJson(json: JsonObject): Post {
     const post = Model.readCommonKeys(new Post(), json);
     post.title = readStr(json.title, 'title');

@@ -273,8 +273,8 @@ describe('verification', () => {
 describe('updateUserFpProfile', () => {
   function year(performance: number, income: number): IncomeAndPerformance {
     const record = new IncomeAndPerformance();
-    record.performance = new PerformanceBracket({ id: performance });
-    record.income = new Income({ id: income });
+    record.performance = PerformanceBracket.create({ id: performance });
+    record.income = Income.create({ id: income });
     return record;
   }
 
@@ -286,7 +286,7 @@ describe('updateUserFpProfile', () => {
         busStrat: [1, 3],
         isExperienced: true,
         education: 2,
-        certificates: [new Certificate({ id: 4 }), new Certificate({ id: 1 })],
+        certificates: [Certificate.create({ id: 4 }), Certificate.create({ id: 1 })],
         longitude: 127,
         latitude: 37.5,
         address: '서울 강남구',

@@ -366,8 +366,8 @@ describe('profile writes', () => {
 
   it('saves the CV and makes it the held one', async () => {
     const year = new IncomeAndPerformance();
-    year.income = new Income({ id: 5 });
-    year.performance = new PerformanceBracket({ id: 4 });
+    year.income = Income.create({ id: 5 });
+    year.performance = PerformanceBracket.create({ id: 4 });
     await store.updateUserFpProfile({
       intro: '새 소개',
       busStrat: [3],

@@ -17,7 +17,7 @@ let searches: { term: string; answer: (found: Company[]) => void; fail: () => vo
 const noAnswer = () => new RequestFailure(CONNECTION_TIMEOUT_TEXT, null);
 
 const company = (id: number, name: string, type: string, jobPostCount = 1) =>
-  new Company({ id, name, type, jobPostCount });
+  Company.create({ id, name, type, jobPostCount });
 
 beforeEach(() => {
   holdAppStartWork();
