@@ -5,10 +5,9 @@ import { JobPost, type JobPostFields, type JobPostValues } from './JobPost';
 import { DbAvailability, Education, ScoutRoyalty } from './referenceKinds';
 import { readRecord } from './readRecord';
 
-/** The fields that a full record adds to a summary. */
 export type JobPostDetailFields = FieldsOf<JobPostDetail>;
 
-/** What a preview is built from: the server's own wording and review stay out of it. */
+/** What a preview adds to a post's values: a full record's own fields, less the server's review. */
 export type JobPostDetailValues = Partial<
   Omit<JobPostDetailFields, keyof JobPostFields | 'experienceDisplayRaw' | 'rejectionReason'>
 >;
