@@ -1,4 +1,4 @@
-import type { Income, PerformanceBracket } from './referenceKinds';
+import type { Income, Performance } from './referenceKinds';
 
 /**
  * One year of an FP's record as the CV editor keeps it (and the recruiting profiles show it):
@@ -6,6 +6,6 @@ import type { Income, PerformanceBracket } from './referenceKinds';
  */
 export class IncomeAndPerformance {
   year?: number;
-  performance?: PerformanceBracket;
+  performance?: Performance;
   income?: Income;
 }

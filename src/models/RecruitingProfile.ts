@@ -2,13 +2,7 @@ import { type FieldsOf, Model } from './Model';
 import { chunked } from './chunked';
 import { IncomeAndPerformance } from './IncomeAndPerformance';
 import { type JsonObject, readBool, readDate, readInt, readStr, required } from './json';
-import {
-  BusinessStrategy,
-  Certificate,
-  Education,
-  Income,
-  PerformanceBracket,
-} from './referenceKinds';
+import { BusinessStrategy, Certificate, Education, Income, Performance } from './referenceKinds';
 import { requireRecord, requireRecords } from './readRecord';
 import { sexLabel } from './sexLabel';
 import { yearMonthDayText } from './dateText';
@@ -17,7 +11,7 @@ function readIncomeAndPerformance(json: JsonObject): IncomeAndPerformance {
   const record = new IncomeAndPerformance();
   record.year = readInt(json.year, 'year');
   record.income = requireRecord(json.income, Income.fromJson, 'income');
-  record.performance = requireRecord(json.performance, PerformanceBracket.fromJson, 'performance');
+  record.performance = requireRecord(json.performance, Performance.fromJson, 'performance');
   return record;
 }
 

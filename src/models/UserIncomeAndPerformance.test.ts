@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { yearRecordJson } from '../test/userJson';
-import { Income, PerformanceBracket } from './referenceKinds';
+import { Income, Performance } from './referenceKinds';
 import { UserIncomeAndPerformance } from './UserIncomeAndPerformance';
 
 describe('UserIncomeAndPerformance.fromJson', () => {
@@ -8,7 +8,7 @@ describe('UserIncomeAndPerformance.fromJson', () => {
     const record = UserIncomeAndPerformance.fromJson(yearRecordJson({ fpProfile: 7 }));
     expect(record.year).toBe(2020);
     expect(record.income).toBeInstanceOf(Income);
-    expect(record.performance).toBeInstanceOf(PerformanceBracket);
+    expect(record.performance).toBeInstanceOf(Performance);
   });
 
   it.each([{ year: null }, { year: undefined }, { fpProfile: null }])('reads %j', (overrides) => {

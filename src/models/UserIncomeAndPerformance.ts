@@ -1,6 +1,6 @@
 import { type FieldsOf, Model } from './Model';
 import { type JsonObject, readInt } from './json';
-import { Income, PerformanceBracket } from './referenceKinds';
+import { Income, Performance } from './referenceKinds';
 import { requireRecord } from './readRecord';
 
 export type UserIncomeAndPerformanceFields = FieldsOf<UserIncomeAndPerformance>;
@@ -9,17 +9,13 @@ export type UserIncomeAndPerformanceFields = FieldsOf<UserIncomeAndPerformance>;
 export class UserIncomeAndPerformance extends Model {
   year?: number;
   income!: Income;
-  performance!: PerformanceBracket;
+  performance!: Performance;
 
   static override fromJson(json: JsonObject): UserIncomeAndPerformance {
     const record = Model.readCommonKeys(new UserIncomeAndPerformance(), json);
     record.year = readInt(json.year, 'year');
     record.income = requireRecord(json.income, Income.fromJson, 'income');
-    record.performance = requireRecord(
-      json.performance,
-      PerformanceBracket.fromJson,
-      'performance',
-    );
+    record.performance = requireRecord(json.performance, Performance.fromJson, 'performance');
     // The id of the CV the record belongs to: checked, then dropped.
     readInt(json.fpProfile, 'fpProfile');
     return record;

@@ -8,7 +8,7 @@ import {
   Education,
   Income,
   Mortgage,
-  PerformanceBracket,
+  Performance,
   ScoutRoyalty,
   SettlementSupport,
 } from './referenceKinds';
@@ -21,7 +21,7 @@ const KINDS = [
   [Education, 'education'],
   [Income, 'income'],
   [Mortgage, 'mortgage'],
-  [PerformanceBracket, 'performance'],
+  [Performance, 'performance'],
   [ScoutRoyalty, 'royalty'],
   [SettlementSupport, 'support'],
 ] as const;
@@ -67,14 +67,12 @@ describe.each(KINDS)('%o.fromJson', (Kind, ownKey) => {
 describe('the own key', () => {
   it('is kept by incomes and performances', () => {
     expect(Income.fromJson({ id: 1, income: 'under_3000' }).income).toBe('under_3000');
-    expect(PerformanceBracket.fromJson({ id: 1, performance: 'over_300' }).performance).toBe(
-      'over_300',
-    );
+    expect(Performance.fromJson({ id: 1, performance: 'over_300' }).performance).toBe('over_300');
   });
 
   it('is empty when absent', () => {
     expect(Income.fromJson({ id: 1 }).income).toBeUndefined();
-    expect(PerformanceBracket.fromJson({ id: 1, performance: null }).performance).toBeUndefined();
+    expect(Performance.fromJson({ id: 1, performance: null }).performance).toBeUndefined();
   });
 });
 

@@ -12,7 +12,7 @@ const OWN_KEYS = {
   Education: 'education',
   Income: 'income',
   Mortgage: 'mortgage',
-  PerformanceBracket: 'performance',
+  Performance: 'performance',
   ScoutRoyalty: 'royalty',
   SettlementSupport: 'support',
 } as const;
@@ -84,8 +84,8 @@ export const Income = referenceKind('Income', 'income');
 export type Income = InstanceType<typeof Income>;
 export const Mortgage = referenceKind('Mortgage');
 export type Mortgage = InstanceType<typeof Mortgage>;
-export const PerformanceBracket = referenceKind('PerformanceBracket', 'performance');
-export type PerformanceBracket = InstanceType<typeof PerformanceBracket>;
+export const Performance = referenceKind('Performance', 'performance');
+export type Performance = InstanceType<typeof Performance>;
 export const ScoutRoyalty = referenceKind('ScoutRoyalty');
 export type ScoutRoyalty = InstanceType<typeof ScoutRoyalty>;
 export const SettlementSupport = referenceKind('SettlementSupport');

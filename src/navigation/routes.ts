@@ -5,7 +5,7 @@ import type { JobPost } from '../models/JobPost';
 import type { JobPostDetail } from '../models/JobPostDetail';
 import type { JobPostApplicantUser } from '../models/JobPostApplicantUser';
 import type { RecruitingProfile } from '../models/RecruitingProfile';
-import type { Certificate, Income, PerformanceBracket } from '../models/referenceKinds';
+import type { Certificate, Income, Performance } from '../models/referenceKinds';
 import type { RegisterType } from '../models/registerType';
 import type { User } from '../models/User';
 import { VERIFICATION_TYPE } from '../models/verificationType';
@@ -46,7 +46,7 @@ declare module './screenRegistry' {
     VideoScreen: { url: string };
     SearchAddressScreen: { showMap: boolean };
     CertificateSelectScreen: { certs?: readonly Certificate[] };
-    IncomeAndPerfScreen: { income?: Income; performance?: PerformanceBracket; year?: number };
+    IncomeAndPerfScreen: { income?: Income; performance?: Performance; year?: number };
     MapScreen: { long: number; lat: number };
   }
 }
@@ -312,7 +312,7 @@ export function certificateSelectRoute({
  * to change it. It closes with {"year", "income", "performance"}.
  */
 export function incomeAndPerfRoute(
-  record: { year: number; income: Income; performance: PerformanceBracket } | undefined,
+  record: { year: number; income: Income; performance: Performance } | undefined,
 ): Route {
   if (!record) return screenRoute('IncomeAndPerfScreen', {}, { name: 'IncomeAndPerf' });
   const { year, income, performance } = record;

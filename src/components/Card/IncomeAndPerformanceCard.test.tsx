@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Income, PerformanceBracket } from '../../models/referenceKinds';
+import { Income, Performance } from '../../models/referenceKinds';
 import { IncomeAndPerformanceCard } from './IncomeAndPerformanceCard';
 
 afterEach(cleanup);
 
 describe('IncomeAndPerformanceCard', () => {
   const income = Income.fromJson({ id: 2, display: '3천~5천만원', income: '3000_5000' });
-  const performance = PerformanceBracket.fromJson({
+  const performance = Performance.fromJson({
     id: 3,
     display: '월 100~300만원',
     performance: '100_300',

@@ -5,12 +5,12 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Delete from '@mui/icons-material/Delete';
 import { THEME } from '../../config/Theme';
-import type { Income, PerformanceBracket } from '../../models/referenceKinds';
+import type { Income, Performance } from '../../models/referenceKinds';
 
 export interface IncomeAndPerformanceCardProps {
   year: number;
   income: Income;
-  performance: PerformanceBracket;
+  performance: Performance;
   onTap: () => void;
   onDelete: () => void;
   showOnDelete?: boolean;

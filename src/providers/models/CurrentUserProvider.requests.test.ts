@@ -17,7 +17,7 @@ import { FakePlatform, platform } from '../../platform/Platform';
 import { FakePushMessaging, pushMessaging } from '../../platform/PushMessaging';
 import { SNS_TYPE } from '../../models/snsType';
 import { IncomeAndPerformance } from '../../models/IncomeAndPerformance';
-import { Certificate, Income, PerformanceBracket } from '../../models/referenceKinds';
+import { Certificate, Income, Performance } from '../../models/referenceKinds';
 import { JsonReadError } from '../../models/json';
 import {
   CONNECTION_TIMEOUT_TEXT,
@@ -273,7 +273,7 @@ describe('verification', () => {
 describe('updateUserFpProfile', () => {
   function year(performance: number, income: number): IncomeAndPerformance {
     const record = new IncomeAndPerformance();
-    record.performance = PerformanceBracket.create({ id: performance });
+    record.performance = Performance.create({ id: performance });
     record.income = Income.create({ id: income });
     return record;
   }

@@ -15,7 +15,7 @@ import { FakePlatform, platform } from '../../platform/Platform';
 import { FakePushMessaging, pushMessaging } from '../../platform/PushMessaging';
 import { SNS_TYPE } from '../../models/snsType';
 import { IncomeAndPerformance } from '../../models/IncomeAndPerformance';
-import { Income, PerformanceBracket } from '../../models/referenceKinds';
+import { Income, Performance } from '../../models/referenceKinds';
 import { TokenStorage } from '../../services/SecureStorage';
 import { expectLoggedErrors } from '../../test/loggedErrors';
 
@@ -367,7 +367,7 @@ describe('profile writes', () => {
   it('saves the CV and makes it the held one', async () => {
     const year = new IncomeAndPerformance();
     year.income = Income.create({ id: 5 });
-    year.performance = PerformanceBracket.create({ id: 4 });
+    year.performance = Performance.create({ id: 4 });
     await store.updateUserFpProfile({
       intro: '새 소개',
       busStrat: [3],

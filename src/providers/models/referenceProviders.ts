@@ -9,7 +9,7 @@ import {
   Education,
   Income,
   Mortgage,
-  PerformanceBracket,
+  Performance,
   type ReferenceKind,
   ScoutRoyalty,
   SettlementSupport,
@@ -56,7 +56,7 @@ export class MortgageProvider extends referenceProvider(
   API_TYPES.getMortgages,
 ) {}
 export class PerformanceProvider extends referenceProvider(
-  PerformanceBracket.fromJson,
+  Performance.fromJson,
   API_TYPES.getPerformances,
 ) {}
 export class ScoutRoyaltyProvider extends referenceProvider(

@@ -7,7 +7,7 @@ import {
   Certificate,
   Education,
   Income,
-  PerformanceBracket,
+  Performance,
 } from '../../models/referenceKinds';
 import { User } from '../../models/User';
 import type { StackNavigator } from '../../navigation/StackNavigator';
@@ -33,7 +33,7 @@ const educations = ['무관', '고졸', '대졸'].map((display, index) =>
 );
 const income = (id: number) => Income.fromJson({ id, display: `소득 ${id}`, income: `i${id}` });
 const performance = (id: number) =>
-  PerformanceBracket.fromJson({ id, display: `실적 ${id}`, performance: `p${id}` });
+  Performance.fromJson({ id, display: `실적 ${id}`, performance: `p${id}` });
 const gangnam = new AddressModel({
   placeName: '강남역',
   addressName: '서울 강남구 역삼동 858',

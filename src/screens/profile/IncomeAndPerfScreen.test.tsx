@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Income, PerformanceBracket } from '../../models/referenceKinds';
+import { Income, Performance } from '../../models/referenceKinds';
 import { IncomeProvider, PerformanceProvider } from '../../providers/models/referenceProviders';
 import { holdAppStartWork } from '../../test/appStart';
 import { holdRecords } from '../../test/heldStores';
@@ -13,7 +13,7 @@ const incomes = ['3천 미만', '3~5천'].map((display, index) =>
   Income.fromJson({ id: index + 1, display }),
 );
 const performances = ['50 미만', '50~100'].map((display, index) =>
-  PerformanceBracket.fromJson({ id: index + 1, display }),
+  Performance.fromJson({ id: index + 1, display }),
 );
 
 beforeEach(() => {
@@ -111,7 +111,7 @@ describe('editing a year', () => {
   });
 
   it('returns a bracket the list no longer has, unless another is tapped', async () => {
-    const gone = PerformanceBracket.fromJson({ id: 9, display: '없어진 구간' });
+    const gone = Performance.fromJson({ id: 9, display: '없어진 구간' });
     const { result, user } = open({ year: 2019, income: incomes[0], performance: gone });
     expect(screen.queryByRole('button', { name: /50/, pressed: true })).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '등록하기' }));

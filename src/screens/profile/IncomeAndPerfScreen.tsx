@@ -2,7 +2,7 @@
 // brackets from the server's lists. It closes with {"year", "income", "performance"}.
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import type { Income, PerformanceBracket } from '../../models/referenceKinds';
+import type { Income, Performance } from '../../models/referenceKinds';
 import { useNavigator } from '../../navigation/useNavigator';
 import { IncomeProvider, PerformanceProvider } from '../../providers/models/referenceProviders';
 import { ScaffoldKey, showSnackbar } from '../../services/ShowSnackbar';
@@ -17,14 +17,14 @@ import { selectableYears } from './yearRange';
 
 export interface IncomeAndPerfScreenProps {
   income?: Income;
-  performance?: PerformanceBracket;
+  performance?: Performance;
   year?: number;
 }
 
 export interface IncomeAndPerfResult {
   year: number;
   income: Income;
-  performance: PerformanceBracket;
+  performance: Performance;
 }
 
 export const REQUIRED_RECORD_TEXT = '연도, 소득, 실적은 필수사항입니다.';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Income, PerformanceBracket } from '../../models/referenceKinds';
+import { Income, Performance } from '../../models/referenceKinds';
 import { UserIncomeAndPerformance } from '../../models/UserIncomeAndPerformance';
 import { yearRecordJson } from '../../test/userJson';
 import { type YearRecords, withYearRecord, withoutYear, yearRecordsOf } from './cvYearRecords';
 
 const income = (id: number) => Income.fromJson({ id, display: `소득 ${id}` });
-const performance = (id: number) => PerformanceBracket.fromJson({ id, display: `실적 ${id}` });
+const performance = (id: number) => Performance.fromJson({ id, display: `실적 ${id}` });
 const entry = (year: number, bracket: number) => ({
   year,
   income: income(bracket),

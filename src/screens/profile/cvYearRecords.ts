@@ -1,12 +1,12 @@
 // The CV editor's yearly records: one per year, keyed by the year, in the order the years were
 // first entered.
 import { IncomeAndPerformance } from '../../models/IncomeAndPerformance';
-import type { Income, PerformanceBracket } from '../../models/referenceKinds';
+import type { Income, Performance } from '../../models/referenceKinds';
 import type { UserIncomeAndPerformance } from '../../models/UserIncomeAndPerformance';
 
 export type YearRecords = ReadonlyMap<number, IncomeAndPerformance>;
 
-function recordOf(income: Income, performance: PerformanceBracket): IncomeAndPerformance {
+function recordOf(income: Income, performance: Performance): IncomeAndPerformance {
   const record = new IncomeAndPerformance();
   record.income = income;
   record.performance = performance;
@@ -26,7 +26,7 @@ export function yearRecordsOf(saved: readonly UserIncomeAndPerformance[]): YearR
 /** Sets one year's brackets: an existing year keeps its place, a new year comes last. */
 export function withYearRecord(
   records: YearRecords,
-  { year, income, performance }: { year: number; income: Income; performance: PerformanceBracket },
+  { year, income, performance }: { year: number; income: Income; performance: Performance },
 ): YearRecords {
   return new Map(records).set(year, recordOf(income, performance));
 }
