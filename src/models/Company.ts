@@ -1,7 +1,5 @@
-import { type FieldsOf, Model } from './Model';
+import { Model } from './Model';
 import { type JsonObject, readInt, readStr } from './json';
-
-export type CompanyFields = FieldsOf<Company>;
 
 /** An insurer or general agency known to the server. */
 export class Company extends Model {

@@ -1,8 +1,6 @@
-import { BasePrefetchModel, type FieldsOf } from './Model';
+import { BasePrefetchModel } from './Model';
 import { type JsonObject, readStr } from './json';
 import { requireInts } from './readRecord';
-
-export type CompanyAdvertFields = FieldsOf<CompanyAdvert>;
 
 /** A company's paid advert banner; it leads to the job posts of the companies it names. */
 export class CompanyAdvert extends BasePrefetchModel {

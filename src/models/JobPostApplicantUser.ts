@@ -1,9 +1,7 @@
-import { type FieldsOf, Model } from './Model';
+import { Model } from './Model';
 import { type JsonObject, readDay, readStr } from './json';
 import { JobPostFpProfile } from './JobPostFpProfile';
 import { readRecord } from './readRecord';
-
-export type JobPostApplicantUserFields = FieldsOf<JobPostApplicantUser>;
 
 /** The applying account, as the post's owner may see it. */
 export class JobPostApplicantUser extends Model {

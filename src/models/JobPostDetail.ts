@@ -5,7 +5,7 @@ import { JobPost, type JobPostFields, type JobPostValues } from './JobPost';
 import { DbAvailability, Education, ScoutRoyalty } from './referenceKinds';
 import { readRecord } from './readRecord';
 
-export type JobPostDetailFields = FieldsOf<JobPostDetail>;
+type JobPostDetailFields = FieldsOf<JobPostDetail>;
 
 /** What a preview adds to a post's values: a full record's own fields, less the server's review. */
 export type JobPostDetailValues = Partial<

@@ -1,10 +1,8 @@
-import { type FieldsOf, Model } from './Model';
+import { Model } from './Model';
 import { type JsonObject, readBool, readStr } from './json';
 import { BusinessStrategy, Certificate, Education } from './referenceKinds';
 import { UserIncomeAndPerformance } from './UserIncomeAndPerformance';
 import { readRecords, requireRecord, requireRecords } from './readRecord';
-
-export type JobPostFpProfileFields = FieldsOf<JobPostFpProfile>;
 
 /** An applicant's CV as an application carries it. */
 export class JobPostFpProfile extends Model {

@@ -1,4 +1,4 @@
-import { type FieldsOf, Model } from './Model';
+import { Model } from './Model';
 import { chunked } from './chunked';
 import { IncomeAndPerformance } from './IncomeAndPerformance';
 import { type JsonObject, readBool, readDate, readInt, readStr, required } from './json';
@@ -14,8 +14,6 @@ function readIncomeAndPerformance(json: JsonObject): IncomeAndPerformance {
   record.performance = requireRecord(json.performance, Performance.fromJson, 'performance');
   return record;
 }
-
-export type RecruitingProfileFields = FieldsOf<RecruitingProfile>;
 
 /** An FP's CV as branch users browse it: whether this user has unlocked it, and its view count. */
 export class RecruitingProfile extends Model {

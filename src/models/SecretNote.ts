@@ -1,7 +1,5 @@
-import { type FieldsOf, Model } from './Model';
+import { Model } from './Model';
 import { JsonReadError, type JsonObject, readInt, readList, readStr, required } from './json';
-
-export type SecretNoteFields = FieldsOf<SecretNote>;
 
 /** A members-only PDF document or video. */
 export class SecretNote extends Model {

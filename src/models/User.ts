@@ -1,12 +1,10 @@
 import { IMAGES } from '../config/Images';
-import { type FieldsOf, Model } from './Model';
+import { Model } from './Model';
 import { type JsonObject, readDay, readInt, readStr, required } from './json';
 import { APPROVAL_STATUS, JobPost } from './JobPost';
 import { JobPostApplicant } from './JobPostApplicant';
 import { UserFpProfile } from './UserFpProfile';
 import { readRecord, readRecords, requireRecords } from './readRecord';
-
-export type UserFields = FieldsOf<User>;
 
 /** An account: an FP ("fp") or a branch user ("branch"), with its posts and an FP's CV. */
 export class User extends Model {

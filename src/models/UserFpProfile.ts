@@ -1,10 +1,8 @@
-import { type FieldsOf, Model } from './Model';
+import { Model } from './Model';
 import { type JsonObject, readBool, readNum, readStr } from './json';
 import { BusinessStrategy, Certificate, Education } from './referenceKinds';
 import { UserIncomeAndPerformance } from './UserIncomeAndPerformance';
 import { readRecords, requireRecord, requireRecords } from './readRecord';
-
-export type UserFpProfileFields = FieldsOf<UserFpProfile>;
 
 /** An FP's CV as the FP owns and edits it (the server calls it the FP profile). */
 export class UserFpProfile extends Model {

@@ -1,9 +1,7 @@
-import { type FieldsOf, Model } from './Model';
+import { Model } from './Model';
 import { type JsonObject, readInt } from './json';
 import { Income, Performance } from './referenceKinds';
 import { requireRecord } from './readRecord';
-
-export type UserIncomeAndPerformanceFields = FieldsOf<UserIncomeAndPerformance>;
 
 /** One year of an FP's income and performance brackets, as the server sends it inside a CV. */
 export class UserIncomeAndPerformance extends Model {
