@@ -32,7 +32,7 @@ describe('lint zones', () => {
     [
       'the navigator from a store',
       'src/providers/models/Probe.ts',
-      "import '../../navigation/Navigator';",
+      "import '../../navigation/StackNavigator';",
     ],
   ])('refuses an import of %s', async (_case, filePath, text) => {
     expect(await refusals(filePath, text)).toEqual(['import-x/no-restricted-paths']);
