@@ -12,12 +12,7 @@ import { userJson } from '../../test/userJson';
 import { HttpError } from '../abstracts/BaseProvider';
 import { RequestFailure } from '../abstracts/RequestFailure';
 import { JobPostProvider } from './JobPostProvider';
-import {
-  type CreateJobPostArgs,
-  createJobPost,
-  deleteJobPost,
-  patchJobPost,
-} from './jobPostUpload';
+import type { CreateJobPostArgs } from './jobPostUpload';
 import { expectLoggedErrors } from '../../test/loggedErrors';
 
 const server = startRecordingServer();
@@ -129,7 +124,7 @@ function createArgs(values: Partial<CreateJobPostArgs> = {}): CreateJobPostArgs 
 describe('createJobPost on the wire', () => {
   it('sends the text fields in order, one field per strategy, then the files with their base names', async () => {
     server.answer(POSTS, { status: 201, body: postJson() });
-    await createJobPost(store, createArgs());
+    await store.createJobPost(createArgs());
     const [request] = server.requests;
     expect(request!.method).toBe('POST');
     expect(shape(request!.parts)).toEqual([
@@ -148,8 +143,7 @@ describe('createJobPost on the wire', () => {
 
   it('sends the contact values first when given, and nothing for values left out', async () => {
     server.answer(POSTS, { status: 201, body: postJson() });
-    await createJobPost(
-      store,
+    await store.createJobPost(
       createArgs({
         ceoName: '박대표',
         email: 'a@b.c',
@@ -170,7 +164,7 @@ describe('createJobPost on the wire', () => {
     [126.97838806571, '126.97838806571'],
   ])('writes the coordinate %d as %s', async (longitude, text) => {
     server.answer(POSTS, { status: 201, body: postJson() });
-    await createJobPost(store, createArgs({ longitude }));
+    await store.createJobPost(createArgs({ longitude }));
     expect(server.requests[0]!.parts.find((part) => part.name === 'longitude')!.value).toBe(text);
   });
 
@@ -179,7 +173,7 @@ describe('createJobPost on the wire', () => {
     server.answer(POSTS, { status: 201, body: postJson() });
     let notified = 0;
     store.addListener(() => (notified += 1));
-    const post = await createJobPost(store, createArgs());
+    const post = await store.createJobPost(createArgs());
     expect(post).toBeInstanceOf(JobPost);
     expect(store.getItem({ id: 41 })).toBe(post);
     expect([...store.orderCache.get('list')!]).toEqual([41, 9, 8]);
@@ -205,7 +199,7 @@ describe('createJobPost on the wire', () => {
   ])('keeps everything as it was after %s', async (_, answer, message) => {
     expectLoggedErrors(/^The server refused the request/);
     server.answer(POSTS, answer);
-    const failure = await createJobPost(store, createArgs()).catch((error: unknown) => error);
+    const failure = await store.createJobPost(createArgs()).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toContain(message);
     expect(store.cache.size).toBe(0);
@@ -216,7 +210,7 @@ describe('createJobPost on the wire', () => {
   it('turns an error answer into a request failure that carries the status', async () => {
     expectLoggedErrors(/^The server refused the request/);
     server.answer(POSTS, { status: 403, body: ['권한이 없습니다.'] });
-    const failure = await createJobPost(store, createArgs()).catch((error: unknown) => error);
+    const failure = await store.createJobPost(createArgs()).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(RequestFailure);
     expect(failure).not.toBeInstanceOf(HttpError);
     expect(failure).toMatchObject({ message: '권한이 없습니다.', status: 403 });
@@ -228,7 +222,7 @@ describe('patchJobPost on the wire', () => {
 
   it('names the strategies after "education" too, and sends kept addresses before the new files', async () => {
     server.answer(path, { body: postJson() });
-    await patchJobPost(store, { ...formValues(), id: 41 });
+    await store.patchJobPost({ ...formValues(), id: 41 });
     const [request] = server.requests;
     expect([request!.method, request!.path]).toEqual(['PATCH', path]);
     const educationAt = TEXT_FIELDS.findIndex(([name]) => name === 'education') + 1;
@@ -247,7 +241,7 @@ describe('patchJobPost on the wire', () => {
 
   it('clears a stored deadline with an empty text in its place', async () => {
     server.answer(path, { body: postJson() });
-    await patchJobPost(store, { ...formValues(), id: 41, deadline: null });
+    await store.patchJobPost({ ...formValues(), id: 41, deadline: null });
     const parts = shape(server.requests[0]!.parts);
     expect(parts.filter(([name]) => name === 'deadline')).toEqual([['deadline', '']]);
     expect(parts.findIndex(([name]) => name === 'deadline')).toBe(
@@ -257,7 +251,7 @@ describe('patchJobPost on the wire', () => {
 
   it('sends a new name card only when one was picked', async () => {
     server.answer(path, { body: postJson() });
-    await patchJobPost(store, { ...formValues(), id: 41, nameCardImage: file('new-card.png') });
+    await store.patchJobPost({ ...formValues(), id: 41, nameCardImage: file('new-card.png') });
     expect(shape(server.requests[0]!.parts).at(-1)).toEqual([
       'name_card_image',
       'file:new-card.png',
@@ -268,7 +262,7 @@ describe('patchJobPost on the wire', () => {
     store.updateCache({ items: [JobPostDetail.fromJson(postJson({ ceoName: '박대표' }))] });
     store.updateOrderCache({ cacheKey: 'default', ids: [41], isAppend: false });
     server.answer(path, { body: postJson({ branchName: '역삼지점' }) });
-    const post = await patchJobPost(store, { ...formValues(), id: 41 });
+    const post = await store.patchJobPost({ ...formValues(), id: 41 });
     expect(store.getItem({ id: 41 })).toBe(post);
     expect(post).not.toBeInstanceOf(JobPostDetail);
     expect(post.branchName).toBe('역삼지점');
@@ -281,7 +275,7 @@ describe('patchJobPost on the wire', () => {
     const before = JobPostDetail.fromJson(postJson());
     store.updateCache({ items: [before] });
     server.answer(path, { status: 400, body: { video_url: ['올바른 URL을 입력하세요.'] } });
-    await expect(patchJobPost(store, { ...formValues(), id: 41 })).rejects.toThrow(
+    await expect(store.patchJobPost({ ...formValues(), id: 41 })).rejects.toThrow(
       '[video_url] 올바른 URL을 입력하세요.',
     );
     expect(store.getItem({ id: 41 })).toBe(before);
@@ -298,7 +292,7 @@ describe('deleteJobPost on the wire', () => {
       return { status: 204, body: '' };
     });
     store.updateCache({ items: [JobPost.fromJson(postJson())] });
-    await deleteJobPost(store, { id: 41 });
+    await store.deleteJobPost({ id: 41 });
     expect(seen).toEqual([true]);
     expect(store.loading).toBe(false);
     expect(server.requests[0]!.method).toBe('DELETE');
@@ -308,7 +302,7 @@ describe('deleteJobPost on the wire', () => {
 
   it('lowers loading and passes the failure on as it came', async () => {
     server.answer(path, { status: 404, body: { detail: '찾을 수 없습니다.' } });
-    const failure = await deleteJobPost(store, { id: 41 }).catch((error: unknown) => error);
+    const failure = await store.deleteJobPost({ id: 41 }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpError);
     expect(failure).toMatchObject({ status: 404 });
     expect(store.loading).toBe(false);
