@@ -71,7 +71,7 @@ async function scrollStep(page: Page, cdp: CDPSession, down: boolean): Promise<n
 }
 
 async function openDetail(page: Page, cdp: CDPSession, row: number): Promise<number> {
-  const card = topPage(page).locator(`[data-index="${row}"] > button`);
+  const card = topPage(page).locator(`[data-index="${row}"] article > button`);
   const busy = await busyDuring(cdp, async () => {
     await card.tap();
     await topPage(page).getByRole('region', { name: '기본정보' }).waitFor();

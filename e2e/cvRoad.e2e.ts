@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
 import { ACCOUNTS, signIn, topPage } from './support/app';
+import { expectAccessible } from './support/axe';
 import { issueToken } from '../dev-server/src/users.ts';
 
 const FP_WITHOUT_CV = 2;
@@ -23,8 +24,11 @@ describe('the CV road', () => {
   async function addYear(year: string, income: string, performance: string) {
     await button('소득/실적 추가하기').tap();
     await top().getByRole('heading', { name: '소득 및 월초기준 실적' }).waitFor();
+    await expectAccessible(page, 'the yearly record');
     await button(/연도 선택/).tap();
     const wheel = page.getByRole('listbox', { name: '연도' });
+    await page.getByRole('dialog', { name: '연도 선택' }).waitFor();
+    await expectAccessible(page, 'the year wheel');
     await wheel.getByRole('option', { name: year }).tap();
     await expect
       .poll(() => wheel.getByRole('option', { name: year }).getAttribute('aria-selected'))
@@ -41,14 +45,16 @@ describe('the CV road', () => {
   it('takes an FP from the CV gate through the CV editor to an opened post', async () => {
     await signIn(page, ACCOUNTS.fpWithoutCv);
     await page.getByRole('tab', { name: '채용공고' }).tap();
-    const firstCard = top().locator('[data-index="0"] > button');
+    const firstCard = top().locator('[data-index="0"] article > button');
     await firstCard.tap();
     await page.getByText('채용공고를 조회하려면 이력서를 업데이트 해주세요.').waitFor();
+    await expectAccessible(page, 'the CV gate');
 
     await page.getByRole('tab', { name: '프로필' }).tap();
     await button(/이력서 보기\/편집/).tap();
     await top().getByRole('heading', { name: '이력서 편집' }).waitFor();
     expect(await button('방문').count()).toBe(0);
+    await expectAccessible(page, 'the CV editor');
     await expect.poll(() => button('DB').getAttribute('aria-pressed')).toBe('true');
 
     await button(/^주소/).tap();
@@ -60,6 +66,7 @@ describe('the CV road', () => {
       .getByRole('region', { name: '위치 지도' })
       .locator('.leaflet-marker-icon')
       .waitFor();
+    await expectAccessible(page, 'the place map');
     await button('이전 화면').tap();
     await row.getByText('강남역 2호선').tap();
     await page
@@ -70,11 +77,13 @@ describe('the CV road', () => {
 
     await button(/^자격증/).tap();
     await top().getByRole('heading', { name: '자격증 선택하기' }).waitFor();
+    await expectAccessible(page, 'the certificate picker');
     await top().getByText('손해보험설계사').tap();
     await top().getByText('생명보험설계사').tap();
     await top().getByRole('button', { name: '저장하기' }).last().tap();
     const certDialog = page.getByRole('dialog', { name: '자격증 선택' });
     await certDialog.getByText('2개의 자격증을 선택하시겠습니까?').waitFor();
+    await expectAccessible(page, 'the certificate confirmation');
     await certDialog.getByRole('button', { name: '확인' }).tap();
     await top().getByText('손해보험설계사, 생명보험설계사').waitFor();
 

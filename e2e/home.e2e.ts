@@ -6,6 +6,7 @@ import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { newPhone, watchPageErrors } from './support/phone';
 import { browserSuite } from './support/browserSuite';
 import { ACCOUNTS, pagesAtRest, signedInPhone } from './support/app';
+import { expectAccessible } from './support/axe';
 
 const SECTIONS = [
   '광고',
@@ -67,6 +68,7 @@ describe('the home screen in a browser', () => {
     }
     await expect.poll(() => imagesLoaded(section('광고'))).toBe(true);
     await expect.poll(() => imagesLoaded(section('dare'))).toBe(true);
+    await expectAccessible(page, "a branch user's home");
     expect(await section('인기 채용공고').getByText('종신 수수료').first().isVisible()).toBe(true);
     expect(
       await section('문의하기')

@@ -5,7 +5,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
 import { ACCOUNTS, signIn, topPage } from './support/app';
-import { type ListedPost, listedPosts, titleOf } from './support/jobPosts';
+import { expectAccessible } from './support/axe';
+import { type ListedPost, cardName, listedPosts, titleOf } from './support/jobPosts';
 
 describe('the actions of a post and the filter', () => {
   const suite = browserSuite();
@@ -40,16 +41,21 @@ describe('the actions of a post and the filter', () => {
   it('lets an FP with a CV apply to a post, favourite it, unfavourite it and share it', async () => {
     await signIn(page, ACCOUNTS.fpWithCv);
     await openJobPostTab();
-    const card = topPage(page).locator('[data-index="0"] > button');
-    const title = await card.getAttribute('aria-label');
+    const card = topPage(page).locator('[data-index="0"] article > button');
+    const listedFirst = (await listed())[0]!;
+    const title = titleOf(listedFirst);
+    expect(await card.and(page.getByRole('button', { name: cardName(listedFirst) })).count()).toBe(
+      1,
+    );
     await card.tap();
 
     const detail = topPage(page);
     const appBar = detail.getByRole('banner');
-    await detail.getByRole('heading', { name: title!, exact: true }).waitFor();
+    await detail.getByRole('heading', { name: title, exact: true }).waitFor();
     await appBar.getByRole('button', { name: '입사상담' }).tap();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('이 채용공고에 입사상담 신청하겠습니까?').waitFor();
+    await expectAccessible(page, 'the application dialog');
     await dialog.getByRole('button', { name: '입사상담' }).tap();
     await expectSnack('지원이 완료되었습니다.');
     await appBar.getByText('지원완료', { exact: true }).waitFor();
@@ -107,6 +113,8 @@ describe('the actions of a post and the filter', () => {
 
     await page.getByRole('button', { name: '필터' }).tap();
     const filter = topPage(page);
+    await filter.getByRole('group', { name: '성별' }).waitFor();
+    await expectAccessible(page, 'the filter');
     await filter.getByRole('group', { name: '성별' }).getByRole('button', { name: '#여성' }).tap();
     await filter
       .getByRole('group', { name: '성별' })
@@ -116,6 +124,7 @@ describe('the actions of a post and the filter', () => {
 
     const picker = topPage(page);
     await picker.getByRole('radio').first().waitFor();
+    await expectAccessible(page, 'the company picker');
     // The search's answer replaces the rows and clears a choice made before it.
     const searched = page.waitForResponse((response) =>
       response.url().includes('name__icontains='),
@@ -132,11 +141,12 @@ describe('the actions of a post and the filter', () => {
     await topPage(page).getByRole('button', { name: '저장', exact: true }).tap();
 
     await page.getByText('3개의 필터 적용중').waitFor();
-    const rows = topPage(page).locator('[data-index] > button');
+    const rows = topPage(page).locator('[data-index] article > button');
     await expect.poll(() => rows.count()).toBe(expected.length);
-    expect(
-      await rows.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))),
-    ).toEqual(expected.map(titleOf));
+    for (const [index, post] of expected.entries()) {
+      const named = rows.nth(index).and(page.getByRole('button', { name: cardName(post) }));
+      expect(await named.count()).toBe(1);
+    }
   });
 
   it('calls the poster of a post that has a phone, and says why another cannot be called', async () => {
@@ -160,7 +170,7 @@ describe('the actions of a post and the filter', () => {
         return null;
       };
     });
-    await topPage(page).locator(`[data-index="${withPhone}"] > button`).tap();
+    await topPage(page).locator(`[data-index="${withPhone}"] article > button`).tap();
     await topPage(page).getByRole('button', { name: '전화하기' }).tap();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled))
@@ -169,7 +179,7 @@ describe('the actions of a post and the filter', () => {
 
     await page.goBack();
     await page.getByRole('tablist').waitFor();
-    await topPage(page).locator(`[data-index="${withoutPhone}"] > button`).tap();
+    await topPage(page).locator(`[data-index="${withoutPhone}"] article > button`).tap();
     await topPage(page).getByRole('button', { name: '전화하기' }).tap();
     await expectSnack('전화를 걸수 없습니다. 입사 상담하기로 연락해주세요.');
     expect(await callCounts()).toEqual({ [posts[withPhone]!.id]: 1 });
@@ -179,12 +189,13 @@ describe('the actions of a post and the filter', () => {
     await signIn(page, ACCOUNTS.branchWithPosts);
     await openJobPostTab();
     const own = topPage(page)
-      .locator('[data-index] > button')
+      .locator('[data-index] article > button')
       .filter({ hasText: '내가 낸 공고입니다.' })
       .first();
     await own.tap();
     const detail = topPage(page);
     await detail.getByRole('banner').getByRole('button', { name: '수정하기' }).waitFor();
+    await expectAccessible(page, "the poster's page of a post");
     await detail
       .getByRole('region', { name: '공고 메뉴' })
       .getByRole('button', { name: '수정하기' })

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
 import { ACCOUNTS, signIn, tapBack, topPage } from './support/app';
+import { expectAccessible } from './support/axe';
 
 describe('the job-post map', () => {
   const suite = browserSuite();
@@ -73,6 +74,7 @@ describe('the job-post map', () => {
     }
     expect(colours.default).toBeGreaterThan(0);
     await panel().getByText('위로 당겨서 이 위치의 공고들을 볼수 있습니다.').waitFor();
+    await expectAccessible(page, 'the job-post map');
 
     // A pan of many small moves asks once, after the moves have settled.
     await drag(await centreOf(map()), { x: -120, y: 60 });
@@ -85,10 +87,14 @@ describe('the job-post map', () => {
     // A marker's post as a card, which opens the post; back on the map, the camera is unchanged.
     const marker = markers().first();
     const before = await marker.boundingBox();
+    // A marker is named by its post, as its card shows it.
+    const title = (await marker.getAttribute('alt'))!;
+    expect(title).not.toBe('');
     await marker.tap();
     const card = topPage(page).getByRole('region', { name: '선택한 공고' }).getByRole('button');
     await card.waitFor();
-    const title = (await card.getAttribute('aria-label'))!;
+    await expectAccessible(page, "the map's chosen post");
+    expect(await card.innerText()).toContain(title.split(' ').at(-1)!);
     await card.tap();
     await expect.poll(() => map().count()).toBe(0);
     await topPage(page).getByText(title.split(' ').at(-1)!).first().waitFor();
@@ -101,10 +107,8 @@ describe('the job-post map', () => {
     const head = (await panel().boundingBox())!;
     await drag({ x: head.x + head.width / 2, y: head.y + 10 }, { x: 0, y: -400 });
     await expect.poll(() => panel().getAttribute('data-open')).toBe('true');
-    const row = panel()
-      .getByRole('button')
-      .filter({ has: page.locator('article') })
-      .first();
+    await expectAccessible(page, "the map's open panel");
+    const row = panel().locator('article').getByRole('button').first();
     await row.tap();
     await expect.poll(() => map().count()).toBe(0);
     await tapBack(page);

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
 import { ACCOUNTS, signIn, topPage } from './support/app';
-import { type ListedPost, listedPosts, titleOf } from './support/jobPosts';
+import { expectAccessible } from './support/axe';
+import { type ListedPost, cardName, listedPosts, titleOf } from './support/jobPosts';
 
 describe('the first road through the job posts', () => {
   const suite = browserSuite();
@@ -62,15 +63,22 @@ describe('the first road through the job posts', () => {
     await openJobPostTab();
 
     // The card sits past the first page: scrolling down brings in the next pages.
-    const card = topPage(page).locator(`[data-index="${position}"] > button`);
+    const card = topPage(page).locator(`[data-index="${position}"] article > button`);
     const before = await scrollUntilShown(card);
-    expect(await card.getAttribute('aria-label')).toBe(titleOf(post));
+    await expectAccessible(page, 'the job-post list');
+    const named = card.and(topPage(page).getByRole('button', { name: cardName(post) }));
+    expect(await named.count()).toBe(1);
     await card.tap();
 
     const detail = topPage(page);
     await detail.getByRole('heading', { name: titleOf(post), exact: true }).waitFor();
     await detail.getByRole('region', { name: '기본정보' }).waitFor();
-    await detail.getByRole('region', { name: '근무지 지도' }).waitFor();
+    const workplace = detail.getByRole('region', { name: '근무지 지도' });
+    await workplace.waitFor();
+    await expectAccessible(page, "a post's page");
+    // The marker is named by the post, and its window's close control in Korean.
+    await workplace.getByRole('button', { name: titleOf(post), exact: true }).tap();
+    await workplace.getByRole('button', { name: '닫기' }).tap();
     const extraImages = detail.getByRole('region', { name: '추가 이미지' });
     await extraImages.scrollIntoViewIfNeeded();
     await extraImages.getByRole('button', { name: '추가 이미지 1' }).tap();
@@ -82,6 +90,7 @@ describe('the first road through the job posts', () => {
       )
       .toBeGreaterThan(0);
     await expect.poll(() => image.isVisible()).toBe(true);
+    await expectAccessible(page, 'the image viewer');
 
     await page.goBack();
     await topPage(page)
@@ -93,7 +102,7 @@ describe('the first road through the job posts', () => {
     await expect
       .poll(async () => Math.abs(((await settledTop(card)) ?? Infinity) - before))
       .toBeLessThanOrEqual(2);
-    expect(await card.getAttribute('aria-label')).toBe(titleOf(post));
+    expect(await named.count()).toBe(1);
 
     // One opening, one view event, though the detail was covered and uncovered meanwhile.
     const counts = await suite.standIn.app.inject({ method: 'GET', url: '/dev/analytics' });
@@ -105,7 +114,7 @@ describe('the first road through the job posts', () => {
   it('stops an FP without a CV at the gate with its message', async () => {
     await signIn(page, ACCOUNTS.fpWithoutCv);
     await openJobPostTab();
-    await topPage(page).locator('[data-index="0"] > button').tap();
+    await topPage(page).locator('[data-index="0"] article > button').tap();
 
     const message = page.getByRole('alert');
     await message.waitFor();

@@ -3,6 +3,7 @@ import { allJobPosts } from '../dev-server/src/data/jobPosts.ts';
 import { makePng } from '../dev-server/src/media.ts';
 import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
 import { ACCOUNTS, signIn, topPage } from './support/app';
+import { expectAccessible } from './support/axe';
 
 const photo = (name: string, colour: [number, number, number]) => ({
   name,
@@ -25,6 +26,8 @@ describe('writing, editing and deleting a job post', () => {
   /** Picks a picture from the album through the shared picker and keeps the whole crop. */
   async function pickPhoto(tap: () => Promise<void>, file: ReturnType<typeof photo>) {
     await tap();
+    await dialog('사진 선택').waitFor();
+    await expectAccessible(open.page, 'the photo-source sheet');
     const chooser = open.page.waitForEvent('filechooser');
     await open.page.getByText('앨범에서 고르기').tap();
     await (await chooser).setFiles(file);
@@ -56,12 +59,14 @@ describe('writing, editing and deleting a job post', () => {
     await page.getByRole('tab', { name: '채용공고' }).tap();
     await page.getByRole('button', { name: '공고작성' }).tap();
     await shown().getByRole('heading', { name: '채용공고 등록/수정' }).waitFor();
+    await expectAccessible(page, 'the job-post form');
 
     // Fill the form.
     await pickPhoto(() => button('명함 사진 선택').tap(), photo('card.png', [91, 90, 238]));
     await button(/회사를 선택해주세요/).tap();
     await shown().getByRole('button', { name: 'GA', exact: true }).tap();
     await shown().getByRole('textbox', { name: '회사이름 검색' }).fill('vg');
+    await expectAccessible(page, "the form's company picker");
     await shown()
       .getByRole('radio', { name: /^VG에셋 \(/ })
       .tap();
@@ -78,6 +83,8 @@ describe('writing, editing and deleting a job post', () => {
     await field('상세주소').fill('3층');
     await group('공고 마감').getByRole('button', { name: '있음' }).tap();
     await button(/클릭해서 마감일을 선택해주세요/).tap();
+    await dialog('마감일').waitFor();
+    await expectAccessible(page, 'the deadline picker');
     const nextYear = new Date().getFullYear() + 1;
     await page.getByRole('radio', { name: String(nextYear) }).tap();
     await page.getByRole('gridcell', { name: '15', exact: true }).tap();
@@ -98,6 +105,7 @@ describe('writing, editing and deleting a job post', () => {
       );
       await button(`이미지 ${index + 1} 삭제`).waitFor();
     }
+    await expectAccessible(page, 'the extra images');
     await saveExtraImages(2);
 
     // The preview shows the draft, and back returns to the form as it was.
@@ -109,6 +117,7 @@ describe('writing, editing and deleting a job post', () => {
       `${nextYear}.${month}.15`,
     );
     expect(await button('수정하기').count()).toBe(0);
+    await expectAccessible(page, 'the preview');
     await button('이전 화면').tap();
     expect(await field('소속').inputValue()).toBe(BRANCH);
 
@@ -123,6 +132,7 @@ describe('writing, editing and deleting a job post', () => {
     });
     await button('공고등록').tap();
     await shown().getByRole('heading', { name: '공고등록이 완료되었습니다.' }).waitFor();
+    await expectAccessible(page, 'the upload done');
     expect(await page.evaluate(() => (window as { uploadTexts?: string[] }).uploadTexts)).toEqual(
       expect.arrayContaining(['업로드 0%', '업로드 99%']),
     );
@@ -166,6 +176,8 @@ describe('writing, editing and deleting a job post', () => {
     );
     await detail.getByRole('banner').getByRole('button', { name: '수정하기' }).tap();
     await button('삭제하기').tap();
+    await dialog('채용공고 삭제하기').waitFor();
+    await expectAccessible(page, 'the delete dialog');
     await dialog('채용공고 삭제하기').getByRole('button', { name: '삭제' }).tap();
     await page.getByRole('tablist').waitFor();
     expect(stored()).toBeUndefined();

@@ -50,7 +50,7 @@ describe('paged lists drawn whole', () => {
   it('asks the recruiting tab for one page on opening and on a segment switch, the next on scrolling to the end', async () => {
     await signIn(page, ACCOUNTS.branchWithPosts);
     const asked = pagesAsked(PROFILES);
-    const cards = topPage(page).getByRole('row').getByRole('button');
+    const cards = topPage(page).getByRole('list', { name: 'FP 목록' }).getByRole('button');
     await page.getByRole('tab', { name: '리크루팅' }).tap();
     await cards.first().waitFor();
     await framesPassed();

@@ -29,7 +29,7 @@ describe('a page whose code does not load', () => {
     await page.getByRole('tab', { name: '홈' }).tap();
     await page.getByRole('tab', { name: '채용공고' }).tap();
     await shown().getByRole('button', { name: '필터' }).waitFor();
-    await shown().locator('[data-index="0"] > button').waitFor();
+    await shown().locator('[data-index="0"] article > button').waitFor();
 
     // A pushed page: under an app bar with the back control, which leaves it.
     await phone.setOffline(true);

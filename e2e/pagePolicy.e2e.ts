@@ -69,7 +69,7 @@ describe("the app's page policy", () => {
     await signIn(page, ACCOUNTS.fpWithCv);
 
     await page.getByRole('tab', { name: '채용공고' }).tap();
-    await topPage(page).locator('[data-index="0"] > button').tap();
+    await topPage(page).locator('[data-index="0"] article > button').tap();
     await topPage(page).getByRole('region', { name: '근무지 지도' }).waitFor();
     await page.goBack();
     await page.getByRole('tablist').waitFor();

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
 import { ACCOUNTS, pushNamed, signIn, tapBack, topPage } from './support/app';
+import { expectAccessible } from './support/axe';
 
 describe('the place search and the single-place map', () => {
   const suite = browserSuite();
@@ -29,6 +30,7 @@ describe('the place search and the single-place map', () => {
     }
     expect(await rows().count()).toBe(32);
     await topPage(page).getByText('마지막 검색 결과입니다.').waitFor();
+    await expectAccessible(page, 'the place search results');
 
     await rows().first().scrollIntoViewIfNeeded();
     await rows().first().getByRole('button', { name: '위치 보기' }).tap();

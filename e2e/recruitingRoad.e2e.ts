@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
 import { signIn, tapBack, topPage } from './support/app';
+import { issueToken } from '../dev-server/src/users.ts';
+import { expectAccessible } from './support/axe';
 
 describe('recruiting, the premium page and the secret notes', () => {
   const suite = browserSuite();
@@ -21,25 +23,35 @@ describe('recruiting, the premium page and the secret notes', () => {
 
     // Scrolling to the end brings every page of profiles.
     const endText = shown().getByText('마지막 FP입니다.');
-    const cards = shown().getByRole('row').getByRole('button');
+    const cards = shown().getByRole('list', { name: 'FP 목록' }).getByRole('button');
     while (!(await endText.isVisible())) {
       await cards.last().scrollIntoViewIfNeeded();
       await page.waitForTimeout(100);
     }
     expect(await cards.count()).toBeGreaterThan(20);
-    await shown().getByRole('row').first().scrollIntoViewIfNeeded();
+    await expectAccessible(page, 'the recruiting list');
+    await cards.first().scrollIntoViewIfNeeded();
 
+    // The newest FP comes first; a card is named by all it shows, the FP's name included.
+    const BRANCH_WITH_POSTS = 3;
+    const profiles = await suite.standIn.app.inject({
+      url: '/api/user/recruiting-profiles/',
+      headers: { authorization: `Token ${issueToken(BRANCH_WITH_POSTS)}` },
+    });
+    const name = profiles.json<{ results: { name: string }[] }>().results[0]!.name;
     const first = cards.first();
-    const name = (await first.getAttribute('aria-label'))!;
+    expect(await first.and(shown().getByRole('button', { name })).count()).toBe(1);
     const views = Number((await first.innerText()).match(/조회수 (\d+)/)![1]);
     await first.tap();
 
     const summary = shown().getByRole('region', { name: 'FP 요약' });
     await summary.waitFor();
     expect(await summary.innerText()).toContain(`조회수 ${views + 1}`);
+    await expectAccessible(page, "an FP's profile page");
     await shown().getByRole('button', { name: 'FP 조회하기' }).tap();
     const dialog = page.getByRole('dialog', { name: 'FP 조회하기' });
     expect(await dialog.innerText()).toContain('조회 하시겠습니까?');
+    await expectAccessible(page, 'the unlock dialog');
     await dialog.getByRole('button', { name: '조회하기' }).tap();
     await page.getByText('FP 조회가 완료되었습니다.').waitFor();
     await shown().getByRole('button', { name: '전화하기' }).waitFor();
@@ -48,11 +60,15 @@ describe('recruiting, the premium page and the secret notes', () => {
     );
 
     await back();
-    expect(await shown().getByRole('button', { name }).innerText()).toContain('조회완료');
+    // The card's name says what it shows, the unlock mark included.
+    await shown()
+      .getByRole('button', { name: new RegExp(`${name}\\s+조회완료`) })
+      .waitFor();
 
     await shown().getByRole('button', { name: '조회한 FP' }).tap();
     await shown().getByText('내 포인트 : 15').waitFor();
     await shown().getByRole('button', { name }).waitFor();
+    await expectAccessible(page, 'the unlocked FPs');
     expect(
       await shown()
         .getByText(/리크루팅 기능은 현재 FP의 위치 정보를/)
@@ -65,13 +81,18 @@ describe('recruiting, the premium page and the secret notes', () => {
     await shown()
       .getByText(/^예상 순위: \d+$/)
       .waitFor();
+    await expectAccessible(page, 'the premium page');
 
     await page.getByRole('tab', { name: '시크릿노트' }).tap();
+    await shown().getByText('PDF').first().waitFor();
+    await expectAccessible(page, 'the secret notes');
     await shown().getByText('PDF').first().tap();
     await shown().getByRole('document', { name: '문서' }).waitFor();
+    await expectAccessible(page, 'the document viewer');
     await back();
     await shown().getByText('VIDEO').first().tap();
     await shown().locator('video').waitFor();
+    await expectAccessible(page, 'the video viewer');
   });
 
   it('tells an FP without a CV why a note does not open', async () => {

@@ -4,7 +4,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
-import { ACCOUNTS, chooseAccount, tabLabels, topPage } from './support/app';
+import { ACCOUNTS, chooseAccount, signInScreen, tabLabels, topPage } from './support/app';
+import { expectAccessible } from './support/axe';
 
 const DONE_TEXTS = {
   FP: '가입이 완료되었습니다. 이력서 등록 페이지로 이동합니다.',
@@ -34,6 +35,7 @@ describe('the sign-up road', () => {
 
   async function verifyPhone(number: string) {
     await heading('회원가입').waitFor();
+    await expectAccessible(page, 'the phone verification');
     await field('핸드폰 번호').fill(`${number.slice(0, 3)}-${number.slice(3)}`);
     expect(await field('핸드폰 번호').inputValue()).toBe(number);
     await button('인증번호 보내기').tap();
@@ -46,7 +48,9 @@ describe('the sign-up road', () => {
 
   async function pickBirthDate() {
     await button(/^생년월일/).tap();
-    const picker = page.getByRole('dialog');
+    const picker = page.getByRole('dialog', { name: '생년월일' });
+    await picker.getByRole('radio', { name: '1985' }).waitFor();
+    await expectAccessible(page, 'the date picker');
     await picker.getByRole('radio', { name: '1985' }).tap();
     await picker.getByRole('gridcell', { name: '7', exact: true }).tap();
     await picker.getByRole('button', { name: '확인' }).tap();
@@ -55,14 +59,18 @@ describe('the sign-up road', () => {
 
   /** The road from the sign-in screen to "가입완료" and past it, as a new user of that kind. */
   async function signUp(kind: keyof typeof DONE_TEXTS, number: string) {
+    await signInScreen(page).waitFor();
+    await expectAccessible(page, 'the sign-in screen');
     await chooseAccount(page, ACCOUNTS.newcomer);
     await heading('회원가입').waitFor();
     await topPage(page).getByText('Varnelo 가입 계정 선택하기').waitFor();
+    await expectAccessible(page, 'the account-kind choice');
     await button(kind).tap();
 
     await verifyPhone(number);
 
     await heading('프로필 입력').waitFor();
+    await expectAccessible(page, 'the profile form');
     await field('이름').fill('한가입');
     await field('회사').fill('바넬로생명');
     await button('여자').tap();
@@ -75,6 +83,7 @@ describe('the sign-up road', () => {
 
     const done = page.getByRole('dialog', { name: '가입완료' });
     expect(await done.innerText()).toContain(DONE_TEXTS[kind]);
+    await expectAccessible(page, 'the sign-up done dialog');
     await done.getByRole('button', { name: '닫기' }).tap();
   }
 
@@ -83,24 +92,30 @@ describe('the sign-up road', () => {
 
     await heading('이력서 편집').waitFor();
     expect(await button('이전 화면').count()).toBe(0);
+    await expectAccessible(page, 'the first CV');
     await button(/^주소/).tap();
     await field('주소 검색').fill('강남역');
     await button('검색하기').tap();
-    await topPage(page).getByRole('listitem').first().getByText('강남역 2호선').tap();
-    await page
-      .getByRole('dialog', { name: '주소 확인' })
-      .getByRole('button', { name: '확인' })
-      .tap();
+    const place = topPage(page).getByRole('listitem').first().getByText('강남역 2호선');
+    await place.waitFor();
+    await expectAccessible(page, 'the place search');
+    await place.tap();
+    const confirm = page.getByRole('dialog', { name: '주소 확인' });
+    await confirm.waitFor();
+    await expectAccessible(page, 'the place confirmation');
+    await confirm.getByRole('button', { name: '확인' }).tap();
     await field('간단 본인 소개').fill('보장 분석에 자신 있습니다.');
     await button('이력서 등록').tap();
 
     const welcome = topPage(page).getByText(/^환영합니다\./);
     await welcome.waitFor();
+    await expectAccessible(page, 'the welcome');
     expect(await welcome.innerText()).toBe('환영합니다.\n한가입님\n회원가입이 완료되었습니다.');
     await topPage(page).getByText('Varnelo 시작하기').tap();
     await page.getByRole('tablist').waitFor();
     expect(await tabLabels(page)).toEqual(['홈', '채용공고', '시크릿노트', '프로필']);
     expect(await page.getByRole('tab', { selected: true }).innerText()).toBe('홈');
+    await expectAccessible(page, "an FP's home");
   });
 
   it('as 관리자 ends on the job-post form, signed in, with no way back', async () => {
@@ -109,6 +124,7 @@ describe('the sign-up road', () => {
     // The job-post form of a sign-up, which lets the post wait.
     await button('공고 나중에 등록하기').waitFor();
     expect(await button('이전 화면').count()).toBe(0);
+    await expectAccessible(page, "a sign-up's job-post form");
     // The whole stack was replaced: the back action leaves the app instead of going back.
     await page.goBack();
     expect(page.url()).toBe('about:blank');

@@ -3,6 +3,7 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 import { newPhone, watchPageErrors } from './support/phone';
 import { browserSuite } from './support/browserSuite';
 import { ACCOUNTS, deliverPush, signIn, signInScreen, tabLabels, topPage } from './support/app';
+import { expectAccessible } from './support/axe';
 
 const UPDATE_TEXT = '새로운 업데이트가 있습니다. 최신버전으로 업데이트 하셔야 사용 가능하십니다.';
 
@@ -196,6 +197,7 @@ describe('the start of the app', () => {
     await page.getByText(UPDATE_TEXT).waitFor();
     expect(await page.getByRole('button', { name: '업데이트 하러가기' }).isVisible()).toBe(true);
     expect(await signInScreen(page).count()).toBe(0);
+    await expectAccessible(page, 'the update screen');
   });
 
   it('opens the job post of a launch message on top of the main tabs', async () => {

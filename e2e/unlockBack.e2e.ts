@@ -12,7 +12,7 @@ describe('the FP-profile unlock under the browser back', () => {
     const page = open.page;
     await signIn(page, /관리자 · 승인된 공고 있음/);
     await page.getByRole('tab', { name: '리크루팅' }).tap();
-    await topPage(page).getByRole('row').getByRole('button').first().tap();
+    await topPage(page).getByRole('list', { name: 'FP 목록' }).getByRole('button').first().tap();
     await topPage(page).getByRole('region', { name: 'FP 요약' }).waitFor();
 
     // The unlock is held until the test lets it go.

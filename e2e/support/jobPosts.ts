@@ -15,6 +15,12 @@ export interface ListedPost {
 export const titleOf = (post: ListedPost) =>
   `${post.company?.name ?? post.tempCompany} ${post.branchName}`;
 
+const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** What a post's card is called: all it shows, the company first and the branch after it. */
+export const cardName = (post: ListedPost) =>
+  new RegExp(`${literally(post.company?.name ?? post.tempCompany)}.*${literally(post.branchName)}`);
+
 /** The posts of the job-post list for this query ("&key=value…"), in order, as one user sees them. */
 export async function listedPosts(
   app: FastifyInstance,

@@ -110,7 +110,7 @@ export function MainLayout({
       style={{ backgroundColor: bgColor }}
     >
       {appbar}
-      <div className={appbar ? 'body below-appbar' : 'body'}>{body}</div>
+      <main className={appbar ? 'body below-appbar' : 'body'}>{body}</main>
       {fab ? (
         // Sticks to the bottom right of the screen while the page scrolls under it.
         <div className="fab-dock">

@@ -61,6 +61,19 @@ describe('NestedLayout', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  it('holds its body in the one main landmark of the page', () => {
+    openNested();
+    expect(screen.getByRole('main')).toHaveTextContent('양식');
+  });
+
+  it('draws no empty heading for a page without a title', () => {
+    openNested({ title: '' });
+    expect(screen.getByRole('main')).toHaveTextContent('양식');
+    expect(screen.getAllByRole('heading', { hidden: true }).map((h) => h.textContent)).toEqual([
+      '홈',
+    ]);
+  });
+
   it('shows no back control when it has none', () => {
     openNested({ hasBackButton: false });
     expect(screen.queryByRole('button', { name: '이전 화면' })).not.toBeInTheDocument();

@@ -105,19 +105,24 @@ export function NestedLayout({
         ) : (
           <Box sx={{ width: LEADING_SIZE, flexShrink: 0 }} />
         )}
-        <Typography
-          component="h1"
-          noWrap
-          sx={{
-            flex: 1,
-            textAlign: 'center',
-            fontSize: 18,
-            fontWeight: 700,
-            color: THEME.blackColor,
-          }}
-        >
-          {title}
-        </Typography>
+        {/* A page without a title has no heading: an empty one would be announced as such. */}
+        {title ? (
+          <Typography
+            component="h1"
+            noWrap
+            sx={{
+              flex: 1,
+              textAlign: 'center',
+              fontSize: 18,
+              fontWeight: 700,
+              color: THEME.blackColor,
+            }}
+          >
+            {title}
+          </Typography>
+        ) : (
+          <Box sx={{ flex: 1 }} />
+        )}
         <Box
           sx={{
             minWidth: LEADING_SIZE,

@@ -278,3 +278,53 @@ describe('Hero', () => {
     expect(transitions.runs).toBe(0);
   });
 });
+
+describe('the focus as pages come and go', () => {
+  function FieldPage() {
+    return (
+      <section>
+        <h1>검색</h1>
+        <input aria-label="검색어" autoFocus />
+      </section>
+    );
+  }
+
+  it('moves to the title of a pushed page, and back to the control that opened it on pop', () => {
+    const { navigator } = show(page('Home'));
+    const opener = screen.getByRole('button', { name: '누름 0' });
+    opener.focus();
+
+    act(() => void navigator.push(page('Detail')));
+    expect(screen.getByRole('heading', { name: 'Detail' })).toHaveFocus();
+    finishTransition();
+
+    act(() => navigator.pop());
+    expect(opener).toHaveFocus();
+  });
+
+  it('leaves the focus where the app start put it, and where a page put it itself', () => {
+    const { navigator } = show(page('Home'));
+    expect(document.body).toHaveFocus();
+
+    act(() => void navigator.push(page('Search', undefined, <FieldPage />)));
+    expect(screen.getByRole('textbox', { name: '검색어' })).toHaveFocus();
+  });
+
+  it('waits on the page itself for a title that is drawn later', async () => {
+    function Late() {
+      const [drawn, setDrawn] = useState(false);
+      useEffect(() => {
+        const timer = setTimeout(() => setDrawn(true), 1000);
+        return () => clearTimeout(timer);
+      }, []);
+      return drawn ? <h1>늦은 제목</h1> : <p>불러오는 중</p>;
+    }
+    const { navigator } = show(page('Home'));
+    act(() => void navigator.push(page('Late', undefined, <Late />)));
+    expect(screen.getByText('불러오는 중').closest('[data-route-layer]')).toHaveFocus();
+
+    act(() => vi.advanceTimersByTime(1000));
+    await act(async () => undefined);
+    expect(screen.getByRole('heading', { name: '늦은 제목' })).toHaveFocus();
+  });
+});

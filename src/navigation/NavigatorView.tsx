@@ -11,6 +11,7 @@ import { PageErrorBoundary } from './PageErrorBoundary';
 import { anyHeroMounted } from './heroName';
 import { type ShownLayer, nextShownStack, settledStack, shownLayers } from './shownStack';
 import { NavigatorContext } from './useNavigator';
+import { usePageFocus } from './usePageFocus';
 import { type RouteInfo, RouteContext } from './useRouteInfo';
 
 /** How long a page slides or fades in or out. */
@@ -122,6 +123,7 @@ const RouteLayer = memo(function RouteLayer({ entry, isTop, visible, phase }: Sh
   );
   const element = useRef<HTMLDivElement>(null);
   const scrollTop = useRef(0);
+  usePageFocus(element, isTop, phase === 'enter');
 
   // display:none forgets the scroll position; a page uncovered again shows where the user left it.
   // A page that was never hidden has nothing to restore, and setting it would force a layout.
@@ -149,6 +151,8 @@ const RouteLayer = memo(function RouteLayer({ entry, isTop, visible, phase }: Sh
         background: THEME.whiteColor,
         zIndex: entry.id,
         display: visible ? undefined : 'none',
+        // The page itself holds the focus only while its heading is drawn: no ring around it.
+        outline: 'none',
       }}
     >
       <RouteContext.Provider value={info}>

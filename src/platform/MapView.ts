@@ -13,6 +13,8 @@ export interface MapMarker {
   readonly longitude: number;
   /** Shown in a small window when the marker is tapped; plain text. */
   readonly infoWindow?: string;
+  /** What a screen reader calls the marker; the info window's text when not given. */
+  readonly label?: string;
   readonly colour?: MarkerColour;
   /** Called on a tap of the marker; the tap does not reach the map beneath. */
   readonly onTap?: () => void;

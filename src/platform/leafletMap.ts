@@ -98,7 +98,8 @@ function drawsAs(before: MapMarker, after: MapMarker): boolean {
     before.latitude === after.latitude &&
     before.longitude === after.longitude &&
     before.colour === after.colour &&
-    before.infoWindow === after.infoWindow
+    before.infoWindow === after.infoWindow &&
+    before.label === after.label
   );
 }
 
@@ -106,9 +107,18 @@ function drawsAs(before: MapMarker, after: MapMarker): boolean {
 function drawMarker(map: L.Map, marker: MapMarker, tap: () => void): L.Marker {
   const drawn = L.marker([marker.latitude, marker.longitude], {
     icon: marker.colour ? COLOURED_ICONS[marker.colour] : MARKER_ICON,
-    alt: marker.infoWindow ?? '',
+    alt: marker.label ?? marker.infoWindow ?? '',
   });
-  if (marker.infoWindow) drawn.bindPopup(textNode(marker.infoWindow));
+  if (marker.infoWindow) {
+    drawn.bindPopup(textNode(marker.infoWindow));
+    // Leaflet names the window's close control in English only.
+    drawn.on('popupopen', (event) =>
+      event.popup
+        .getElement()
+        ?.querySelector('.leaflet-popup-close-button')
+        ?.setAttribute('aria-label', '닫기'),
+    );
+  }
   // A marker's click stays with the marker: Leaflet does not pass it on to the map.
   drawn.on('click', tap);
   drawn.addTo(map);

@@ -18,7 +18,7 @@ function applicant(fpProfile: JsonObject | null): JobPostApplicantUser {
 
 /** The four facts under the name, in order. */
 const facts = () =>
-  [...screen.getByRole('button', { name: '정경력' }).querySelectorAll('p')]
+  [...screen.getByRole('button', { name: /^정경력 / }).querySelectorAll('p')]
     .slice(2)
     .map((fact) => fact.textContent);
 
@@ -46,5 +46,9 @@ describe('ApplicantCard', () => {
   ])('writes the facts of %s', (_case, fpProfile, expected) => {
     render(<ApplicantCard user={applicant(fpProfile)} appliedAt={undefined} onTap={() => {}} />);
     expect(facts()).toEqual(expected);
+    // A screen reader hears the facts with the name, as the card shows them.
+    expect(screen.getByRole('button')).toHaveAccessibleName(
+      ['정경력', ...expected.filter((fact) => fact !== '')].join(' '),
+    );
   });
 });

@@ -31,7 +31,7 @@ export function ApplicantCard({
   hasBottomBorder = true,
   onTap,
 }: ApplicantCardProps) {
-  const logo = <SquareLogo size={64} />;
+  const logo = <SquareLogo size={64} alt="" />;
   const facts = [
     educationText(user.fpProfile),
     experienceText(user.fpProfile),
@@ -41,7 +41,6 @@ export function ApplicantCard({
   return (
     <ButtonBase
       component="div"
-      aria-label={user.name ?? ''}
       onClick={onTap}
       sx={{
         width: '100%',

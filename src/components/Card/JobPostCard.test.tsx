@@ -74,7 +74,7 @@ describe('JobPostCard header', () => {
     [null, false],
   ])('a favourite %j shows the pink heart by the name: %j', (hasFavourited, shown) => {
     showCard({ hasFavourited });
-    expect(screen.queryByLabelText('관심 공고') !== null).toBe(shown);
+    expect(screen.queryByRole('img', { name: '관심 공고' }) !== null).toBe(shown);
   });
 
   it.each([
@@ -87,8 +87,8 @@ describe('JobPostCard header', () => {
     'counts %j views and %j favourites as %j and %j',
     (viewCount, favouriteCount, views, favourites) => {
       showCard({ viewCount, favouriteCount });
-      expect(screen.getByLabelText('조회수').nextSibling).toHaveTextContent(views);
-      expect(screen.getByLabelText('관심수').nextSibling).toHaveTextContent(favourites);
+      expect(screen.getByRole('img', { name: '조회수' }).nextSibling).toHaveTextContent(views);
+      expect(screen.getByRole('img', { name: '관심수' }).nextSibling).toHaveTextContent(favourites);
     },
   );
 
@@ -207,5 +207,29 @@ describe('JobPostCard hero and skeleton', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(container).not.toHaveTextContent(/./);
     expect(container.querySelector('[style*="view-transition-name"]')).toBeNull();
+  });
+});
+
+describe('JobPostCard as the button of a list', () => {
+  it.each([
+    ['approved', '승인됨'],
+    ['rejected', '거절됨'],
+    ['pending', '검토중'],
+  ])('is named by all it shows: a post %s says "%s"', (approvalStatus, badge) => {
+    showCard(
+      { approvalStatus, varneloBonus: 0, viewCount: 1500 },
+      { showApprovalStatus: true, onTap: () => undefined },
+    );
+    expect(within(card()).getByRole('button')).toHaveAccessibleName(
+      new RegExp(
+        `^한빛화재 2024\\.3\\.5 역삼지점 서울 강남구 역삼동 736-1 조회수 1천 관심수 4 ${badge} ` +
+          '영업분야 DB, 개척영업 기본급 .+ 정착 지원금 .+ 대출 -$',
+      ),
+    );
+  });
+
+  it('draws its logo as decoration, the company named beside it', () => {
+    showCard({}, { onTap: () => undefined });
+    expect(within(card()).queryByAltText('회사 로고')).toBeNull();
   });
 });

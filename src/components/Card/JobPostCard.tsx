@@ -2,6 +2,8 @@
 // header (a hero shared with the detail page) and, unless brief, the row of four key figures.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import Favorite from '@mui/icons-material/Favorite';
 import Visibility from '@mui/icons-material/Visibility';
@@ -34,7 +36,21 @@ export type JobPostCardProps =
       /** The signed-in user's own post: "내가 낸 공고입니다.". */
       isMyPost?: boolean;
       showApprovalStatus?: boolean;
+      /**
+       * Makes the whole card one button inside the article, named by all the card shows (a
+       * browser reads no article's text into the name of a button around it).
+       */
+      onTap?: () => void;
+      /** The article's own frame where the card is a button (its rounding in a list). */
+      sx?: SxProps<Theme>;
     };
+
+const CARD_SX = {
+  bgcolor: THEME.whiteColor,
+  border: `1px solid ${THEME.greyBorderColor}`,
+  py: 2,
+  px: 1,
+};
 
 export function JobPostCard(props: JobPostCardProps) {
   if (props.isLoading) return <JobPostCardSkeleton />;
@@ -44,21 +60,36 @@ export function JobPostCard(props: JobPostCardProps) {
     brief = false,
     isMyPost = false,
     showApprovalStatus = false,
+    onTap,
+    sx,
   } = props;
-  return (
-    <Box
-      component="article"
-      aria-label={jobPost.companyNameDisplay}
-      sx={{ bgcolor: THEME.whiteColor, border: `1px solid ${THEME.greyBorderColor}`, py: 2, px: 1 }}
-    >
+  const content = (
+    <>
       <Hero tag={heroTagName}>
         <JobPostCardHeader
           jobPost={jobPost}
           isMyPost={isMyPost}
           showApprovalStatus={showApprovalStatus}
+          isButton={onTap !== undefined}
         />
       </Hero>
       {!brief && <KeyFigures jobPost={jobPost} />}
+    </>
+  );
+  if (!onTap)
+    return (
+      <Box component="article" sx={CARD_SX}>
+        {content}
+      </Box>
+    );
+  return (
+    <Box component="article" sx={sx}>
+      <ButtonBase
+        onClick={onTap}
+        sx={{ ...CARD_SX, display: 'block', width: '100%', textAlign: 'left' }}
+      >
+        {content}
+      </ButtonBase>
     </Box>
   );
 }
@@ -67,10 +98,13 @@ function JobPostCardHeader({
   jobPost,
   isMyPost,
   showApprovalStatus,
+  isButton,
 }: {
   jobPost: JobPost;
   isMyPost: boolean;
   showApprovalStatus: boolean;
+  /** In a button, the company's name beside the logo says what the logo would. */
+  isButton: boolean;
 }) {
   const bonus = jobPost.varneloBonus ?? 0;
   const subLabel = THEME.textFormFieldSubLabelColor;
@@ -82,7 +116,7 @@ function JobPostCardHeader({
         </Typography>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Logo url={jobPost.companyLogoImage} />
+        <Logo url={jobPost.companyLogoImage} decorative={isButton} />
         <Box
           sx={{ flex: 1, minWidth: 0, ml: 1.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}
         >
@@ -94,7 +128,7 @@ function JobPostCardHeader({
               </Typography>
               {jobPost.hasFavourited === true && (
                 <Favorite
-                  aria-label="관심 공고"
+                  titleAccess="관심 공고"
                   sx={{ fontSize: 14, color: THEME.secondaryColor }}
                 />
               )}
@@ -117,10 +151,12 @@ function JobPostCardHeader({
             <Typography noWrap sx={{ flex: 1, minWidth: 0, color: subLabel, fontSize: 11 }}>
               {jobPost.address ?? ''}
             </Typography>
-            <Count icon={<Visibility aria-label="조회수" sx={{ fontSize: 12, color: subLabel }} />}>
+            <Count
+              icon={<Visibility titleAccess="조회수" sx={{ fontSize: 12, color: subLabel }} />}
+            >
               {jobPost.viewCountDisplay}
             </Count>
-            <Count icon={<Favorite aria-label="관심수" sx={{ fontSize: 12, color: subLabel }} />}>
+            <Count icon={<Favorite titleAccess="관심수" sx={{ fontSize: 12, color: subLabel }} />}>
               {jobPost.favouriteCountDisplay}
             </Count>
             {showApprovalStatus && <ApprovalBadge status={jobPost.approvalStatus} />}
@@ -131,8 +167,8 @@ function JobPostCardHeader({
   );
 }
 
-function Logo({ url }: { url: string }) {
-  const squareLogo = <SquareLogo size={64} />;
+function Logo({ url, decorative }: { url: string; decorative: boolean }) {
+  const squareLogo = <SquareLogo size={64} {...(decorative && { alt: '' })} />;
   return (
     <Box
       sx={{
@@ -149,7 +185,7 @@ function Logo({ url }: { url: string }) {
     >
       <CachedNetworkImage
         url={url}
-        alt="회사 로고"
+        alt={decorative ? '' : '회사 로고'}
         style={{ width: 'calc(100% - 8px)', height: 'calc(100% - 8px)', objectFit: 'contain' }}
         placeholder={squareLogo}
         errorWidget={squareLogo}

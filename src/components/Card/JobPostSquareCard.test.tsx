@@ -13,7 +13,7 @@ function showCard(overrides: { [key: string]: Json | undefined } = {}) {
 
 /** The three figures of a block, in column order. */
 function figures(label: string): string[] {
-  const block = screen.getByRole('group', { name: label });
+  const block = screen.getByText(label).parentElement!;
   return ['익월', '1차년도 누계', '3년 총액'].map(
     (title) => within(block).getByText(title).nextSibling!.textContent!,
   );

@@ -98,7 +98,9 @@ function CommissionBlock({ isLife, jobPost }: { isLife: boolean; jobPost: JobPos
         ['3년 총액', jobPost.royaltyGeneralTotal],
       ];
   return (
-    <div className={`block ${isLife ? 'life' : 'general'}`} role="group" aria-label={label}>
+    // No group of its own: in the button that holds the card, a group's name would replace the
+    // figures the button is named by.
+    <div className={`block ${isLife ? 'life' : 'general'}`}>
       <div className="block-label">{label}</div>
       <div className="figures">
         {figures.map(([title, royalty]) => (

@@ -12,6 +12,7 @@ import { useOverlayResult } from '../../navigation/useOverlayResult';
 const KOREAN_TEXTS = koKR.components.MuiLocalizationProvider.defaultProps.localeText;
 
 export interface DatePickerDialogProps {
+  label: string;
   initialDate: Date;
   firstDate: Date;
   lastDate: Date;
@@ -23,6 +24,7 @@ export interface DatePickerDialogProps {
 }
 
 export function DatePickerDialog({
+  label,
   initialDate,
   firstDate,
   lastDate,
@@ -34,7 +36,11 @@ export function DatePickerDialog({
   const dismiss = () => finish(undefined);
 
   return (
-    <Dialog open={open} onClose={dismiss} slotProps={{ transition: { onExited } }}>
+    <Dialog
+      open={open}
+      onClose={dismiss}
+      slotProps={{ paper: { 'aria-label': label }, transition: { onExited } }}
+    >
       <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="ko" localeText={KOREAN_TEXTS}>
         <StaticDatePicker
           displayStaticWrapperAs="mobile"

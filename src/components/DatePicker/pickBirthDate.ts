@@ -9,6 +9,7 @@ import { pickDate } from './pickDate';
 export function pickBirthDate(key: ScaffoldKey): Promise<Date | undefined> {
   const today = new Date();
   return pickDate(key, {
+    label: '생년월일',
     initialDate: today,
     firstDate: new Date(1900, 0, 1),
     lastDate: new Date(today.getFullYear() + 10, 0, 1),

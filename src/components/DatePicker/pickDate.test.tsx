@@ -7,6 +7,7 @@ import { ScaffoldKey } from '../../services/ShowSnackbar';
 import { type PickDateOptions, pickDate } from './pickDate';
 
 const BIRTH_RANGE: PickDateOptions = {
+  label: '생년월일',
   firstDate: new Date(1900, 0, 1),
   lastDate: new Date(2036, 0, 1),
   initialDate: new Date(2026, 11, 26),
@@ -14,6 +15,7 @@ const BIRTH_RANGE: PickDateOptions = {
 };
 
 const MID_DECEMBER: PickDateOptions = {
+  label: '마감일',
   firstDate: new Date(2026, 11, 10),
   lastDate: new Date(2026, 11, 20),
   initialDate: new Date(2026, 11, 15),
@@ -40,7 +42,7 @@ describe('pickDate', { timeout: 20_000 }, () => {
     showPage();
     const result = pickDate(key, BIRTH_RANGE);
     expect(await screen.findByRole('radio', { name: '2026' }, { timeout: 5000 })).toBeChecked();
-    expect(screen.getByRole('dialog')).toHaveTextContent('2026년 12월 26일');
+    expect(screen.getByRole('dialog', { name: '생년월일' })).toHaveTextContent('2026년 12월 26일');
     await userEvent.click(screen.getByRole('radio', { name: '1985' }));
     await userEvent.click(await screen.findByRole('gridcell', { name: '7' }));
     // Korean writes the year first, in the header and above the month's days.

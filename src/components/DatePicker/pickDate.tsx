@@ -8,6 +8,8 @@ import type { ScaffoldKey } from '../../services/ShowSnackbar';
 export const DATE_PICKER_FAILED_TEXT = '날짜 선택 화면을 열지 못했습니다.';
 
 export interface PickDateOptions {
+  /** The dialog's name, as a screen reader announces it: what the date is for. */
+  label: string;
   /** The earliest day that can be chosen. */
   firstDate: Date;
   /** The latest day that can be chosen. */
@@ -31,7 +33,7 @@ function clamp(date: Date, first: Date, last: Date): Date {
  */
 export async function pickDate(
   key: ScaffoldKey,
-  { firstDate, lastDate, initialDate = new Date(), openOnYear = false }: PickDateOptions,
+  { label, firstDate, lastDate, initialDate = new Date(), openOnYear = false }: PickDateOptions,
 ): Promise<Date | undefined> {
   // The calendar is loaded only when a date is to be picked.
   const { DatePickerDialog } = await import('./DatePickerDialog').catch((error: unknown) => {
@@ -45,6 +47,7 @@ export async function pickDate(
   return new Promise((resolve) => {
     const close = scaffold.showOverlay(
       createElement(DatePickerDialog, {
+        label,
         initialDate: clamp(initialDate, first, last),
         firstDate: first,
         lastDate: last,

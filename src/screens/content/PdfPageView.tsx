@@ -63,6 +63,7 @@ export function PdfPageView({ document, pageNumber, width, eager }: PdfPageViewP
   return (
     <Box
       ref={box}
+      role="group"
       aria-label={`${pageNumber}쪽`}
       sx={{
         position: 'relative',

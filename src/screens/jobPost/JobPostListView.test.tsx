@@ -292,7 +292,7 @@ describe('opening a post', () => {
   it('stops an FP without a CV with the gate message', async () => {
     users.user = User.fromJson(userJson({ fpProfile: null }));
     const { navigator } = await showOne();
-    await userEvent.click(screen.getAllByRole('button', { name: '한빛화재 역삼지점' })[0]!);
+    await userEvent.click(screen.getAllByRole('button', { name: /한빛화재 .*역삼지점/ })[0]!);
     expect(screen.getByRole('alert')).toHaveTextContent(
       '채용공고를 조회하려면 이력서를 업데이트 해주세요.',
     );
@@ -306,7 +306,7 @@ describe('opening a post', () => {
   ])('opens the detail for %s, fading in, named with the post id', async (_case, json) => {
     users.user = User.fromJson(json);
     const { navigator } = await showOne();
-    await userEvent.click(screen.getAllByRole('button', { name: '한빛화재 역삼지점' })[1]!);
+    await userEvent.click(screen.getAllByRole('button', { name: /한빛화재 .*역삼지점/ })[1]!);
     expect(navigator.routes.at(-1)).toEqual({ name: 'JobPostDetail', args: { jobPostId: 8 } });
     // The detail's top card carries the tapped card's hero tag.
     await vi.waitFor(() =>

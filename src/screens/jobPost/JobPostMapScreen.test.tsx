@@ -196,7 +196,7 @@ describe('markers, the card and the panel', () => {
 
   it('shows the tapped marker as a card that opens the post; a map tap or a slide clears it', async () => {
     const { map, navigator } = await mapShowing([post(1), post(2)]);
-    const card = () => screen.queryByRole('button', { name: '한빛화재 2지점' });
+    const card = () => screen.queryByRole('button', { name: /한빛화재 .*2지점/ });
     act(() => map.markers[1]?.onTap?.());
     expect(card()).toBeInTheDocument();
     act(() => map.listeners.onTap?.());
@@ -219,7 +219,7 @@ describe('markers, the card and the panel', () => {
     slide(400);
     await settle();
     expect(screen.getByText('마지막 공고입니다.')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '한빛화재 2지점' }));
+    fireEvent.click(screen.getByRole('button', { name: /한빛화재 .*2지점/ }));
     await settle();
     expect(navigator.routes.at(-1)).toEqual({ name: 'JobPostDetail', args: { jobPostId: 2 } });
   });
@@ -235,14 +235,14 @@ describe('markers, the card and the panel', () => {
     users.user = User.fromJson(userJson({ fpProfile: null }));
     const { map, navigator } = await mapShowing([post(1)]);
     act(() => map.markers[0]?.onTap?.());
-    fireEvent.click(screen.getByRole('button', { name: '한빛화재 1지점' }));
+    fireEvent.click(screen.getByRole('button', { name: /한빛화재 .*1지점/ }));
     expect(screen.getByRole('alert')).toHaveTextContent(
       '공고를 보려면 이력서를 업데이트 해주세요. 프로필 > 이력서 보기/편집',
       { normalizeWhitespace: true },
     );
     slide(400);
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: '한빛화재 1지점' }));
+    fireEvent.click(screen.getByRole('button', { name: /한빛화재 .*1지점/ }));
     expect(navigator.routes).toHaveLength(1);
   });
 
@@ -250,7 +250,7 @@ describe('markers, the card and the panel', () => {
     users.user = User.fromJson(userJson({ fpProfile: fpProfileJson() }));
     const { map, navigator } = await mapShowing([post(1)]);
     act(() => map.markers[0]?.onTap?.());
-    fireEvent.click(screen.getByRole('button', { name: '한빛화재 1지점' }));
+    fireEvent.click(screen.getByRole('button', { name: /한빛화재 .*1지점/ }));
     await settle();
     expect(navigator.routes).toHaveLength(2);
   });

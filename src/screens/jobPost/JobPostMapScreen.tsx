@@ -66,6 +66,7 @@ export function JobPostMapScreen() {
                 latitude: post.latitude,
                 longitude: post.longitude,
                 colour: markerColourOf(post),
+                label: jobPostTitle(post),
                 onTap: () => setSelected(post),
               },
             ],
@@ -169,18 +170,13 @@ export function JobPostMapScreen() {
                 elevation={4}
                 sx={{ borderRadius: '16px', overflow: 'hidden' }}
               >
-                <ButtonBase
-                  aria-label={jobPostTitle(selected)}
-                  onClick={() => openSelected(selected)}
-                  sx={{ display: 'block', width: '100%', textAlign: 'left' }}
-                >
-                  <JobPostCard
-                    jobPost={selected}
-                    brief
-                    heroTagName={`MapJobPost${selected.id}`}
-                    isMyPost={JobPostMixin.isJobPostMine({ user: list.user, jobPost: selected })}
-                  />
-                </ButtonBase>
+                <JobPostCard
+                  jobPost={selected}
+                  brief
+                  heroTagName={`MapJobPost${selected.id}`}
+                  isMyPost={JobPostMixin.isJobPostMine({ user: list.user, jobPost: selected })}
+                  onTap={() => openSelected(selected)}
+                />
               </Paper>
             )}
           </Box>

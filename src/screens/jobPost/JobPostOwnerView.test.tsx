@@ -80,10 +80,10 @@ describe("the owner's view of a post", () => {
     await switchTo('지원자보기 (3명)');
     const list = screen.getByRole('list', { name: '지원자' });
     const cards = within(list).getAllByRole('button');
-    expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual([
-      '지원자1',
-      '지원자2',
-      '지원자5',
+    expect(cards.map((card) => card.textContent)).toEqual([
+      expect.stringMatching(/^지원자1/),
+      expect.stringMatching(/^지원자2/),
+      expect.stringMatching(/^지원자5/),
     ]);
     expect(screen.queryByRole('region', { name: '기본정보' })).not.toBeInTheDocument();
 

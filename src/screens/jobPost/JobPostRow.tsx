@@ -2,12 +2,10 @@
 // banner or a plain gap). Drawn again only when what it shows changes, not on every scroll frame.
 import { memo } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { JobPost } from '../../models/JobPost';
 import { JobPostCard } from '../../components/Card/JobPostCard';
 import { separatorBuilderWithBanner } from '../../components/BannerAdvert/separatorBuilderWithBanner';
 import { THEME } from '../../config/Theme';
-import { jobPostTitle } from './jobPostDetailTexts';
 
 export const ROW_GAP = 16;
 
@@ -35,25 +33,14 @@ export const JobPostRow = memo(function JobPostRow({
 }: JobPostRowProps) {
   return (
     <>
-      <ButtonBase
-        aria-label={jobPostTitle(post)}
-        onClick={() => onOpen(post, heroTag)}
-        sx={{
-          display: 'block',
-          width: '100%',
-          textAlign: 'left',
-          bgcolor: THEME.whiteColor,
-          borderRadius: '16px',
-          overflow: 'hidden',
-        }}
-      >
-        <JobPostCard
-          jobPost={post}
-          heroTagName={heroTag}
-          isMyPost={isMine}
-          showApprovalStatus={showApprovalStatus}
-        />
-      </ButtonBase>
+      <JobPostCard
+        jobPost={post}
+        heroTagName={heroTag}
+        isMyPost={isMine}
+        showApprovalStatus={showApprovalStatus}
+        onTap={() => onOpen(post, heroTag)}
+        sx={{ bgcolor: THEME.whiteColor, borderRadius: '16px', overflow: 'hidden' }}
+      />
       {showAdvert ? separatorBuilderWithBanner(index) : <Box sx={{ height: ROW_GAP }} />}
     </>
   );

@@ -7,6 +7,7 @@ import { THEME } from '../../config/Theme';
 import { CachedNetworkImage } from '../../components/Image/CachedNetworkImage';
 import { useObjectUrl } from '../../services/useObjectUrl';
 
+const LABEL = '명함 사진 선택';
 const PLACEHOLDER_TEXT =
   '클릭해서 지사장/지점장/본부장의 명함 사진을 업로드해주세요\n사진은 가로로 찍어서 편집기능을 사용해 크기에 맞게 잘라서 올려주시면 보기좋습니다.';
 
@@ -37,9 +38,12 @@ export function NameCardBox({ nameCardImage, nameCardImageFile, onTap }: NameCar
       </Typography>
     </Box>
   );
+  const empty = shown === undefined && nameCardImageFile === undefined;
+  // The name holds what the button shows, so that a voice command of its text reaches it too.
+  const label = empty ? `${LABEL} ${PLACEHOLDER_TEXT}` : LABEL;
   return (
-    <ButtonBase aria-label="명함 사진 선택" onClick={onTap} sx={{ width: '100%', mt: 1 }}>
-      {shown === undefined && nameCardImageFile === undefined ? (
+    <ButtonBase aria-label={label} onClick={onTap} sx={{ width: '100%', mt: 1 }}>
+      {empty ? (
         placeholder
       ) : (
         <CachedNetworkImage

@@ -256,7 +256,7 @@ describe('sending a new post', () => {
     expect(await screen.findByText('명함은 필수 사항입니다.')).toBeInTheDocument();
     expect(sent).not.toHaveBeenCalled();
 
-    await userEvent.click(button('명함 사진 선택'));
+    await userEvent.click(screen.getByRole('button', { name: /^명함 사진 선택 클릭해서/ }));
     await waitFor(() =>
       expect(screen.getByAltText('명함')).toHaveAttribute('src', expect.stringMatching(/^blob:/)),
     );

@@ -198,6 +198,7 @@ describe('the option groups', () => {
     await userEvent.click(within(group('공고 마감')).getByRole('button', { name: '있음' }));
     await userEvent.click(screen.getByRole('button', { name: /클릭해서 마감일을 선택해주세요/ }));
     expect(vi.mocked(pickDate).mock.calls[0]![1]).toEqual({
+      label: '마감일',
       firstDate: new Date(2026, 11, 26, 14, 0),
       initialDate: new Date(2026, 11, 28, 14, 0),
       lastDate: new Date(2126, 0, 1),

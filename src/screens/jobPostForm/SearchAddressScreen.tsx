@@ -1,6 +1,6 @@
 // The place search: find a place or an address by keyword and hand the confirmed one back to the
 // opener as {"address": AddressModel}. The back control closes it without a result.
-import { Fragment, useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -75,24 +75,24 @@ export function SearchAddressScreen({ showMap }: SearchAddressScreenProps) {
     );
   else
     resultsArea = (
-      <Box ref={list} role="list" aria-label="검색 결과" sx={{ pt: 2 }}>
+      <Box ref={list} sx={{ pt: 2 }}>
         <Typography sx={{ textAlign: 'center', fontSize: 13, whiteSpace: 'pre-line', mb: 2 }}>
           {
             'Varnelo에서는 아래 검색결과에서 "지번"을 저장하고 있습니다.\n지번이 같으면 사업체명이 다르더라도 선택해주세요.'
           }
         </Typography>
-        {results.map((address, index) => (
-          <Fragment key={index}>
-            <Box role="listitem">
+        <Box role="list" aria-label="검색 결과">
+          {results.map((address, index) => (
+            <Box key={index} role="listitem">
               <AddressResultRow
                 address={address}
                 onChoose={() => setAsked({ open: true, address })}
                 onShowMap={showMap ? () => showOnMap(address) : undefined}
               />
+              {SEPARATOR}
             </Box>
-            {SEPARATOR}
-          </Fragment>
-        ))}
+          ))}
+        </Box>
         <SearchAddressFooter
           loading={search.loading}
           isEnd={search.isEnd}

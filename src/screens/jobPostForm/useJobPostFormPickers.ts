@@ -79,6 +79,7 @@ export function useJobPostFormPickers(form: JobPostForm): JobPostFormPickers {
       showingFailure(async () => {
         const now = new Date();
         const picked = await pickDate(scaffoldKey, {
+          label: '마감일',
           firstDate: now,
           initialDate: new Date(now.getTime() + DEADLINE_OPENS_AHEAD_MS),
           lastDate: dayjs(now).startOf('year').add(100, 'year').toDate(),

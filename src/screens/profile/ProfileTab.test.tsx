@@ -46,7 +46,8 @@ async function openTab() {
 
 const segment = (name: string) => screen.getByRole('button', { name });
 const chosenSegment = () => screen.getByRole('button', { pressed: true });
-const row = (name: string) => screen.getByRole('button', { name: `한빛화재 ${name}` });
+const row = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`한빛화재 .*${name}`) });
 
 describe('the segments', () => {
   it.each([
@@ -102,10 +103,10 @@ describe('the rows', () => {
     signIn({ fpProfile: null });
     posts.hold([8, 2, 5].map((id) => JobPost.fromJson(post(id))));
     const { navigator } = await openTab();
-    const titles = screen
+    const branches = screen
       .getAllByRole('article')
-      .map((card) => card.closest('button')?.getAttribute('aria-label'));
-    expect(titles).toEqual(['한빛화재 8번지점', '한빛화재 2번지점', '한빛화재 5번지점']);
+      .map((card) => /\d번지점/.exec(card.textContent ?? '')?.[0]);
+    expect(branches).toEqual(['8번지점', '2번지점', '5번지점']);
     await userEvent.click(row('5번지점'));
     expect(navigator.routes.at(-1)).toEqual({
       name: 'JobPostDetail',
@@ -166,7 +167,7 @@ describe('the rows', () => {
     signIn({ type: 'branch', applicants: [applicant] });
     const { navigator } = await openTab();
     await userEvent.click(segment('지원자'));
-    const card = screen.getByRole('button', { name: '김설계' });
+    const card = screen.getByRole('button', { name: /^김설계/ });
     expect(card).toHaveTextContent('2024년 3월 7일에 지원');
     await userEvent.click(card);
     expect(navigator.routes.at(-1)).toEqual({ name: 'Applicant', args: { userId: 1 } });

@@ -27,7 +27,12 @@ export function YearWheelSheet({ open, years, year, onYear, onClose }: YearWheel
       anchor="bottom"
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { sx: { height: '33.333vh', borderRadius: '12px 12px 0 0' } } }}
+      slotProps={{
+        paper: {
+          'aria-label': '연도 선택',
+          sx: { height: '33.333vh', borderRadius: '12px 12px 0 0' },
+        },
+      }}
     >
       {open && <YearWheel years={years} year={year} onYear={onYear} />}
     </Drawer>

@@ -21,14 +21,15 @@ function ProfileCell({
 }) {
   if (!profile) return <Box data-empty-cell="" sx={{ flex: 1, minWidth: 0 }} />;
   return (
-    <ButtonBase
-      component="div"
-      aria-label={profile.name ?? ''}
-      onClick={() => onTap(profile)}
-      sx={{ flex: 1, minWidth: 0, display: 'block', textAlign: 'left' }}
-    >
-      <RecruitingProfileCard profile={profile} />
-    </ButtonBase>
+    <Box role="listitem" sx={{ flex: 1, minWidth: 0 }}>
+      <ButtonBase
+        component="div"
+        onClick={() => onTap(profile)}
+        sx={{ width: '100%', display: 'block', textAlign: 'left' }}
+      >
+        <RecruitingProfileCard profile={profile} />
+      </ButtonBase>
+    </Box>
   );
 }
 
@@ -52,16 +53,19 @@ export function RecruitingProfileGrid({ list, onTap }: RecruitingProfileGridProp
 
   return (
     <Box sx={{ px: 2, pt: 2 }}>
-      {list.pairs.map((pair) => (
-        <Box
-          key={pair[0]!.id}
-          role="row"
-          sx={{ display: 'flex', alignItems: 'flex-start', gap: 2, mb: 2 }}
-        >
-          <ProfileCell profile={pair[0]} onTap={onTap} />
-          <ProfileCell profile={pair[1]} onTap={onTap} />
-        </Box>
-      ))}
+      {/* Read as one list of profiles; the pairs only lay them out two to a line. */}
+      <Box role="list" aria-label="FP 목록">
+        {list.pairs.map((pair) => (
+          <Box
+            key={pair[0]!.id}
+            data-pair=""
+            sx={{ display: 'flex', alignItems: 'flex-start', gap: 2, mb: 2 }}
+          >
+            <ProfileCell profile={pair[0]} onTap={onTap} />
+            <ProfileCell profile={pair[1]} onTap={onTap} />
+          </Box>
+        ))}
+      </Box>
       {list.settled && (
         <PagedListFooter
           hasMore={list.hasMore}

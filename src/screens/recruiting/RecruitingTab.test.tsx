@@ -71,7 +71,7 @@ async function chooseSegment(name: string) {
 }
 
 const rows = () =>
-  screen.queryAllByRole('row').map((row) => ({
+  [...document.querySelectorAll<HTMLElement>('[data-pair]')].map((row) => ({
     cards: within(row).queryAllByRole('button').length,
     empty: row.querySelectorAll('[data-empty-cell]').length,
   }));
@@ -190,7 +190,7 @@ describe('opening a profile', () => {
   it('from the list of all profiles counts a view before the detail shows it', async () => {
     await openTab();
     await allPages.answer([recruitingProfile({ id: 1, name: '강민서', viewCount: 12 })], false);
-    await userEvent.click(screen.getByRole('button', { name: '강민서' }));
+    await userEvent.click(screen.getByRole('button', { name: /강민서/ }));
     expect(profiles.incrementViewCount).toHaveBeenCalledWith({ id: 1 });
     expect(await screen.findByRole('heading', { name: 'FP 상세정보' })).toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'FP 요약' })).toHaveTextContent('조회수 13');
@@ -203,7 +203,7 @@ describe('opening a profile', () => {
       [recruitingProfile({ id: 1, name: '강민서', viewCount: 12, isUnlocked: true })],
       false,
     );
-    await userEvent.click(screen.getByRole('button', { name: '강민서' }));
+    await userEvent.click(screen.getByRole('button', { name: /강민서/ }));
     expect(await screen.findByRole('button', { name: '전화하기' })).toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'FP 요약' })).toHaveTextContent('조회수 12');
     expect(profiles.incrementViewCount).not.toHaveBeenCalled();

@@ -31,7 +31,6 @@ export const HomeFpProfiles = memoRow(function HomeFpProfiles({
             component="div"
             key={profile.id}
             onClick={() => open(profile)}
-            aria-label={profile.name}
             sx={{ display: 'block', textAlign: 'left', alignSelf: 'flex-start' }}
           >
             <Box sx={{ width: 180 }}>

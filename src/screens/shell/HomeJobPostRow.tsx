@@ -48,7 +48,6 @@ export const HomeJobPostRow = memoRow(function HomeJobPostRow({
             component="div"
             key={jobPost.id}
             onClick={() => open(jobPost, position)}
-            aria-label={jobPost.companyNameDisplay}
             sx={{ display: 'block', textAlign: 'left', alignSelf: 'flex-start' }}
           >
             <JobPostSquareCard jobPost={jobPost} />

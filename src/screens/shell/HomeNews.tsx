@@ -22,7 +22,6 @@ export const HomeNews = memoRow(function HomeNews({ news }: HomeNewsProps) {
             component="div"
             key={`${index}-${feed.id}`}
             onClick={() => unawaited(openLink(feed.link), 'open the news article')}
-            aria-label={feed.title}
             sx={{ display: 'block', textAlign: 'left', alignSelf: 'flex-start' }}
           >
             <Box sx={{ width: 180 }}>

@@ -97,7 +97,7 @@ export function MainTabs({ initialIndex }: MainTabsProps) {
         onFilter={() => unawaited(openFilter(), 'open the job-post filter')}
       />
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
-        <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+        <Box component="main" sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
           <PageErrorBoundary key={tab}>
             <TabPageContext.Provider value={true}>
               {renderTabPage(tab, scaffoldKey)}

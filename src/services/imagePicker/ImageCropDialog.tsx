@@ -1,7 +1,7 @@
 // The free-form cropper: the whole picture chosen at first, or the largest centred cut of a given
 // ratio, which the user may then reshape.
 import 'react-image-crop/dist/ReactCrop.css';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import ReactCrop, { type PercentCrop, centerCrop, makeAspectCrop } from 'react-image-crop';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -17,6 +17,19 @@ import { THEME } from '../../config/Theme';
 
 const TOOLBAR_COLOR = '#FF5722';
 const WHOLE: PercentCrop = { unit: '%', x: 0, y: 0, width: 100, height: 100 };
+
+/** What a screen reader calls the cut and each of its handles. */
+const CROP_LABELS = {
+  cropArea: '자를 영역',
+  nwDragHandle: '왼쪽 위 모서리 조절',
+  nDragHandle: '위쪽 변 조절',
+  neDragHandle: '오른쪽 위 모서리 조절',
+  eDragHandle: '오른쪽 변 조절',
+  seDragHandle: '오른쪽 아래 모서리 조절',
+  sDragHandle: '아래쪽 변 조절',
+  swDragHandle: '왼쪽 아래 모서리 조절',
+  wDragHandle: '왼쪽 변 조절',
+};
 
 export interface ImageCropDialogProps {
   file: File;
@@ -67,6 +80,7 @@ export function ImageCropDialog({
   const [crop, setCrop] = useState<PercentCrop>(WHOLE);
   const [url] = useState(() => URL.createObjectURL(file));
   const image = useRef<HTMLImageElement>(null);
+  const titleId = useId();
   // A page that goes away takes the cropper with it: that counts as a cancel.
   const { open, finish } = useOverlayResult(onDone);
 
@@ -80,7 +94,13 @@ export function ImageCropDialog({
   };
 
   return (
-    <Dialog fullScreen open={open} onClose={cancel} slotProps={{ transition: { onExited } }}>
+    <Dialog
+      fullScreen
+      open={open}
+      onClose={cancel}
+      aria-labelledby={titleId}
+      slotProps={{ transition: { onExited } }}
+    >
       <AppBar
         position="static"
         elevation={0}
@@ -90,7 +110,7 @@ export function ImageCropDialog({
           <IconButton edge="start" color="inherit" aria-label="취소" onClick={cancel}>
             <Close />
           </IconButton>
-          <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
+          <Typography id={titleId} component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
             이미지 크롭
           </Typography>
           <IconButton
@@ -118,6 +138,7 @@ export function ImageCropDialog({
           crop={crop}
           onChange={(_pixels, percent) => setCrop(percent)}
           keepSelection
+          ariaLabels={CROP_LABELS}
           ruleOfThirds
         >
           <img

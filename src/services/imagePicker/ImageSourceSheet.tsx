@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -7,6 +9,11 @@ import CameraAlt from '@mui/icons-material/CameraAlt';
 import CollectionsOutlined from '@mui/icons-material/CollectionsOutlined';
 import type { ImageSource } from '../../platform/ImagePickerPort';
 import { useOverlayResult } from '../../navigation/useOverlayResult';
+
+const SOURCES: readonly { source: ImageSource; icon: ReactNode; text: string }[] = [
+  { source: 'camera', icon: <CameraAlt />, text: '사진 찍기' },
+  { source: 'gallery', icon: <CollectionsOutlined />, text: '앨범에서 고르기' },
+];
 
 export interface ImageSourceSheetProps {
   /** Called inside the tap, so that the chooser may open. */
@@ -26,20 +33,21 @@ export function ImageSourceSheet({ onChoose, onDismiss, onExited }: ImageSourceS
   const choose = (source: ImageSource) => finish(source);
 
   return (
-    <Drawer anchor="bottom" open={open} onClose={dismiss} slotProps={{ transition: { onExited } }}>
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={dismiss}
+      slotProps={{ paper: { 'aria-label': '사진 선택' }, transition: { onExited } }}
+    >
       <List sx={{ pb: 'calc(8px + env(safe-area-inset-bottom))' }}>
-        <ListItemButton onClick={() => choose('camera')}>
-          <ListItemIcon>
-            <CameraAlt />
-          </ListItemIcon>
-          <ListItemText primary="사진 찍기" />
-        </ListItemButton>
-        <ListItemButton onClick={() => choose('gallery')}>
-          <ListItemIcon>
-            <CollectionsOutlined />
-          </ListItemIcon>
-          <ListItemText primary="앨범에서 고르기" />
-        </ListItemButton>
+        {SOURCES.map(({ source, icon, text }) => (
+          <ListItem key={source} disablePadding>
+            <ListItemButton onClick={() => choose(source)}>
+              <ListItemIcon>{icon}</ListItemIcon>
+              <ListItemText primary={text} />
+            </ListItemButton>
+          </ListItem>
+        ))}
       </List>
     </Drawer>
   );
