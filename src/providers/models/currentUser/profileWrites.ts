@@ -14,7 +14,7 @@ export interface ProfileValues {
   sex: string;
 }
 
-export type SavedProfile = Pick<User, 'email' | 'name' | 'companyName' | 'dob' | 'sex'>;
+type SavedProfile = Pick<User, 'email' | 'name' | 'companyName' | 'dob' | 'sex'>;
 
 export function profileRequest(values: ProfileValues): ClientRequest {
   return {

@@ -63,7 +63,7 @@ function textOf(value: unknown): string {
  * The message of a server login refused with 400: the values of the answer's map joined by ","
  * (a list written as its items in square brackets); a body of another shape gives its own text.
  */
-export function loginRefusalText(body: unknown): string {
+function loginRefusalText(body: unknown): string {
   const text = isJsonObject(body) ? Object.values(body).map(textOf).join(',') : errorBodyText(body);
   return text === '' ? SIGN_IN_FAILED_TEXT : text;
 }
