@@ -1,3 +1,5 @@
+// Unit tests: X.test.ts beside X, also when they run against a local server (the stand-in or the
+// recording server); a module tested against both keeps its recording-server tests in X.requests.test.ts.
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 

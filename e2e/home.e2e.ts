@@ -29,6 +29,8 @@ describe('the home screen in a browser', () => {
     phone = await newPhone(suite.browser);
     page = await phone.newPage();
     errors = watchPageErrors(page);
+    // Time flows as usual on the page's clock; the carousel's tests run it forward.
+    await page.clock.install();
     await page.goto(suite.standIn.baseUrl);
     // The sign-in screen's Kakao button, as the development hook starts it.
     await page.waitForFunction(() => window.varneloDev !== undefined);
@@ -89,6 +91,7 @@ describe('the home screen in a browser', () => {
         return [...pages].sort((a, b) => distance(a) - distance(b))[0]!.getAttribute('aria-label');
       });
 
+  /** The carousel's period and the slide's move. */
   const ADVANCE = 5_000 + 1_200;
 
   it('keeps the advert carousel at half the width in height, advancing every 5 seconds', async () => {
@@ -98,8 +101,8 @@ describe('the home screen in a browser', () => {
     expect(Math.round(box.height)).toBeLessThanOrEqual(196);
 
     const before = await shownAdvert();
-    await page.waitForTimeout(ADVANCE);
-    expect(await shownAdvert()).not.toBe(before);
+    await page.clock.runFor(ADVANCE);
+    await expect.poll(shownAdvert).not.toBe(before);
   });
 
   it('holds the carousel while it is touched and advances again once released', async () => {
@@ -110,15 +113,16 @@ describe('the home screen in a browser', () => {
     // A short drag, so that releasing is not a tap on the advert.
     await page.mouse.move(x - 30, y, { steps: 3 });
     const held = await shownAdvert();
-    await page.waitForTimeout(ADVANCE);
+    // Any advance would have fired and finished its move within this run of the clock.
+    await page.clock.runFor(ADVANCE);
     expect(await shownAdvert()).toBe(held);
 
     await page.mouse.move(x, y, { steps: 3 });
     await page.mouse.up();
-    await page.waitForTimeout(1_000);
+    await page.clock.runFor(1_000);
     const released = await shownAdvert();
-    await page.waitForTimeout(ADVANCE);
-    expect(await shownAdvert()).not.toBe(released);
+    await page.clock.runFor(ADVANCE);
+    await expect.poll(shownAdvert).not.toBe(released);
   });
 
   it('opens a post from the popular row and comes back with the browser back button', async () => {

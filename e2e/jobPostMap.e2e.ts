@@ -18,6 +18,8 @@ describe('the job-post map', () => {
       const bounds = new URL(request.url()).searchParams.get('bounds__exact');
       if (bounds !== null) queries.push(bounds);
     });
+    // Time flows as usual on the page's clock; a test runs it forward where it waits for a timer.
+    await page.clock.install();
     await signIn(page, ACCOUNTS.branchWithPosts);
   });
 
@@ -79,7 +81,8 @@ describe('the job-post map', () => {
     // A pan of many small moves asks once, after the moves have settled.
     await drag(await centreOf(map()), { x: -120, y: 60 });
     await expect.poll(() => queries.length).toBe(2);
-    await page.waitForTimeout(600);
+    // Past any glide of the map and the camera's settling time: no further query comes.
+    await page.clock.runFor(600);
     expect(queries).toHaveLength(2);
     expect(queries[1]).toMatch(/^-?\d+(\.\d+)?(,-?\d+(\.\d+)?){3}$/);
     expect(queries[1]).not.toBe(queries[0]);

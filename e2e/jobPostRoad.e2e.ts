@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
-import { ACCOUNTS, signIn, topPage } from './support/app';
+import { ACCOUNTS, framesDrawn, signIn, topPage } from './support/app';
 import { expectAccessible } from './support/axe';
 import { type ListedPost, cardName, listedPosts, titleOf } from './support/jobPosts';
 
@@ -40,7 +40,7 @@ describe('the first road through the job posts', () => {
       const top = (await card.count()) > 0 ? (await card.boundingBox())?.y : undefined;
       if (top !== undefined && top === last) return top;
       last = top;
-      await page.waitForTimeout(100);
+      await framesDrawn(page);
     }
     return last;
   }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, phoneOnAppForEachTest } from './support/browserSuite';
-import { ACCOUNTS, signIn, topPage } from './support/app';
+import { ACCOUNTS, framesDrawn, signIn, topPage } from './support/app';
 
 const NO_ANSWER_TEXT = '서버로부터 응답을 받지 못했습니다. 인터넷 연결을 확인해주세요.';
 /** A next page of the job-post list: its link carries the page number. */
@@ -22,12 +22,14 @@ describe('a job-post list whose next page fails', () => {
     for (let step = 0; step < 60 && !(await target.isVisible()); step++) {
       await page.mouse.move(195, 450);
       await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(100);
+      await framesDrawn(page);
     }
     await target.waitFor();
   }
 
   it('shows the failure in the footer, asks nothing by itself and loads the page on "다시 시도"', async () => {
+    // Time flows as usual on the page's clock; the wait for a request that must not come runs it.
+    await page.clock.install();
     await signIn(page, ACCOUNTS.fpWithCv);
     await page.getByRole('tab', { name: '채용공고' }).tap();
     const cards = topPage(page).locator('[data-index] article');
@@ -44,7 +46,8 @@ describe('a job-post list whose next page fails', () => {
     expect(await topPage(page).locator('[data-index="10"] article').count()).toBe(0);
 
     // Nothing is asked again while the failure shows.
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
+    await framesDrawn(page);
     expect(asked).toHaveLength(1);
 
     await page.unroute(NEXT_PAGE);

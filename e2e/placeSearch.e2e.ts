@@ -25,8 +25,9 @@ describe('the place search and the single-place map', () => {
 
     // Scrolling to the end brings the further pages, up to the last one.
     for (let turn = 0; turn < 10 && (await rows().count()) < 32; turn++) {
+      const shownRows = await rows().count();
       await rows().last().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(200);
+      await expect.poll(() => rows().count()).toBeGreaterThan(shownRows);
     }
     expect(await rows().count()).toBe(32);
     await topPage(page).getByText('마지막 검색 결과입니다.').waitFor();

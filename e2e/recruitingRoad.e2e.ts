@@ -25,8 +25,11 @@ describe('recruiting, the premium page and the secret notes', () => {
     const endText = shown().getByText('마지막 FP입니다.');
     const cards = shown().getByRole('list', { name: 'FP 목록' }).getByRole('button');
     while (!(await endText.isVisible())) {
+      const shownCards = await cards.count();
       await cards.last().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(100);
+      await expect
+        .poll(async () => (await endText.isVisible()) || (await cards.count()) > shownCards)
+        .toBe(true);
     }
     expect(await cards.count()).toBeGreaterThan(20);
     await expectAccessible(page, 'the recruiting list');

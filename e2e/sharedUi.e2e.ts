@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { makePng } from '../dev-server/src/media.ts';
 import { launchBrowser, newPhone, watchPageErrors } from './support/phone';
 import { type RunningStandIn, startStandIn } from './support/standIn';
+import { framesDrawn } from './support/app';
 
 const OUT_DIR = 'e2e/artifacts/showcase';
 const PAGE_PATH = '/e2e/showcase/index.html';
@@ -189,8 +190,9 @@ describe('the shared components in a browser', () => {
         answer.url().endsWith('/dev/remote-config'),
       );
       await page.goto(`${baseUrl}${PAGE_PATH}`);
-      await gateRead;
-      await page.waitForTimeout(300);
+      await (await gateRead).finished();
+      // The gate decides once the answer is read: two frames later its update screen would show.
+      await framesDrawn(page);
       expect(await page.getByRole('heading', { name: '공용 화면 요소' }).isVisible()).toBe(true);
       expect(await page.getByText(UPDATE_TEXT).count()).toBe(0);
       await page.context().close();

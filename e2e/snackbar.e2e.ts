@@ -9,6 +9,16 @@ async function boxOf(locator: Locator) {
   return box;
 }
 
+/** Whether the bar has finished coming in: fully shown, at its full size, no transition running. */
+function hasArrived(bar: Locator): Promise<boolean> {
+  return bar.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return (
+      style.opacity === '1' && style.transform === 'none' && element.getAnimations().length === 0
+    );
+  });
+}
+
 /** Whether a tap at the middle of the element reaches the element, not something over it. */
 function isUncovered(locator: Locator): Promise<boolean> {
   return locator.evaluate((element) => {
@@ -37,8 +47,7 @@ describe('snack bars on a narrow phone', () => {
 
     const bar = page.getByRole('alert');
     await expect.poll(() => bar.textContent()).toContain('프로필 > 이력서 보기/편집');
-    // Wait for the bar to finish coming in.
-    await page.waitForTimeout(400);
+    await expect.poll(() => hasArrived(bar)).toBe(true);
     const barBox = await boxOf(bar);
     const fabBox = await boxOf(page.getByRole('button', { name: '지도보기' }));
     const tabBar = page.getByRole('tablist');

@@ -63,6 +63,14 @@ export async function pagesAtRest(page: Page): Promise<void> {
   );
 }
 
+/** Waits for the page to draw that many frames, so that a scroll or a change it started shows. */
+export async function framesDrawn(page: Page, count = 2): Promise<void> {
+  await page.evaluate(async (frames) => {
+    for (let frame = 0; frame < frames; frame++)
+      await new Promise((drawn) => requestAnimationFrame(drawn));
+  }, count);
+}
+
 /** Taps the back control of the page on top. */
 export function tapBack(page: Page): Promise<void> {
   return topPage(page).getByRole('button', { name: '이전 화면' }).tap();

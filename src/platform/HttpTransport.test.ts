@@ -1,6 +1,7 @@
 // The browser's transport, on the simulated browser's XMLHttpRequest, against a real local server.
-// That XMLHttpRequest reports no upload progress and has no time-out: the browser tests cover them.
-import { describe, expect, it } from 'vitest';
+// That XMLHttpRequest reports no upload progress (the browser tests cover it) and has no time-out:
+// the time-out runs on a silent XMLHttpRequest that keeps the browser's rule, on fake timers.
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type HttpRequest, NoAnswerError, XhrTransport } from './HttpTransport';
 import { startRecordingServer } from '../test/recordingServer';
 
@@ -105,4 +106,63 @@ describe('XhrTransport', () => {
     );
     expect(server.requests).toHaveLength(1);
   });
+});
+
+describe('XhrTransport time-out', () => {
+  /** Never answers; fails with "timeout" once `timeout` ms have passed, as the browser does. */
+  class SilentXhr {
+    timeout = 0;
+    responseType = '';
+    readonly upload = {};
+    ontimeout: (() => void) | null = null;
+    onabort: (() => void) | null = null;
+    onloadend: (() => void) | null = null;
+    private timer: ReturnType<typeof setTimeout> | undefined;
+    open() {}
+    setRequestHeader() {}
+    send() {
+      if (this.timeout > 0) this.timer = setTimeout(() => this.end(this.ontimeout), this.timeout);
+    }
+    abort() {
+      clearTimeout(this.timer);
+      this.end(this.onabort);
+    }
+    private end(handler: (() => void) | null) {
+      handler?.();
+      this.onloadend?.();
+    }
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  async function outcomeAfter(timeoutMs: number, waitedMs: number): Promise<string> {
+    vi.useFakeTimers();
+    vi.stubGlobal('XMLHttpRequest', SilentXhr);
+    const caller = new AbortController();
+    const outcome = new XhrTransport()
+      .send(request('/silent', { timeoutMs, signal: caller.signal }))
+      .then(
+        () => 'answered',
+        (error: unknown) => (error instanceof NoAnswerError ? error.reason : 'other failure'),
+      );
+    await vi.advanceTimersByTimeAsync(waitedMs);
+    // Still waiting: the caller gives up, so the outcome reads "aborted".
+    caller.abort();
+    return outcome;
+  }
+
+  it.each([
+    [30_000, 29_999, 'aborted'],
+    [30_000, 30_000, 'time-out'],
+    // An upload with files has no overall time-out: the request frame watches its progress instead.
+    [0, 10 * 60_000, 'aborted'],
+  ])(
+    'with a time-out of %i ms, after %i ms of silence: %s',
+    async (timeoutMs, waitedMs, reason) => {
+      expect(await outcomeAfter(timeoutMs, waitedMs)).toBe(reason);
+    },
+  );
 });

@@ -69,6 +69,43 @@ describe('useStore and useStoreNoListen', () => {
     expect(subscribe).toHaveBeenCalledOnce();
   });
 
+  describe('with a selector', () => {
+    class Upload extends ChangeNotifier {
+      progress = 0;
+      title = '';
+      set(change: Partial<Pick<Upload, 'progress' | 'title'>>) {
+        Object.assign(this, change);
+        this.notifyListeners();
+      }
+    }
+
+    it.each([
+      ['one value', (upload: Upload) => upload.title],
+      ['a new array of values', (upload: Upload) => [upload.title]],
+      ['a new object of values', (upload: Upload) => ({ title: upload.title })],
+    ])(
+      're-renders only when the selected part changes, selecting %s',
+      (_, select: (upload: Upload) => unknown) => {
+        const upload = new Upload();
+        const drawn: unknown[] = [];
+        function Title() {
+          drawn.push(useStore(Upload, select));
+          return null;
+        }
+        render(
+          <StoreScopeProvider scope={new StoreScope([Upload], [upload])}>
+            <Title />
+          </StoreScopeProvider>,
+        );
+        act(() => upload.set({ progress: 0.5 }));
+        act(() => upload.set({ progress: 1 }));
+        expect(drawn).toHaveLength(1);
+        act(() => upload.set({ title: '급구' }));
+        expect(drawn).toEqual([select(new Upload()), select(upload)]);
+      },
+    );
+  });
+
   it('fail clearly outside a store scope', () => {
     expect(() => render(<Listening />)).toThrow('No store scope above this component');
   });

@@ -10,7 +10,7 @@ import type { User } from '../../models/User';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { openLink } from '../../services/openLink';
 import { unawaited } from '../../providers/abstracts/unawaited';
-import { useStore } from '../../services/useStore';
+import { useStore, useStoreNoListen } from '../../services/useStore';
 import { Loader } from '../Loader/Loader';
 
 export interface BasicProfileCardProps {
@@ -58,9 +58,10 @@ export function BasicProfileCard({
   );
 }
 
-/** Listens to the signed-in user's store, so that only a card with this control rebuilds on it. */
+/** Listens to the signed-in user's loading flag, so that only this control rebuilds on it. */
 function LogoutControl() {
-  const users = useStore(CurrentUserProvider);
+  const users = useStoreNoListen(CurrentUserProvider);
+  const loading = useStore(CurrentUserProvider, (store) => store.loading);
   // A tap while the spinner shows signs out again: the store decides what that does.
   const logout = () => unawaited(users.logout(), 'sign out');
   return (
@@ -69,7 +70,7 @@ function LogoutControl() {
       aria-label="로그아웃"
       sx={{ flexDirection: 'column', color: THEME.primaryColor, p: 0.5 }}
     >
-      {users.loading ? (
+      {loading ? (
         <Loader isSmall />
       ) : (
         <>

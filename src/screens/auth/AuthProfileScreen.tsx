@@ -38,7 +38,10 @@ export function AuthProfileScreen({
 }) {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const form = useFormController();
-  const { loading, uploadProgress } = useStore(CurrentUserProvider);
+  const { loading, uploadProgress } = useStore(CurrentUserProvider, (users) => ({
+    loading: users.loading,
+    uploadProgress: users.uploadProgress,
+  }));
   const profile = useAuthProfile(phone, registerType, scaffoldKey, form);
   const divider = <Divider sx={{ borderColor: THEME.textFormFieldUnderlineColor }} />;
 

@@ -79,7 +79,7 @@ function TextLink({
 }
 
 function SignInBlock({ onSignIn }: { onSignIn: (snsType: SnsType) => void }) {
-  const { loading } = useStore(CurrentUserProvider);
+  const loading = useStore(CurrentUserProvider, (users) => users.loading);
   if (loading) {
     return (
       <Box sx={{ mt: '64px', textAlign: 'center' }}>

@@ -21,7 +21,7 @@ const PHONE_REQUIRED_TEXT = '핸드폰 번호를 입력해주세요.';
 export function PhoneValidationScreen({ registerType }: { registerType: RegisterType }) {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const form = useFormController();
-  const { loading } = useStore(CurrentUserProvider);
+  const loading = useStore(CurrentUserProvider, (users) => users.loading);
   const phoneStep = usePhoneValidation(registerType, scaffoldKey, form);
 
   return (

@@ -17,7 +17,7 @@ export interface JobPostScreenProps {
 
 export function JobPostScreen({ scaffoldKey }: JobPostScreenProps) {
   // Listened to, so the chip's count follows the filter at once, before the list reloads.
-  const filter = useStore(JobPostFilterProvider);
+  const filterCount = useStore(JobPostFilterProvider, (filter) => filter.getAppliedFilterCount());
   useStore(MainTabProvider);
   const scope = useStoreScope();
 
@@ -27,7 +27,7 @@ export function JobPostScreen({ scaffoldKey }: JobPostScreenProps) {
 
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <JobPostListView scaffoldKey={scaffoldKey} filterCount={filter.getAppliedFilterCount()} />
+      <JobPostListView scaffoldKey={scaffoldKey} filterCount={filterCount} />
     </Box>
   );
 }

@@ -8,15 +8,24 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { THEME } from '../../config/Theme';
 import { useBackClosable } from '../../navigation/useBackClosable';
+import { JobPostProvider } from '../../providers/models/JobPostProvider';
+import { useStore } from '../../services/useStore';
 
 export interface DeleteJobPostDialogProps {
   open: boolean;
-  busy: boolean;
+  /** This page's delete is on its way; the store's loading flag counts as well. */
+  deleting: boolean;
   onCancel: () => void;
   onConfirm: () => void;
 }
 
-export function DeleteJobPostDialog({ open, busy, onCancel, onConfirm }: DeleteJobPostDialogProps) {
+export function DeleteJobPostDialog({
+  open,
+  deleting,
+  onCancel,
+  onConfirm,
+}: DeleteJobPostDialogProps) {
+  const busy = useStore(JobPostProvider, (posts) => posts.loading) || deleting;
   useBackClosable(open, onCancel);
   return (
     <Dialog open={open} onClose={onCancel} aria-labelledby="delete-job-post-title">

@@ -38,13 +38,32 @@ export interface NewJobPostScreenProps {
 /** Why the page stays while its upload runs. */
 export const UPLOAD_STAY_TEXT = '업로드가 끝날 때까지 기다려주세요.';
 
+/** Alone in listening to the upload's progress, so the form's fields are not drawn again with it. */
+function SendButton({
+  text,
+  sending,
+  onPressed,
+}: {
+  text: string;
+  sending: boolean;
+  onPressed: () => void;
+}) {
+  const uploadProgress = useStore(JobPostProvider, (posts) => posts.uploadProgress);
+  return (
+    <DefaultButton
+      text={text}
+      loading={sending}
+      uploadProgress={uploadProgress}
+      onPressed={onPressed}
+    />
+  );
+}
+
 export function NewJobPostScreen({ jobPost, name, hasBackButton = true }: NewJobPostScreenProps) {
   const navigator = useNavigator();
   const form = useJobPostForm(jobPost);
   const pickers = useJobPostFormPickers(form);
   const actions = useJobPostFormActions(form);
-  // The upload's progress and the delete's loading flag show as they change.
-  const posts = useStore(JobPostProvider);
 
   return (
     <NestedLayout
@@ -86,10 +105,9 @@ export function NewJobPostScreen({ jobPost, name, hasBackButton = true }: NewJob
             <JobPostBonus form={form} />
             <Box sx={{ display: 'flex', gap: 1, px: 2 }}>
               <Box sx={{ flex: 1 }}>
-                <DefaultButton
+                <SendButton
                   text={jobPost ? '저장하기' : '공고등록'}
-                  loading={actions.sending}
-                  uploadProgress={posts.uploadProgress}
+                  sending={actions.sending}
                   onPressed={() => unawaited(actions.submit(), 'send the job post')}
                 />
               </Box>
@@ -110,7 +128,7 @@ export function NewJobPostScreen({ jobPost, name, hasBackButton = true }: NewJob
           </Box>
           <DeleteJobPostDialog
             open={actions.deleteAsked}
-            busy={posts.loading || actions.deleting}
+            deleting={actions.deleting}
             onCancel={actions.cancelDelete}
             onConfirm={() => unawaited(actions.confirmDelete(), 'delete the job post')}
           />

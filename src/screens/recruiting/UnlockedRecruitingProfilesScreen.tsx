@@ -22,7 +22,10 @@ export const NOTICE_TEXT =
 
 export function UnlockedRecruitingProfilesScreen() {
   const list = useRecruitingList(UnlockedRecruitingProfilesProvider);
-  const user = useStore(CurrentUserProvider).user;
+  // The balance alone: the grid is not drawn again for the rest of the signed-in user's store.
+  const points = useStore(CurrentUserProvider, (users) =>
+    users.user ? (users.user.fpUnlockPoints ?? 0) : undefined,
+  );
   const navigator = useNavigator();
 
   const open = (profile: RecruitingProfile) =>
@@ -41,9 +44,9 @@ export function UnlockedRecruitingProfilesScreen() {
 
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-      {user && (
+      {points !== undefined && (
         <Typography sx={{ bgcolor: THEME.whiteColor, textAlign: 'center', py: 1.5 }}>
-          {`내 포인트 : ${user.fpUnlockPoints ?? 0}`}
+          {`내 포인트 : ${points}`}
         </Typography>
       )}
       <Box sx={{ flex: 1 }}>

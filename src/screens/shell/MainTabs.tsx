@@ -58,7 +58,7 @@ export function MainTabs({ initialIndex }: MainTabsProps) {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const scope = useStoreScope();
   const navigator = useNavigator();
-  const userType = useStore(CurrentUserProvider).user?.type;
+  const userType = useStore(CurrentUserProvider, (users) => users.user?.type);
   useStore(MainTabProvider);
   const { index, selectTab } = useMainTabs(initialIndex);
   const [notReady, setNotReady] = useState(false);
