@@ -78,7 +78,7 @@ describe('the actions of a post and the filter', () => {
 
     // At the end of the post the share button steps aside; back up, it returns.
     const share = detail.getByRole('button', { name: '공유하기' });
-    expect(await share.count()).toBe(0);
+    await expect.poll(() => share.count()).toBe(0);
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, -5000);
     // This browser has no share sheet: the link is copied instead.

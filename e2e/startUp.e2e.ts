@@ -107,8 +107,11 @@ describe('the start of the app', () => {
       await filesHeld;
       await route.continue();
     });
+    // The splash stays until its place is checked: the version gate waits for this answer.
+    let releaseConfig = () => {};
+    const configHeld = new Promise<void>((resolve) => (releaseConfig = resolve));
     await page.route('**/dev/remote-config', async (route) => {
-      await new Promise((done) => setTimeout(done, 500));
+      await configHeld;
       await route.continue();
     });
     const logo = page.getByRole('img', { name: 'Varnelo' });
@@ -137,6 +140,7 @@ describe('the start of the app', () => {
       () => (window as unknown as { splashLogos: boolean[] }).splashLogos,
     );
     expect(logos).toEqual([true]);
+    releaseConfig();
     await signInScreen(page).waitFor();
   });
 

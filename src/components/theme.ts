@@ -6,6 +6,7 @@ import { createTheme } from '@mui/material/styles';
 import { koKR } from '@mui/material/locale';
 import { THEME } from '../config/Theme';
 import { type InstalledFonts, installedFonts } from '../platform/InstalledFonts';
+import { REACH_RULES } from './reachRules';
 
 export const APP_FONT_FAMILY = '"AppleGothic", "Noto Sans KR", "Noto Sans KR fallback", sans-serif';
 
@@ -54,7 +55,10 @@ export const appTheme = createTheme(
       // Korean breaks between words, as Korean readers expect; a long unbroken text (an address,
       // an e-mail) still wraps rather than running off the screen.
       MuiCssBaseline: {
-        styleOverrides: { body: { wordBreak: 'keep-all', overflowWrap: 'anywhere' } },
+        styleOverrides: {
+          body: { wordBreak: 'keep-all', overflowWrap: 'anywhere' },
+          ...REACH_RULES,
+        },
       },
     },
   },

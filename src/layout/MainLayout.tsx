@@ -1,7 +1,7 @@
 // The page frame of most screens: a touch closes the keyboard, the version gate runs when the page
 // opens and when the app comes back to the foreground, and the reference lists and adverts are
 // refreshed when the page opens. The page's scaffold key reaches its snack bars and sheets.
-import { type PointerEvent, type ReactNode, useEffect, useRef } from 'react';
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { styled } from '@mui/material/styles';
 import { CoreModelMixin } from '../mixin/CoreModelMixin';
 import { SystemMixin } from '../mixin/SystemMixin';
@@ -11,6 +11,11 @@ import { unawaited } from '../providers/abstracts/unawaited';
 import { useStoreScope } from '../services/useStore';
 import { ScaffoldHost } from '../components/ScaffoldHost';
 import { useHeightOf } from '../components/useHeightOf';
+import { FabClearance, FabClearanceContext } from '../components/FabClearance';
+import {
+  SnackbarObstacles,
+  SnackbarObstaclesContext,
+} from '../components/Snackbar/snackbarObstacles';
 
 /** The distance of the floating buttons from the screen's bottom edge. */
 const FAB_MARGIN = 16;
@@ -82,6 +87,13 @@ export function MainLayout({
   // The opening task and each resume read the flags the page has at that moment.
   const flags = useRef({ isUpdateRoute, runVersionCheck });
   const [fabRef, fabHeight] = useHeightOf<HTMLDivElement>();
+  const [obstacles] = useState(() => new SnackbarObstacles());
+  // The room stays when the buttons step aside (the detail's share button at the end of the
+  // post): the page would otherwise jump as they go.
+  const [fabRoom, setFabRoom] = useState(0);
+  if (fabHeight > 0 && fabHeight + 2 * FAB_MARGIN !== fabRoom) {
+    setFabRoom(fabHeight + 2 * FAB_MARGIN);
+  }
   flags.current = { isUpdateRoute, runVersionCheck };
 
   useEffect(() => {
@@ -110,7 +122,14 @@ export function MainLayout({
       style={{ backgroundColor: bgColor }}
     >
       {appbar}
-      <main className={appbar ? 'body below-appbar' : 'body'}>{body}</main>
+      <main className={appbar ? 'body below-appbar' : 'body'}>
+        <SnackbarObstaclesContext.Provider value={obstacles}>
+          {body}
+        </SnackbarObstaclesContext.Provider>
+      </main>
+      <FabClearanceContext.Provider value={fabRoom}>
+        <FabClearance />
+      </FabClearanceContext.Provider>
       {fab ? (
         // Sticks to the bottom right of the screen while the page scrolls under it.
         <div className="fab-dock">
@@ -123,6 +142,7 @@ export function MainLayout({
       <ScaffoldHost
         scaffoldKey={scaffoldKey}
         clearance={fabHeight > 0 ? fabHeight + FAB_MARGIN : 0}
+        obstacles={obstacles}
       />
     </Frame>
   );

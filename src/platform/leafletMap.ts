@@ -128,6 +128,9 @@ function drawMarker(map: L.Map, marker: MapMarker, tap: () => void): L.Marker {
   return drawn;
 }
 
+const LEAFLET_CREDIT =
+  '<a href="https://leafletjs.com" target="_blank" rel="noopener noreferrer">Leaflet</a>';
+
 /** Draws the map into the container; answers how to drive it and take it away. */
 export function drawLeafletMap(
   container: HTMLElement,
@@ -141,6 +144,9 @@ export function drawLeafletMap(
     zoomSnap: 0,
     zoomControl: false,
   });
+  // The library's name alone: its own credit carries a flag and an English title, and a tap on
+  // it would take the app's page away.
+  map.attributionControl.setPrefix(LEAFLET_CREDIT);
   // Where the phone maps have it, named in the app's language.
   L.control.zoom({ position: 'bottomright', zoomInTitle: '확대', zoomOutTitle: '축소' }).addTo(map);
   // The camera's zoom, readable on the page (the browser tests check it).

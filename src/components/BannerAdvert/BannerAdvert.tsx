@@ -82,7 +82,7 @@ export function BannerAdvert({ advert }: BannerAdvertProps) {
         />
       </Box>
       {(advert.url || advert.filterCompanies.length > 0) && (
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 2, pt: 1 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 2, py: 1 }}>
           {advert.url && (
             <Button variant="contained" size="small" onClick={openWebsite} sx={actionButton}>
               더알아보기
@@ -98,7 +98,7 @@ export function BannerAdvert({ advert }: BannerAdvertProps) {
       {platform.get().os !== 'ios' && (
         <ButtonBase
           onClick={openInquiry}
-          sx={{ width: '100%', justifyContent: 'flex-end', px: 2, py: 1 }}
+          sx={{ width: '100%', minHeight: 44, justifyContent: 'flex-end', px: 2, py: 1 }}
         >
           <Box component="span" sx={{ color: THEME.primaryColor, fontSize: 12 }}>
             광고 문의하기 &gt;

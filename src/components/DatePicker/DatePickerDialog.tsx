@@ -11,6 +11,16 @@ import { useOverlayResult } from '../../navigation/useOverlayResult';
 
 const KOREAN_TEXTS = koKR.components.MuiLocalizationProvider.defaultProps.localeText;
 
+const FIT_WIDTH = {
+  minWidth: 0,
+  '& .MuiPickersLayout-contentWrapper, & .MuiDateCalendar-root, & .MuiYearCalendar-root': {
+    width: '100%',
+  },
+  // The month arrows stay a finger wide apart, even on the narrowest phone.
+  '& .MuiPickersArrowSwitcher-button': { width: 44, height: 44 },
+  '& .MuiPickersArrowSwitcher-spacer': { flexShrink: 0 },
+};
+
 export interface DatePickerDialogProps {
   label: string;
   initialDate: Date;
@@ -39,11 +49,17 @@ export function DatePickerDialog({
     <Dialog
       open={open}
       onClose={dismiss}
-      slotProps={{ paper: { 'aria-label': label }, transition: { onExited } }}
+      // The calendar's own width (320 px) is more than a narrow phone leaves inside the dialog's
+      // margins: the dialog keeps small margins and the calendar takes the width it is given.
+      slotProps={{
+        transition: { onExited },
+        paper: { 'aria-label': label, sx: { m: 1, width: 320, maxWidth: 'calc(100% - 16px)' } },
+      }}
     >
       <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="ko" localeText={KOREAN_TEXTS}>
         <StaticDatePicker
           displayStaticWrapperAs="mobile"
+          sx={FIT_WIDTH}
           defaultValue={dayjs(initialDate)}
           minDate={dayjs(firstDate)}
           maxDate={dayjs(lastDate)}

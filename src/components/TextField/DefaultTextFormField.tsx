@@ -95,7 +95,16 @@ export function DefaultTextFormField({
 
   return (
     <Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 1,
+          // Room for the help button's 44 px hit area above the field.
+          minHeight: infoText ? 36 : undefined,
+        }}
+      >
         <Box
           sx={{ display: 'flex', alignItems: 'baseline', gap: 1, minWidth: 0, flexWrap: 'wrap' }}
         >
@@ -151,12 +160,8 @@ export function DefaultTextFormField({
           input: {
             endAdornment: (
               <InputAdornment position="end">
-                <IconButton
-                  aria-label="지우기"
-                  size="small"
-                  edge="end"
-                  onClick={() => input.setText('')}
-                >
+                {/* Not drawn to the edge: its hit area would reach past the screen. */}
+                <IconButton aria-label="지우기" size="small" onClick={() => input.setText('')}>
                   <img src={IMAGES.clear} alt="" width={18} height={18} />
                 </IconButton>
               </InputAdornment>

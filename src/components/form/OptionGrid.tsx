@@ -24,7 +24,8 @@ export function OptionGrid({ title, maxInRow, cells }: OptionGridProps) {
     <Box role="group" aria-label={title}>
       <FieldTitle>{title}</FieldTitle>
       {rows.length > 0 && (
-        <Box sx={{ mt: `${GAP}px` }}>
+        // Rows 8 px apart: each option's 44 px hit area stays clear of the next row's.
+        <Box sx={{ mt: `${GAP}px`, display: 'flex', flexDirection: 'column', gap: '8px' }}>
           {rows.map((row, index) => (
             <Box key={index} data-option-row="" sx={{ display: 'flex', gap: `${GAP}px` }}>
               {row.map((cell, column) => (

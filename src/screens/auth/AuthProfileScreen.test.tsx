@@ -136,7 +136,7 @@ describe('the consents', ROOM, () => {
     ['이력서 노출정책 동의', CONFIG.cvTermsUrl],
   ])('"%s": the box ticks, the text opens %s and leaves the box', async (text, url) => {
     show();
-    await userEvent.click(screen.getByRole('button', { name: text }));
+    await userEvent.click(screen.getByRole('button', { name: `${text} 내용 보기` }));
     await vi.waitFor(() => expect(links.opened.map((link) => link.url)).toEqual([url]));
     expect(box(text)).not.toBeChecked();
     await userEvent.click(box(text));

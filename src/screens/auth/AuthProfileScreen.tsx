@@ -83,7 +83,7 @@ export function AuthProfileScreen({
             />
           </Box>
           {divider}
-          <Box sx={{ mt: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <Box sx={{ mt: 2, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
             <ConsentRow
               text="개인정보 취급방침 동의"
               url={CONFIG.termsAndCondUrl}

@@ -16,7 +16,7 @@ export interface ConsentRowProps {
 /** One consent: the box ticks it; the text opens the policy and leaves the box alone. */
 export function ConsentRow({ text, url, agreed, onToggle }: ConsentRowProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, minHeight: 44 }}>
       <Checkbox
         checked={agreed}
         onChange={onToggle}
@@ -27,6 +27,8 @@ export function ConsentRow({ text, url, agreed, onToggle }: ConsentRowProps) {
         component="button"
         type="button"
         underline="always"
+        // The box bears the consent's name; the text opens the policy, and says so.
+        aria-label={`${text} 내용 보기`}
         onClick={() => unawaited(openLink(url), 'open the policy page')}
         sx={{ ml: 'auto', color: THEME.textGreyColor, fontSize: 14 }}
       >

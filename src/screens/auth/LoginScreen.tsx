@@ -151,7 +151,8 @@ export function LoginScreen() {
               </Box>
             </ButtonBase>
           </Box>
-          <Box sx={{ textAlign: 'center', mt: '32px', mb: 2 }}>
+          {/* 28 px down to the policy links: each link's 44 px hit area stays its own. */}
+          <Box sx={{ textAlign: 'center', mt: '32px', mb: '28px' }}>
             <TextLink url={CONFIG.notionUrl} size={14} colour={THEME.primaryColor}>
               Varnelo 사용 가이드
             </TextLink>

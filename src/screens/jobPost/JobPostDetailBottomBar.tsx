@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import { THEME } from '../../config/Theme';
 import type { JobPost } from '../../models/JobPost';
 import { DefaultButton } from '../../components/Button/DefaultButton';
+import { SnackbarObstacle } from '../../components/Snackbar/SnackbarObstacle';
 import type { JobPostDetailActions } from './useJobPostDetailActions';
 import { bottomBarAction } from './jobPostDetailRoles';
 
@@ -43,7 +43,7 @@ export function JobPostDetailBottomBar({
   const action = bottomBarAction({ role: actions.role, post });
   const onTap = action?.kind === 'edit' ? actions.edit : actions.apply;
   return (
-    <Box
+    <SnackbarObstacle
       component="section"
       aria-label="공고 메뉴"
       sx={{
@@ -68,6 +68,6 @@ export function JobPostDetailBottomBar({
           customPadding="12px 0"
         />
       )}
-    </Box>
+    </SnackbarObstacle>
   );
 }

@@ -7,14 +7,8 @@ export function JobPostDetailText({ postDetail }: { postDetail: string | undefin
   return (
     <DetailBlock title="상세 내용" minHeight={300}>
       {postDetail && (
-        <Typography
-          sx={{
-            fontSize: 14,
-            color: THEME.textGreyColor,
-            whiteSpace: 'pre-wrap',
-            wordBreak: 'break-word',
-          }}
-        >
+        // Lines break between words as everywhere else; the page's rules still wrap a long link.
+        <Typography sx={{ fontSize: 14, color: THEME.textGreyColor, whiteSpace: 'pre-wrap' }}>
           {postDetail}
         </Typography>
       )}

@@ -27,7 +27,9 @@ function FilterSet({ group, filter }: { group: FilterGroup; filter: JobPostFilte
       <Typography sx={{ color: THEME.primaryColor, fontSize: 14, fontWeight: 700, mb: 1 }}>
         {title}
       </Typography>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px', justifyContent: 'flex-start' }}>
+      <Box
+        sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px 4px', justifyContent: 'flex-start' }}
+      >
         {chips.map(({ label, value }) => {
           const selected = filter.isSelected({ filterCategory: category, id: value });
           return (

@@ -42,8 +42,8 @@ const PANEL_OPEN = 500;
 /** The map moves this much of the panel's slide. */
 const PARALLAX = 0.1;
 const SIDE_GAP = 1;
-/** Above the map's zoom buttons, which stand on the collapsed panel. */
-const MY_LOCATION_BOTTOM = PANEL_COLLAPSED + 110;
+/** Above the map's credit and its zoom buttons (two of 44 px), which stand on the collapsed panel. */
+const MY_LOCATION_BOTTOM = PANEL_COLLAPSED + 140;
 
 export function JobPostMapScreen() {
   const [scaffoldKey] = useState(() => new ScaffoldKey());

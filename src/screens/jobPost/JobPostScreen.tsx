@@ -8,6 +8,7 @@ import { runFilter } from '../../services/RunJobPostList';
 import type { ScaffoldKey } from '../../services/ShowSnackbar';
 import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStore, useStoreScope } from '../../services/useStore';
+import { FabClearance } from '../../components/FabClearance';
 import { JobPostListView } from './JobPostListView';
 
 export interface JobPostScreenProps {
@@ -28,6 +29,7 @@ export function JobPostScreen({ scaffoldKey }: JobPostScreenProps) {
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
       <JobPostListView scaffoldKey={scaffoldKey} filterCount={filterCount} />
+      <FabClearance />
     </Box>
   );
 }

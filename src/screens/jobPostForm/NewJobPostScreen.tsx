@@ -14,6 +14,7 @@ import { useStore } from '../../services/useStore';
 import { DefaultButton } from '../../components/Button/DefaultButton';
 import { DefaultOutlinedButton } from '../../components/Button/DefaultOutlinedButton';
 import { Form } from '../../components/form/Form';
+import { SnackbarObstacle } from '../../components/Snackbar/SnackbarObstacle';
 import { NestedLayout } from '../../layout/NestedLayout';
 import { DeleteJobPostDialog } from './DeleteJobPostDialog';
 import { JobPostBonus } from './JobPostBonus';
@@ -103,7 +104,7 @@ export function NewJobPostScreen({ jobPost, name, hasBackButton = true }: NewJob
             <JobPostInterest form={form} />
             <JobPostDetails form={form} pickers={pickers} />
             <JobPostBonus form={form} />
-            <Box sx={{ display: 'flex', gap: 1, px: 2 }}>
+            <SnackbarObstacle sx={{ display: 'flex', gap: 1, px: 2 }}>
               <Box sx={{ flex: 1 }}>
                 <SendButton
                   text={jobPost ? '저장하기' : '공고등록'}
@@ -124,7 +125,7 @@ export function NewJobPostScreen({ jobPost, name, hasBackButton = true }: NewJob
                 <DesktopWindows sx={{ fontSize: 16 }} />
                 <Typography sx={{ fontSize: 8, color: THEME.whiteColor }}>미리보기</Typography>
               </Button>
-            </Box>
+            </SnackbarObstacle>
           </Box>
           <DeleteJobPostDialog
             open={actions.deleteAsked}

@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import Person from '@mui/icons-material/Person';
+import { FabClearance } from '../../components/FabClearance';
 import { THEME } from '../../config/Theme';
 import type { User } from '../../models/User';
 import { profileEditRoute } from '../../navigation/routes';
@@ -64,6 +65,7 @@ export function ProfileTab({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <ProfileSegmentBody segment={selected} user={user} scaffoldKey={scaffoldKey} />
+        <FabClearance />
       </Box>
     </Column>
   );

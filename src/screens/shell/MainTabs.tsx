@@ -17,6 +17,7 @@ import { openLink } from '../../services/openLink';
 import { unawaited } from '../../providers/abstracts/unawaited';
 import { useStore, useStoreScope } from '../../services/useStore';
 import { ScaffoldHost } from '../../components/ScaffoldHost';
+import { FabClearanceContext } from '../../components/FabClearance';
 import { lazyDialog } from '../../components/Dialog/lazyDialog';
 import { useHeightOf } from '../../components/useHeightOf';
 import { TabPageContext } from '../../layout/TabPageContext';
@@ -98,11 +99,13 @@ export function MainTabs({ initialIndex }: MainTabsProps) {
       />
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
         <Box component="main" sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          <PageErrorBoundary key={tab}>
-            <TabPageContext.Provider value={true}>
-              {renderTabPage(tab, scaffoldKey)}
-            </TabPageContext.Provider>
-          </PageErrorBoundary>
+          <FabClearanceContext.Provider value={fabHeight > 0 ? fabHeight + 2 * FAB_MARGIN : 0}>
+            <PageErrorBoundary key={tab}>
+              <TabPageContext.Provider value={true}>
+                {renderTabPage(tab, scaffoldKey)}
+              </TabPageContext.Provider>
+            </PageErrorBoundary>
+          </FabClearanceContext.Provider>
         </Box>
         <MainTabsFab
           ref={fabRef}

@@ -131,6 +131,8 @@ export function ImageCropDialog({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
+          // Half a finger round the photo: the handles at its edges keep their whole hit area.
+          p: '22px',
           bgcolor: THEME.blackColor,
         }}
       >
@@ -145,7 +147,7 @@ export function ImageCropDialog({
             ref={image}
             src={url}
             alt="자를 사진"
-            style={{ display: 'block', maxWidth: '100%', maxHeight: 'calc(100dvh - 56px)' }}
+            style={{ display: 'block', maxWidth: '100%', maxHeight: 'calc(100dvh - 100px)' }}
             onLoad={(event) => {
               const { naturalWidth, naturalHeight } = event.currentTarget;
               if (initialAspect !== undefined)
