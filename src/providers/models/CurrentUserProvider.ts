@@ -7,7 +7,7 @@ import { ListModelResponse } from '../../models/ListModelResponse';
 import type { User } from '../../models/User';
 import type { SnsType } from '../../models/snsType';
 import type { NavigatorApi, StoreRouteName } from '../../navigation/types';
-import { Storage } from '../../services/SecureStorage';
+import { TokenStorage } from '../../services/SecureStorage';
 import { unawaited } from '../abstracts/unawaited';
 import { BaseModelProvider } from '../abstracts/BaseModelProvider';
 import { type ApiAnswer, type ClientRequest, HttpError } from '../abstracts/BaseProvider';
@@ -129,7 +129,7 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
   /** Logs in to the server with the outside account held; a failed login leaves no token behind. */
   async loginUser(): Promise<void> {
     const answer = await this.getClient(loginRequest(this.heldAccount()));
-    await Storage.login(readLoginToken(answer));
+    await TokenStorage.login(readLoginToken(answer));
     try {
       await this.getMe();
     } catch (error) {

@@ -8,7 +8,7 @@ import { pointConfigAt } from '../../test/config';
 import { startRecordingServer, type RecordedPart } from '../../test/recordingServer';
 import { jobPostDetailJson, jobPostJson } from '../../test/jobPostJson';
 import { userJson } from '../../test/userJson';
-import { Storage } from '../../services/SecureStorage';
+import { TokenStorage } from '../../services/SecureStorage';
 import { FakeKeyValueStore } from '../../platform/KeyValueStore';
 import { HttpError } from '../abstracts/BaseProvider';
 import { RequestFailure, errorText } from '../abstracts/RequestFailure';
@@ -22,7 +22,7 @@ let store: JobPostProvider;
 
 beforeAll(() => {
   pointConfigAt(new URL(server.origin).host);
-  Storage.setBackend(new FakeKeyValueStore());
+  TokenStorage.setBackend(new FakeKeyValueStore());
 });
 
 beforeEach(() => {
@@ -254,7 +254,7 @@ function createArgs(values: Partial<CreateJobPostArgs> = {}): CreateJobPostArgs 
 
 describe('the uploads', () => {
   beforeAll(async () => {
-    await Storage.login('branch-token');
+    await TokenStorage.login('branch-token');
   });
 
   beforeEach(() => {

@@ -2,7 +2,7 @@
 // answers, the signed-in account's record, and what a refused login tells the person.
 import { isJsonObject, readStr, required, requireObj } from '../../../models/json';
 import { User } from '../../../models/User';
-import { Storage } from '../../../services/SecureStorage';
+import { TokenStorage } from '../../../services/SecureStorage';
 import {
   API_TYPES,
   type ApiAnswer,
@@ -42,7 +42,7 @@ export function readUser(answer: ApiAnswer): User {
 /** Deletes the stored server token; a failure is logged, never passed on. */
 export async function dropServerToken(): Promise<void> {
   try {
-    await Storage.logout();
+    await TokenStorage.logout();
   } catch (error) {
     logError('Failed to delete the server token', error);
   }
