@@ -3,7 +3,11 @@
 import { describe, expect, it } from 'vitest';
 import { ESLint } from 'eslint';
 
-const eslint = new ESLint({ cwd: import.meta.dirname });
+// An import that resolves to nothing passes every zone: the fixtures must name files that exist.
+const eslint = new ESLint({
+  cwd: import.meta.dirname,
+  overrideConfig: { rules: { 'import-x/no-unresolved': 'error' } },
+});
 
 /** The rules that refuse `text` if it were the file at `filePath`. */
 async function refusals(filePath: string, text: string): Promise<string[]> {
