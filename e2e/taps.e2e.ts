@@ -1,10 +1,11 @@
 // A tap on a home card once the home has drawn and been idle: the detail's code is there already,
 // so the detail's first frame shows the card's post, and nothing is fetched ahead of the post's
-// full record but the view event; the version gate still runs beside it.
+// full record but the view event; the version gate still runs beside it, and the card stays put
+// when the full record arrives.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 import { browserSuite } from './support/browserSuite';
-import { ACCOUNTS, signedInPhone } from './support/app';
+import { ACCOUNTS, signedInPhone, topPage } from './support/app';
 import { watchPageErrors } from './support/phone';
 
 const suite = browserSuite();
@@ -19,14 +20,25 @@ const pathOf = (request: Request) => new URL(request.url()).pathname;
 interface DetailFrame {
   heading: string;
   body: string;
+  /** Where the post's card stands in the page: it must not move as the full record arrives. */
+  card: string;
 }
-type Watched = Window & { firstDetailFrame?: Promise<DetailFrame> };
+type Watched = Window & {
+  firstDetailFrame?: Promise<DetailFrame>;
+  cardPlace?: (layer: Element) => string;
+};
 
 /**
  * Runs in the page before the tap: notes the first frame with a new page on top, and what its app
- * bar heading and its body say in that frame.
+ * bar heading and its body say in that frame, and where the post's card stands.
  */
 function watchFirstDetailFrame() {
+  const cardPlace = (layer: Element) => {
+    const page = layer.getBoundingClientRect();
+    const card = layer.querySelector('main article')?.getBoundingClientRect();
+    return card ? `${card.top - page.top},${card.left - page.left},${card.height}` : 'none';
+  };
+  (window as Watched).cardPlace = cardPlace;
   const before = new Set(document.querySelectorAll('[data-route-layer]'));
   const frame = new Promise<DetailFrame>((resolve) => {
     const look = () => {
@@ -37,6 +49,7 @@ function watchFirstDetailFrame() {
         resolve({
           heading: layer.querySelector('h1')?.textContent ?? '',
           body: layer.querySelector('main')?.textContent ?? '',
+          card: cardPlace(layer),
         });
       else requestAnimationFrame(look);
     };
@@ -88,6 +101,7 @@ describe('a tap on a home card once the home is idle', () => {
     expect(first?.heading).toBe(`${company} ${branch}`);
     expect(first?.body).toContain(company);
     expect(first?.body).toContain(branch);
+    expect(first?.card).not.toBe('none');
 
     const recordRequest = await record;
     const ahead = asked
@@ -99,5 +113,7 @@ describe('a tap on a home card once the home is idle', () => {
     // The page's opening still runs the version gate, beside the post's request.
     await gate;
     await page.getByRole('region', { name: '기본정보' }).waitFor();
+    const cardNow = await topPage(page).evaluate((layer) => (window as Watched).cardPlace?.(layer));
+    expect(cardNow).toBe(first?.card);
   });
 });
