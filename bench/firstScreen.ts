@@ -38,7 +38,6 @@ interface FirstOpen {
   scripts: Map<string, number>;
 }
 
-/** Opens the app in a new tab of the signed-in phone, noting the scripts that it loaded. */
 /** The build's files ("assets/index-1a2b3c4d.js") of the scripts asked for before the first card. */
 function scriptsAskedBefore(firstCardAt: number): string[] {
   return performance

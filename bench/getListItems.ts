@@ -17,7 +17,7 @@ class FilledStore extends BaseModelProvider<Model> {
 export const getListItems: Benchmark = {
   name: 'getListItems',
   run() {
-    const records = Array.from({ length: IDS }, (_, index) => new Model({ id: index + 1 }));
+    const records = Array.from({ length: IDS }, (_, index) => Model.create({ id: index + 1 }));
     const store = new FilledStore();
     store.updateCache({ items: records });
     const ids = records.map((record) => record.id);

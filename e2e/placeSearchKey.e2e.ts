@@ -1,8 +1,9 @@
 import { execFile } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 
 /** Every file of the build, by its path under dist/. */
 function builtFiles(folder = 'dist'): string[] {
@@ -26,17 +27,15 @@ describe('the place-search key', () => {
   });
 
   it('cannot be built in beside a proxy', async () => {
-    const build = promisify(execFile)(
-      'node_modules/.bin/vite',
-      ['build', '--outDir', '/tmp/never'],
-      {
-        env: {
-          ...process.env,
-          VITE_PLACE_SEARCH_PROXY: 'https://varnelo.com/place-search',
-          VITE_DAUM_REST_KEY: 'KakaoAK 0123456789abcdef',
-        },
+    const outDir = mkdtempSync(join(tmpdir(), 'varnelo-never-'));
+    onTestFinished(() => rmSync(outDir, { recursive: true, force: true }));
+    const build = promisify(execFile)('node_modules/.bin/vite', ['build', '--outDir', outDir], {
+      env: {
+        ...process.env,
+        VITE_PLACE_SEARCH_PROXY: 'https://varnelo.com/place-search',
+        VITE_DAUM_REST_KEY: 'KakaoAK 0123456789abcdef',
       },
-    );
+    });
     await expect(build).rejects.toMatchObject({
       stderr: expect.stringContaining(
         'Set VITE_PLACE_SEARCH_PROXY or VITE_DAUM_REST_KEY, not both.',

@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode, act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from './navigation/Navigator';
+import { StackNavigator } from './navigation/StackNavigator';
 import { NavigatorView } from './navigation/NavigatorView';
 import { PAGE_FAILED_TEXT } from './navigation/PageErrorBoundary';
 import { FakeCrashReporter, crashReporter } from './platform/CrashReporter';
@@ -111,7 +111,7 @@ describe('the UI error hooks', () => {
 
   it('records an error of a page, and the other pages and the navigation live on', async () => {
     expectLoggedErrors(/^error caught by a page: Error: cannot draw the page/);
-    const navigator = new Navigator({
+    const navigator = new StackNavigator({
       initialRoutes: [
         { name: 'Below', build: () => <p>아래 페이지</p> },
         { name: 'Broken', build: () => <Broken /> },

@@ -12,11 +12,14 @@ const SCRIPT = `console.log(${JSON.stringify('가나다 '.repeat(400))});`;
 const PAGE = `<!doctype html><title>앱</title><p>${'본문 '.repeat(400)}</p>`;
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, ...new Array<number>(2000).fill(7)]);
 
+let root: string;
 let folder: string;
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  folder = mkdtempSync(join(tmpdir(), 'varnelo-static-'));
+  // The served folder sits in a fresh temporary folder, beside a file that must stay out of reach.
+  root = mkdtempSync(join(tmpdir(), 'varnelo-static-'));
+  folder = join(root, 'site');
   mkdirSync(join(folder, 'assets/img'), { recursive: true });
   mkdirSync(join(folder, '.vite'));
   writeFileSync(join(folder, 'index.html'), PAGE);
@@ -28,7 +31,7 @@ beforeAll(async () => {
     join(folder, '.vite/manifest.json'),
     JSON.stringify({ 'index.html': { file: 'assets/index-AbCd12_-.js', isEntry: true } }),
   );
-  writeFileSync(join(tmpdir(), 'varnelo-outside.txt'), 'secret');
+  writeFileSync(join(root, 'varnelo-outside.txt'), 'secret');
   app = Fastify({ forceCloseConnections: true });
   serveStatic(app, folder);
   await app.ready();
@@ -36,8 +39,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await app.close();
-  rmSync(folder, { recursive: true, force: true });
-  rmSync(join(tmpdir(), 'varnelo-outside.txt'), { force: true });
+  rmSync(root, { recursive: true, force: true });
 });
 
 const get = (url: string, headers: Record<string, string> = {}) =>

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from '../../src/components/theme';
-import { Navigator } from '../../src/navigation/Navigator';
+import { StackNavigator } from '../../src/navigation/StackNavigator';
 import { NavigatorView } from '../../src/navigation/NavigatorView';
 import { registerScreen, screenRoute } from '../../src/navigation/screenRegistry';
 import { StoreScope } from '../../src/providers/StoreScope';
@@ -25,7 +25,7 @@ registerScreen('UpdateScreen', UpdateScreen);
 
 const home = () => screenRoute('DevShowcaseScreen', {}, { name: 'DevShowcase' });
 const scope = new StoreScope([CompanyAdvertProvider, ...REFERENCE_PROVIDERS]);
-const navigator = new Navigator({ initialRoutes: [home()], fallbackRoute: home });
+const navigator = new StackNavigator({ initialRoutes: [home()], fallbackRoute: home });
 
 createRoot(document.getElementById('root')!).render(
   <ThemeProvider theme={appTheme}>

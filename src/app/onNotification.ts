@@ -43,7 +43,7 @@ function afterSplash(navigator: NavigatorApi): Promise<void> {
   });
 }
 
-export interface NotificationOptions {
+export interface NotificationHandling {
   message: PushMessage;
   /** True for a message that launched the app: the signed-in user is fetched again first. */
   authenticate?: boolean;
@@ -52,7 +52,7 @@ export interface NotificationOptions {
 /** Fails, and so ends the handling, when a fetch fails or the post's id is not a decimal id. */
 export async function onNotification(
   scope: Pick<StoreScope, 'get'>,
-  { message, authenticate = false }: NotificationOptions,
+  { message, authenticate = false }: NotificationHandling,
 ): Promise<void> {
   const data = dataOf(message);
   const type = data.type;

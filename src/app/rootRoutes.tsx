@@ -1,7 +1,7 @@
 // The root routes of the app by name, and the navigator that opens on them: the sign-in screen
 // beneath the splash screen, which decides where the launched app goes.
 import { REGISTER_TYPE } from '../models/registerType';
-import { Navigator } from '../navigation/Navigator';
+import { StackNavigator } from '../navigation/StackNavigator';
 import { mainTabsRoute, storeRoute } from '../navigation/routes';
 import { screenRoute } from '../navigation/screenRegistry';
 import type { Route } from '../navigation/types';
@@ -45,9 +45,9 @@ function rootRoute(routes: ReadonlyMap<string, () => Route>, name: string): Rout
 }
 
 /** Opens on the splash over the sign-in screen; screen views are reported only by production builds. */
-export function createRootNavigator(isProd: boolean): Navigator {
+export function createRootNavigator(isProd: boolean): StackNavigator {
   const routes = rootRoutes(isProd);
-  return new Navigator({
+  return new StackNavigator({
     initialRoutes: [rootRoute(routes, ROOT_ROUTE.login), rootRoute(routes, ROOT_ROUTE.splash)],
     fallbackRoute: mainTabsRoute,
     namedRoute: storeRoute,

@@ -2,7 +2,7 @@
 import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addApplication } from '../../dev-server/src/data/jobPosts.ts';
 import { JobPostDetail } from '../models/JobPostDetail';
-import { Navigator } from '../navigation/Navigator';
+import { StackNavigator } from '../navigation/StackNavigator';
 import { NavigatorKey } from '../navigation/NavigatorKey';
 import { mainTabsRoute } from '../navigation/routes';
 import { registerScreen, type ScreenProps } from '../navigation/screenRegistry';
@@ -36,7 +36,7 @@ describe('messaging', () => {
   let push: FakePushMessaging;
   let notifications: FakeLocalNotifications;
   let links: FakeLinkOpener;
-  let navigator: Navigator;
+  let navigator: StackNavigator;
   let scope: StoreScope;
   let getMe: MockInstance<CurrentUserProvider['getMe']>;
   let logged: MockInstance<typeof console.error>;
@@ -65,7 +65,10 @@ describe('messaging', () => {
     links = new FakeLinkOpener();
     linkOpener.use(links);
     deviceInfo.use(new FakeDeviceInfo());
-    navigator = new Navigator({ initialRoutes: [page('MainTabs')], fallbackRoute: mainTabsRoute });
+    navigator = new StackNavigator({
+      initialRoutes: [page('MainTabs')],
+      fallbackRoute: mainTabsRoute,
+    });
     NavigatorKey.instance().navigatorKey.currentState = navigator;
     logged = vi.mocked(console.error);
     detailProps = undefined;

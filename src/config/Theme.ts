@@ -50,6 +50,7 @@ export const THEME_ARGB = {
   whiteColor: 0xffffffff,
   blackColor: 0xff000000,
   rejectedRedColor: 0xffd32f2f,
+  /** Material red: the delete button stands apart from the palette. */
   deleteRedColor: 0xfff44336,
 } as const;
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Navigator } from '../navigation/Navigator';
+import { StackNavigator } from '../navigation/StackNavigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import type { Route } from '../navigation/types';
 import { FakeSessionHistory, sessionHistory } from '../platform/SessionHistory';
@@ -24,7 +24,7 @@ afterEach(cleanup);
 
 function openNested(props: Partial<NestedLayoutProps> = {}) {
   const home: Route = { name: 'Home', build: () => <h1>홈</h1> };
-  const navigator = new Navigator({ initialRoutes: [home], fallbackRoute: () => home });
+  const navigator = new StackNavigator({ initialRoutes: [home], fallbackRoute: () => home });
   render(
     <StoreScopeProvider scope={new StoreScope([])}>
       <NavigatorView navigator={navigator} />
@@ -40,7 +40,7 @@ function openNested(props: Partial<NestedLayoutProps> = {}) {
 }
 
 const back = () => userEvent.click(screen.getByRole('button', { name: '이전 화면' }));
-const pageNames = (navigator: Navigator) => navigator.routes.map((route) => route.name);
+const pageNames = (navigator: StackNavigator) => navigator.routes.map((route) => route.name);
 const confirmation = { popTitle: '작성 취소', popBody: '작성 중인 내용이 사라집니다.' };
 
 describe('NestedLayout', () => {

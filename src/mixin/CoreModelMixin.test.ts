@@ -2,7 +2,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pointConfigAt } from '../test/config';
 import { startRecordingServer } from '../test/recordingServer';
-import { Storage } from '../services/SecureStorage';
+import { TokenStorage } from '../services/SecureStorage';
 import { FakeKeyValueStore } from '../platform/KeyValueStore';
 import { StoreScope } from '../providers/StoreScope';
 import { CompanyAdvertProvider } from '../providers/models/CompanyAdvertProvider';
@@ -44,7 +44,7 @@ const asked = () => server.requests.map((request) => request.path);
 
 beforeAll(() => {
   pointConfigAt(new URL(server.origin).host);
-  Storage.setBackend(new FakeKeyValueStore());
+  TokenStorage.setBackend(new FakeKeyValueStore());
 });
 
 beforeEach(() => {

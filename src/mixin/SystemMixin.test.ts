@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Navigator } from '../navigation/Navigator';
+import { StackNavigator } from '../navigation/StackNavigator';
 import { NavigatorKey } from '../navigation/NavigatorKey';
 import { FakePackageInfo, packageInfo } from '../platform/PackageInfo';
 import { FakePlatform, type Os, platform } from '../platform/Platform';
@@ -10,7 +10,7 @@ const page = (name: string) => ({ name, build: () => null });
 
 describe('SystemMixin.checkVersion', () => {
   let config: FakeRemoteConfig;
-  let navigator: Navigator;
+  let navigator: StackNavigator;
 
   function installed(os: Os, build: string) {
     platform.use(new FakePlatform(os));
@@ -20,7 +20,7 @@ describe('SystemMixin.checkVersion', () => {
   beforeEach(() => {
     config = new FakeRemoteConfig();
     remoteConfig.use(config);
-    navigator = new Navigator({
+    navigator = new StackNavigator({
       initialRoutes: [page('Login'), page('JobPostDetail')],
       fallbackRoute: () => page('MainTabs'),
     });

@@ -1,32 +1,16 @@
-import { Model } from './Model';
+import { type FieldsOf, Model } from './Model';
 import { type JsonObject, readInt, readStr } from './json';
 
-export interface CompanyFields {
-  id: number;
-  createdAt?: Date;
-  updatedAt?: Date;
-  name?: string;
-  /** "general" (non-life insurer), "life" (life insurer) or "ga" (general agency). */
-  type?: string;
-  logoImageRaw?: string;
-  jobPostCount?: number;
-}
+export type CompanyFields = FieldsOf<Company>;
 
 /** An insurer or general agency known to the server. */
 export class Company extends Model {
-  declare name?: string;
-  declare type?: string;
+  name?: string;
+  /** "general" (non-life insurer), "life" (life insurer) or "ga" (general agency). */
+  type?: string;
   /** The logo's address as the server sent it; screens read `logoImage`. */
-  declare logoImageRaw?: string;
-  declare jobPostCount?: number;
-
-  constructor(fields: CompanyFields) {
-    super(fields);
-    this.name = fields.name;
-    this.type = fields.type;
-    this.logoImageRaw = fields.logoImageRaw;
-    this.jobPostCount = fields.jobPostCount;
-  }
+  logoImageRaw?: string;
+  jobPostCount?: number;
 
   get logoImage(): string | undefined {
     return Model.convertLocalhostImgUrl({ url: this.logoImageRaw });
@@ -37,13 +21,12 @@ export class Company extends Model {
   }
 
   static override fromJson(json: JsonObject): Company {
-    return new Company({
-      name: readStr(json.name, 'name'),
-      type: readStr(json.type, 'type'),
-      logoImageRaw: readStr(json.logoImage, 'logoImage'),
-      jobPostCount: readInt(json.jobPostCount, 'jobPostCount'),
-      ...Model.readFields(json),
-    });
+    const company = Model.readCommonKeys(new Company(), json);
+    company.name = readStr(json.name, 'name');
+    company.type = readStr(json.type, 'type');
+    company.logoImageRaw = readStr(json.logoImage, 'logoImage');
+    company.jobPostCount = readInt(json.jobPostCount, 'jobPostCount');
+    return company;
   }
 
   /** A company made on the device (a name typed in the job-post form): random id, no logo. */
@@ -52,6 +35,6 @@ export class Company extends Model {
     random: () => number = Math.random,
   ): Company {
     const { id, createdAt, updatedAt } = Model.random(random);
-    return new Company({ id, createdAt, updatedAt, name, type, jobPostCount });
+    return Company.create({ id, createdAt, updatedAt, name, type, jobPostCount });
   }
 }

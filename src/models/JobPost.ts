@@ -1,4 +1,4 @@
-import { Model } from './Model';
+import { type FieldsOf, Model, type ModelFields } from './Model';
 import { type JsonObject, readBool, readDay, readInt, readNum, readStr } from './json';
 import { Company } from './Company';
 import { BaseSalary, BusinessStrategy, Mortgage, SettlementSupport } from './referenceKinds';
@@ -14,8 +14,26 @@ export const APPROVAL_STATUS = {
   rejected: 'rejected',
 } as const;
 
+export type JobPostFields = FieldsOf<JobPost>;
+
+/** The fields that the server counts and decides, which a post made on the device starts without. */
+type ServerFields =
+  | keyof ModelFields
+  | 'user'
+  | 'favouriteCount'
+  | 'approvalStatus'
+  | 'hasApplied'
+  | 'viewCount'
+  | 'hasFavourited'
+  | 'premiumTier';
+
 /** What a post made on the device is built from (the job-post form's preview). */
-export interface JobPostValues {
+export type JobPostValues = Partial<Omit<JobPostFields, ServerFields>>;
+
+/** A job post as the lists, the map and the cards show it. */
+export class JobPost extends Model {
+  /** Always there in a server record; absent in a post made on the device. */
+  user?: JobPostUser;
   company?: Company;
   tempCompany?: string;
   branchName?: string;
@@ -24,155 +42,75 @@ export interface JobPostValues {
   roadAddress?: string;
   longitude?: number;
   latitude?: number;
-  businessStrategies?: BusinessStrategy[];
+  favouriteCount?: number;
+  businessStrategies!: BusinessStrategy[];
   baseSalary?: BaseSalary;
   settlementSupport?: SettlementSupport;
   mortgage?: Mortgage;
+  /** The closing day as the server reads it, at local midnight (see `readDay`). */
   deadline?: Date;
-  applicants?: JobPostApplicant[];
-  varneloBonus?: number;
+  /** "pending", "approved" or "rejected". */
+  approvalStatus?: string;
+  /** Commissions in percent of a monthly premium of 1,000,000 won. */
   royaltyLifeMonth?: number;
   royaltyLifeYear?: number;
   royaltyLifeTotal?: number;
   royaltyGeneralMonth?: number;
   royaltyGeneralYear?: number;
   royaltyGeneralTotal?: number;
-}
-
-export interface JobPostFields extends JobPostValues {
-  id: number;
-  createdAt?: Date;
-  updatedAt?: Date;
-  /** Always there in a server record; absent in a post made on the device. */
-  user?: JobPostUser;
-  businessStrategies: BusinessStrategy[];
-  applicants: JobPostApplicant[];
-  favouriteCount?: number;
-  /** "pending", "approved" or "rejected". */
-  approvalStatus?: string;
   hasApplied?: boolean;
   viewCount?: number;
   hasFavourited?: boolean;
+  applicants!: JobPostApplicant[];
   /** Paid placement tier; 1 is a "Plus" post. */
   premiumTier?: number;
-}
-
-/** A job post as the lists, the map and the cards show it. */
-export class JobPost extends Model {
-  declare user?: JobPostUser;
-  declare company?: Company;
-  declare tempCompany?: string;
-  declare branchName?: string;
-  declare address?: string;
-  declare addressDetail?: string;
-  declare roadAddress?: string;
-  declare longitude?: number;
-  declare latitude?: number;
-  declare favouriteCount?: number;
-  declare businessStrategies: BusinessStrategy[];
-  declare baseSalary?: BaseSalary;
-  declare settlementSupport?: SettlementSupport;
-  declare mortgage?: Mortgage;
-  /** The closing day as the server reads it, at local midnight (see `readDay`). */
-  declare deadline?: Date;
-  declare approvalStatus?: string;
-  /** Commissions in percent of a monthly premium of 1,000,000 won. */
-  declare royaltyLifeMonth?: number;
-  declare royaltyLifeYear?: number;
-  declare royaltyLifeTotal?: number;
-  declare royaltyGeneralMonth?: number;
-  declare royaltyGeneralYear?: number;
-  declare royaltyGeneralTotal?: number;
-  declare hasApplied?: boolean;
-  declare viewCount?: number;
-  declare hasFavourited?: boolean;
-  declare applicants: JobPostApplicant[];
-  declare premiumTier?: number;
   /** Sign-on bonus in units of 10,000 won; 0 or none means no bonus. */
-  declare varneloBonus?: number;
+  varneloBonus?: number;
 
-  constructor(fields: JobPostFields) {
-    super(fields);
-    this.user = fields.user;
-    this.company = fields.company;
-    this.tempCompany = fields.tempCompany;
-    this.branchName = fields.branchName;
-    this.address = fields.address;
-    this.addressDetail = fields.addressDetail;
-    this.roadAddress = fields.roadAddress;
-    this.longitude = fields.longitude;
-    this.latitude = fields.latitude;
-    this.favouriteCount = fields.favouriteCount;
-    this.businessStrategies = fields.businessStrategies;
-    this.baseSalary = fields.baseSalary;
-    this.settlementSupport = fields.settlementSupport;
-    this.mortgage = fields.mortgage;
-    this.deadline = fields.deadline;
-    this.approvalStatus = fields.approvalStatus;
-    this.royaltyLifeMonth = fields.royaltyLifeMonth;
-    this.royaltyLifeYear = fields.royaltyLifeYear;
-    this.royaltyLifeTotal = fields.royaltyLifeTotal;
-    this.royaltyGeneralMonth = fields.royaltyGeneralMonth;
-    this.royaltyGeneralYear = fields.royaltyGeneralYear;
-    this.royaltyGeneralTotal = fields.royaltyGeneralTotal;
-    this.hasApplied = fields.hasApplied;
-    this.viewCount = fields.viewCount;
-    this.hasFavourited = fields.hasFavourited;
-    this.applicants = fields.applicants;
-    this.premiumTier = fields.premiumTier;
-    this.varneloBonus = fields.varneloBonus;
-  }
-
-  /** Reads the keys of a job post, then the common keys. */
-  static readJobPostFields(json: JsonObject): JobPostFields {
-    const fields: JobPostFields = {
-      user: requireRecord(json.user, JobPostUser.fromJson, 'user'),
-      company: readRecord(json.company, Company.fromJson, 'company'),
-      tempCompany: readStr(json.tempCompany, 'tempCompany'),
-      branchName: readStr(json.branchName, 'branchName'),
-      address: readStr(json.address, 'address'),
-      addressDetail: readStr(json.addressDetail, 'addressDetail'),
-      roadAddress: readStr(json.roadAddress, 'roadAddress'),
-      longitude: readNum(json.longitude, 'longitude'),
-      latitude: readNum(json.latitude, 'latitude'),
-      favouriteCount: readInt(json.favouriteCount, 'favouriteCount'),
-      businessStrategies: readRecords(
-        json.businessStrategies,
-        BusinessStrategy.fromJson,
-        'businessStrategies',
-      ),
-      baseSalary: readRecord(json.baseSalary, BaseSalary.fromJson, 'baseSalary'),
-      settlementSupport: readRecord(
-        json.settlementSupport,
-        SettlementSupport.fromJson,
-        'settlementSupport',
-      ),
-      mortgage: readRecord(json.mortgage, Mortgage.fromJson, 'mortgage'),
-      deadline: readDay(json.deadline, 'deadline'),
-      approvalStatus: readStr(json.approvalStatus, 'approvalStatus'),
-      royaltyLifeMonth: readInt(json.royaltyLifeMonth, 'royaltyLifeMonth'),
-      royaltyLifeYear: readInt(json.royaltyLifeYear, 'royaltyLifeYear'),
-      royaltyLifeTotal: readInt(json.royaltyLifeTotal, 'royaltyLifeTotal'),
-      royaltyGeneralMonth: readInt(json.royaltyGeneralMonth, 'royaltyGeneralMonth'),
-      royaltyGeneralYear: readInt(json.royaltyGeneralYear, 'royaltyGeneralYear'),
-      royaltyGeneralTotal: readInt(json.royaltyGeneralTotal, 'royaltyGeneralTotal'),
-      hasApplied: readBool(json.hasApplied, 'hasApplied'),
-      viewCount: readInt(json.viewCount, 'viewCount'),
-      hasFavourited: readBool(json.hasFavourited, 'hasFavourited'),
-      applicants: readRecords(json.applicants, JobPostApplicant.fromJson, 'applicants'),
-      premiumTier: readInt(json.premiumTier, 'premiumTier'),
-      varneloBonus: readInt(json.varneloBonus, 'varneloBonus'),
-      id: 0,
-    };
-    const common = Model.readFields(json);
-    fields.id = common.id;
-    fields.createdAt = common.createdAt;
-    fields.updatedAt = common.updatedAt;
-    return fields;
+  /** Reads the common keys and those of a job post into `post`. */
+  static readJobPostKeys<T extends JobPostFields>(post: T, json: JsonObject): T {
+    Model.readCommonKeys(post, json);
+    post.user = requireRecord(json.user, JobPostUser.fromJson, 'user');
+    post.company = readRecord(json.company, Company.fromJson, 'company');
+    post.tempCompany = readStr(json.tempCompany, 'tempCompany');
+    post.branchName = readStr(json.branchName, 'branchName');
+    post.address = readStr(json.address, 'address');
+    post.addressDetail = readStr(json.addressDetail, 'addressDetail');
+    post.roadAddress = readStr(json.roadAddress, 'roadAddress');
+    post.longitude = readNum(json.longitude, 'longitude');
+    post.latitude = readNum(json.latitude, 'latitude');
+    post.favouriteCount = readInt(json.favouriteCount, 'favouriteCount');
+    post.businessStrategies = readRecords(
+      json.businessStrategies,
+      BusinessStrategy.fromJson,
+      'businessStrategies',
+    );
+    post.baseSalary = readRecord(json.baseSalary, BaseSalary.fromJson, 'baseSalary');
+    post.settlementSupport = readRecord(
+      json.settlementSupport,
+      SettlementSupport.fromJson,
+      'settlementSupport',
+    );
+    post.mortgage = readRecord(json.mortgage, Mortgage.fromJson, 'mortgage');
+    post.deadline = readDay(json.deadline, 'deadline');
+    post.approvalStatus = readStr(json.approvalStatus, 'approvalStatus');
+    post.royaltyLifeMonth = readInt(json.royaltyLifeMonth, 'royaltyLifeMonth');
+    post.royaltyLifeYear = readInt(json.royaltyLifeYear, 'royaltyLifeYear');
+    post.royaltyLifeTotal = readInt(json.royaltyLifeTotal, 'royaltyLifeTotal');
+    post.royaltyGeneralMonth = readInt(json.royaltyGeneralMonth, 'royaltyGeneralMonth');
+    post.royaltyGeneralYear = readInt(json.royaltyGeneralYear, 'royaltyGeneralYear');
+    post.royaltyGeneralTotal = readInt(json.royaltyGeneralTotal, 'royaltyGeneralTotal');
+    post.hasApplied = readBool(json.hasApplied, 'hasApplied');
+    post.viewCount = readInt(json.viewCount, 'viewCount');
+    post.hasFavourited = readBool(json.hasFavourited, 'hasFavourited');
+    post.applicants = readRecords(json.applicants, JobPostApplicant.fromJson, 'applicants');
+    post.premiumTier = readInt(json.premiumTier, 'premiumTier');
+    post.varneloBonus = readInt(json.varneloBonus, 'varneloBonus');
+    return post;
   }
 
   static override fromJson(json: JsonObject): JobPost {
-    return new JobPost(JobPost.readJobPostFields(json));
+    return JobPost.readJobPostKeys(new JobPost(), json);
   }
 
   /** The fields of a post made on the device: pending, nothing counted, no poster, a random id. */
@@ -196,7 +134,7 @@ export class JobPost extends Model {
   }
 
   static local(values: JobPostValues, random: () => number = Math.random): JobPost {
-    return new JobPost(JobPost.localFields(values, random));
+    return JobPost.create(JobPost.localFields(values, random));
   }
 
   /** Year, month and day of `createdAt` joined by ".", without leading zeros (2021.3.5). */

@@ -5,20 +5,11 @@ import { requireRecord } from './readRecord';
 
 /** One application to a job post; `createdAt` is the moment of the application. */
 export class JobPostApplicant extends Model {
-  user: JobPostApplicantUser;
-
-  constructor(fields: {
-    id: number;
-    createdAt?: Date;
-    updatedAt?: Date;
-    user: JobPostApplicantUser;
-  }) {
-    super(fields);
-    this.user = fields.user;
-  }
+  user!: JobPostApplicantUser;
 
   static override fromJson(json: JsonObject): JobPostApplicant {
-    const user = requireRecord(json.user, JobPostApplicantUser.fromJson, 'user');
-    return new JobPostApplicant({ user, ...Model.readFields(json) });
+    const applicant = Model.readCommonKeys(new JobPostApplicant(), json);
+    applicant.user = requireRecord(json.user, JobPostApplicantUser.fromJson, 'user');
+    return applicant;
   }
 }

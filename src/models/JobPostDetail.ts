@@ -1,36 +1,16 @@
-import { Model } from './Model';
+import { type FieldsOf, Model } from './Model';
 import { sexLabel } from './sexLabel';
 import { type JsonObject, readBool, readInt, readList, readStr, required } from './json';
 import { JobPost, type JobPostFields, type JobPostValues } from './JobPost';
 import { DbAvailability, Education, ScoutRoyalty } from './referenceKinds';
 import { readRecord } from './readRecord';
 
-/** The fields that a full record adds to a summary. */
-export interface JobPostDetailValues {
-  ceoName?: string;
-  nameCardImage?: string;
-  experience?: string;
-  postDetail?: string;
-  sex?: string;
-  isManagerProfileSame?: boolean;
-  email?: string;
-  phone?: string;
-  education?: Education;
-  scoutRoyalty?: ScoutRoyalty;
-  minYearsExperience?: number;
-  dbAvailability?: DbAvailability;
-  videoUrl?: string;
-  extraImages?: string[];
-  /** Preview only: the name card picked in the form. */
-  nameCardImageFile?: File;
-  /** Preview only: the form's extra images, addresses and picked files mixed. */
-  extraImageFiles?: (string | File)[];
-}
+export type JobPostDetailFields = FieldsOf<JobPostDetail>;
 
-interface JobPostDetailFields extends JobPostFields, JobPostDetailValues {
-  experienceDisplay?: string;
-  rejectionReason?: string;
-}
+/** What a preview adds to a post's values: a full record's own fields, less the server's review. */
+export type JobPostDetailValues = Partial<
+  Omit<JobPostDetailFields, keyof JobPostFields | 'experienceDisplayRaw' | 'rejectionReason'>
+>;
 
 function convert(url: string): string {
   return Model.convertLocalhostImgUrl({ url }) ?? url;
@@ -57,57 +37,40 @@ export class JobPostDetail extends JobPost {
   dbAvailability?: DbAvailability;
   videoUrl?: string;
   /** The extra images' addresses as the server sent them; screens read `extraImages`. */
-  extraImagesRaw: string[];
+  extraImagesRaw!: string[];
   rejectionReason?: string;
+  /** Preview only: the name card picked in the form. */
   nameCardImageFile?: File;
+  /** Preview only: the form's extra images, addresses and picked files mixed. */
   extraImageFiles?: (string | File)[];
 
-  constructor(fields: JobPostDetailFields) {
-    super(fields);
-    this.ceoName = fields.ceoName;
-    this.nameCardImageRaw = fields.nameCardImage;
-    this.experience = fields.experience;
-    this.experienceDisplayRaw = fields.experienceDisplay;
-    this.postDetail = fields.postDetail;
-    this.sex = fields.sex;
-    this.isManagerProfileSame = fields.isManagerProfileSame;
-    this.email = fields.email;
-    this.phone = fields.phone;
-    this.education = fields.education;
-    this.scoutRoyalty = fields.scoutRoyalty;
-    this.minYearsExperience = fields.minYearsExperience;
-    this.dbAvailability = fields.dbAvailability;
-    this.videoUrl = fields.videoUrl;
-    this.extraImagesRaw = fields.extraImages ?? [];
-    this.rejectionReason = fields.rejectionReason;
-    this.nameCardImageFile = fields.nameCardImageFile;
-    this.extraImageFiles = fields.extraImageFiles;
-  }
-
   static override fromJson(json: JsonObject): JobPostDetail {
-    const own: JobPostDetailValues & { experienceDisplay?: string; rejectionReason?: string } = {
-      ceoName: readStr(json.ceoName, 'ceoName'),
-      nameCardImage: readStr(json.nameCardImage, 'nameCardImage'),
-      experience: readStr(json.experience, 'experience'),
-      experienceDisplay: readStr(json.experienceDisplay, 'experienceDisplay'),
-      postDetail: readStr(json.postDetail, 'postDetail'),
-      sex: readStr(json.sex, 'sex'),
-      isManagerProfileSame: readBool(json.isManagerProfileSame, 'isManagerProfileSame'),
-      email: readStr(json.email, 'email'),
-      phone: readStr(json.phone, 'phone'),
-      education: readRecord(json.education, Education.fromJson, 'education'),
-      scoutRoyalty: readRecord(json.scoutRoyalty, ScoutRoyalty.fromJson, 'scoutRoyalty'),
-      minYearsExperience: readInt(json.minYearsExperience, 'minYearsExperience'),
-      dbAvailability: readRecord(json.dbAvailability, DbAvailability.fromJson, 'dbAvailability'),
-      videoUrl: readStr(json.videoUrl, 'videoUrl'),
-      extraImages: readList(
-        json.extraImages,
-        (item, at) => required(readStr(item, at), at),
-        'extraImages',
-      ),
-      rejectionReason: readStr(json.rejectionReason, 'rejectionReason'),
-    };
-    return new JobPostDetail({ ...own, ...JobPost.readJobPostFields(json) });
+    const post = JobPost.readJobPostKeys(new JobPostDetail(), json);
+    post.ceoName = readStr(json.ceoName, 'ceoName');
+    post.nameCardImageRaw = readStr(json.nameCardImage, 'nameCardImage');
+    post.experience = readStr(json.experience, 'experience');
+    post.experienceDisplayRaw = readStr(json.experienceDisplay, 'experienceDisplay');
+    post.postDetail = readStr(json.postDetail, 'postDetail');
+    post.sex = readStr(json.sex, 'sex');
+    post.isManagerProfileSame = readBool(json.isManagerProfileSame, 'isManagerProfileSame');
+    post.email = readStr(json.email, 'email');
+    post.phone = readStr(json.phone, 'phone');
+    post.education = readRecord(json.education, Education.fromJson, 'education');
+    post.scoutRoyalty = readRecord(json.scoutRoyalty, ScoutRoyalty.fromJson, 'scoutRoyalty');
+    post.minYearsExperience = readInt(json.minYearsExperience, 'minYearsExperience');
+    post.dbAvailability = readRecord(
+      json.dbAvailability,
+      DbAvailability.fromJson,
+      'dbAvailability',
+    );
+    post.videoUrl = readStr(json.videoUrl, 'videoUrl');
+    post.extraImagesRaw = readList(
+      json.extraImages,
+      (item, at) => required(readStr(item, at), at),
+      'extraImages',
+    );
+    post.rejectionReason = readStr(json.rejectionReason, 'rejectionReason');
+    return post;
   }
 
   /** The preview of a post being written: pending, nothing counted, no poster, a random id. */
@@ -115,7 +78,11 @@ export class JobPostDetail extends JobPost {
     values: JobPostValues & JobPostDetailValues,
     random: () => number = Math.random,
   ): JobPostDetail {
-    return new JobPostDetail({ ...values, ...JobPost.localFields(values, random) });
+    return JobPostDetail.create({
+      ...values,
+      ...JobPost.localFields(values, random),
+      extraImagesRaw: values.extraImagesRaw ?? [],
+    });
   }
 
   get sexDisplay(): string {

@@ -9,6 +9,6 @@ export class Post extends Model {
     readInt(json.viewCount, 'viewCount');
     readStr(json.url, 'url');
     readStr(json.mainImage, 'mainImage');
-    return new Post(Model.readFields(json));
+    return Model.readCommonKeys(new Post(), json);
   }
 }

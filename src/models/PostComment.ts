@@ -7,6 +7,6 @@ export class PostComment extends Model {
     readInt(json.user, 'user');
     readInt(json.post, 'post');
     readStr(json.content, 'content');
-    return new PostComment(Model.readFields(json));
+    return Model.readCommonKeys(new PostComment(), json);
   }
 }

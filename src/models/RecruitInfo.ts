@@ -10,6 +10,6 @@ export class RecruitInfo extends Model {
     readStr(json.title, 'title');
     readStr(json.url, 'url');
     readStr(json.thumbUrl, 'thumbUrl');
-    return new RecruitInfo(Model.readFields(json));
+    return Model.readCommonKeys(new RecruitInfo(), json);
   }
 }

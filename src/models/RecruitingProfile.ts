@@ -1,4 +1,4 @@
-import { Model } from './Model';
+import { type FieldsOf, Model } from './Model';
 import { chunked } from './chunked';
 import { IncomeAndPerformance } from './IncomeAndPerformance';
 import { type JsonObject, readBool, readDate, readInt, readStr, required } from './json';
@@ -6,24 +6,6 @@ import { BusinessStrategy, Certificate, Education, Income, Performance } from '.
 import { requireRecord, requireRecords } from './readRecord';
 import { sexLabel } from './sexLabel';
 import { yearMonthDayText } from './dateText';
-
-export interface RecruitingProfileFields {
-  id: number;
-  createdAt?: Date;
-  updatedAt?: Date;
-  intro?: string;
-  businessStrategies: BusinessStrategy[];
-  isExperienced?: boolean;
-  certificates: Certificate[];
-  incomesAndPerformances: IncomeAndPerformance[];
-  name?: string;
-  address?: string;
-  isUnlocked?: boolean;
-  sex?: string;
-  age?: number;
-  phone?: string;
-  viewCount?: number;
-}
 
 function readIncomeAndPerformance(json: JsonObject): IncomeAndPerformance {
   const record = new IncomeAndPerformance();
@@ -33,13 +15,15 @@ function readIncomeAndPerformance(json: JsonObject): IncomeAndPerformance {
   return record;
 }
 
+export type RecruitingProfileFields = FieldsOf<RecruitingProfile>;
+
 /** An FP's CV as branch users browse it: whether this user has unlocked it, and its view count. */
 export class RecruitingProfile extends Model {
   intro?: string;
-  businessStrategies: BusinessStrategy[];
+  businessStrategies!: BusinessStrategy[];
   isExperienced?: boolean;
-  certificates: Certificate[];
-  incomesAndPerformances: IncomeAndPerformance[];
+  certificates!: Certificate[];
+  incomesAndPerformances!: IncomeAndPerformance[];
   name?: string;
   address?: string;
   isUnlocked?: boolean;
@@ -50,52 +34,35 @@ export class RecruitingProfile extends Model {
   phone?: string;
   viewCount?: number;
 
-  constructor(fields: RecruitingProfileFields) {
-    super(fields);
-    this.intro = fields.intro;
-    this.businessStrategies = fields.businessStrategies;
-    this.isExperienced = fields.isExperienced;
-    this.certificates = fields.certificates;
-    this.incomesAndPerformances = fields.incomesAndPerformances;
-    this.name = fields.name;
-    this.address = fields.address;
-    this.isUnlocked = fields.isUnlocked;
-    this.sex = fields.sex;
-    this.age = fields.age;
-    this.phone = fields.phone;
-    this.viewCount = fields.viewCount;
-  }
-
   static override fromJson(json: JsonObject): RecruitingProfile {
-    const fields = {
-      intro: readStr(json.intro, 'intro'),
-      businessStrategies: requireRecords(
-        json.businessStrategies,
-        BusinessStrategy.fromJson,
-        'businessStrategies',
-      ),
-      isExperienced: readBool(json.isExperienced, 'isExperienced'),
-      certificates: requireRecords(json.certificates, Certificate.fromJson, 'certificates'),
-      incomesAndPerformances: requireRecords(
-        json.incomesAndPerformances,
-        readIncomeAndPerformance,
-        'incomesAndPerformances',
-      ),
-      name: readStr(json.name, 'name'),
-      address: readStr(json.address, 'address'),
-      isUnlocked: readBool(json.isUnlocked, 'isUnlocked'),
-      sex: readStr(json.sex, 'sex'),
-      age: readInt(json.age, 'age'),
-      phone: readStr(json.phone, 'phone'),
-      viewCount: readInt(json.viewCount, 'viewCount'),
-    };
+    const profile = Model.readCommonKeys(new RecruitingProfile(), json);
+    profile.intro = readStr(json.intro, 'intro');
+    profile.businessStrategies = requireRecords(
+      json.businessStrategies,
+      BusinessStrategy.fromJson,
+      'businessStrategies',
+    );
+    profile.isExperienced = readBool(json.isExperienced, 'isExperienced');
+    profile.certificates = requireRecords(json.certificates, Certificate.fromJson, 'certificates');
+    profile.incomesAndPerformances = requireRecords(
+      json.incomesAndPerformances,
+      readIncomeAndPerformance,
+      'incomesAndPerformances',
+    );
+    profile.name = readStr(json.name, 'name');
+    profile.address = readStr(json.address, 'address');
+    profile.isUnlocked = readBool(json.isUnlocked, 'isUnlocked');
+    profile.sex = readStr(json.sex, 'sex');
+    profile.age = readInt(json.age, 'age');
+    profile.phone = readStr(json.phone, 'phone');
+    profile.viewCount = readInt(json.viewCount, 'viewCount');
     // Checked and dropped: the server sends them, no screen shows them.
     requireRecord(json.education, Education.fromJson, 'education');
     required(readDate(json.dob, 'dob'), 'dob');
     readBool(json.isFavourited, 'isFavourited');
     readBool(json.hasAppliedToUser, 'hasAppliedToUser');
     readDate(json.unlockedAt, 'unlockedAt');
-    return new RecruitingProfile({ ...fields, ...Model.readFields(json) });
+    return profile;
   }
 
   /** Year, month and day of the registration in the local calendar, joined by "." (2021.3.5). */

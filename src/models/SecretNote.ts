@@ -1,16 +1,7 @@
-import { Model } from './Model';
+import { type FieldsOf, Model } from './Model';
 import { JsonReadError, type JsonObject, readInt, readList, readStr, required } from './json';
 
-export interface SecretNoteFields {
-  id: number;
-  createdAt?: Date;
-  updatedAt?: Date;
-  title?: string;
-  pdfLink?: string;
-  videoLink?: string;
-  fileType?: string;
-  tags: string[];
-}
+export type SecretNoteFields = FieldsOf<SecretNote>;
 
 /** A members-only PDF document or video. */
 export class SecretNote extends Model {
@@ -19,16 +10,7 @@ export class SecretNote extends Model {
   videoLink?: string;
   /** "pdf" for a PDF document; any other value is a video. */
   fileType?: string;
-  tags: string[];
-
-  constructor(fields: SecretNoteFields) {
-    super(fields);
-    this.title = fields.title;
-    this.pdfLink = fields.pdfLink;
-    this.videoLink = fields.videoLink;
-    this.fileType = fields.fileType;
-    this.tags = fields.tags;
-  }
+  tags!: string[];
 
   /** Year, month and day of the creation in the local calendar, joined by "-" without leading zeros. */
   get parsedCreatedAt(): string {
@@ -43,13 +25,12 @@ export class SecretNote extends Model {
     const tags = readList(json.tags, (tag, key) => required(readStr(tag, key), key), 'tags');
     // The server counts views; the app does not show them.
     readInt(json.viewCount, 'viewCount');
-    return new SecretNote({
-      title: readStr(json.title, 'title'),
-      pdfLink: readStr(json.pdfLink, 'pdfLink'),
-      videoLink: readStr(json.videoLink, 'videoLink'),
-      fileType: readStr(json.fileType, 'fileType'),
-      tags,
-      ...Model.readFields(json),
-    });
+    const note = Model.readCommonKeys(new SecretNote(), json);
+    note.title = readStr(json.title, 'title');
+    note.pdfLink = readStr(json.pdfLink, 'pdfLink');
+    note.videoLink = readStr(json.videoLink, 'videoLink');
+    note.fileType = readStr(json.fileType, 'fileType');
+    note.tags = tags;
+    return note;
   }
 }

@@ -1,6 +1,7 @@
 // The ten server-defined option lists. They differ only in one text key of their own, given by the
-// table below; each kind is its own class, so that an `Education` never passes for a `Mortgage`.
-import { BasePrefetchModel } from './Model';
+// table below; each kind is its own class, made by `referenceKind`, so that an `Education` never
+// passes for a `Mortgage`.
+import { BasePrefetchModel, type PrefetchFields } from './Model';
 import { type JsonObject, readStr } from './json';
 
 const OWN_KEYS = {
@@ -18,43 +19,79 @@ const OWN_KEYS = {
 
 export type ReferenceKindName = keyof typeof OWN_KEYS;
 
-export interface ReferenceFields {
-  id: number;
-  createdAt?: Date;
-  updatedAt?: Date;
-  display?: string;
-  /** The value of the kind's own key; only `Income` and `Performance` keep it. */
-  own?: string;
-}
-
 /** Base of the ten kinds: an option that screens refer to by `id` and show by `display`. */
 export abstract class ReferenceKind extends BasePrefetchModel {
   // On the prototype: an own field would be defined anew on each of the many options read.
   abstract get kind(): ReferenceKindName;
 
-  /** Reads the kind's own key (a text or nothing), then "display" and the common keys. */
-  protected static readReference(json: JsonObject, kind: ReferenceKindName): ReferenceFields {
-    const key = OWN_KEYS[kind];
+  /**
+   * Reads the common keys, "display" and the kind's own key (a text or nothing) into `option`,
+   * which keeps the own key's text under its name when `keepsOwn`.
+   */
+  protected static readReference<T extends ReferenceKind>(
+    option: T,
+    json: JsonObject,
+    keepsOwn: boolean,
+  ): T {
+    const key = OWN_KEYS[option.kind];
     const own = readStr(json[key], key);
-    const { id, createdAt, updatedAt, display } = BasePrefetchModel.readPrefetchFields(json);
-    return { id, createdAt, updatedAt, display, own };
+    BasePrefetchModel.readPrefetchKeys(option, json);
+    if (keepsOwn) Object.assign(option, { [key]: own });
+    return option;
   }
 }
 
-export class BaseSalary extends ReferenceKind {
-  get kind() {
-    return 'BaseSalary' as const;
-  }
-  static override fromJson(json: JsonObject): BaseSalary {
-    return new BaseSalary(ReferenceKind.readReference(json, 'BaseSalary'));
-  }
+/** The own key's text, kept under the key's name by the kinds that show it. */
+type OwnText<Own extends string> = { readonly [Key in Own]?: string };
+
+type OneKind<Kind extends ReferenceKindName, Own extends string> = ReferenceKind & {
+  readonly kind: Kind;
+} & OwnText<Own>;
+
+interface KindClass<Kind extends ReferenceKindName, Own extends string> {
+  new (): OneKind<Kind, Own>;
+  create(fields: PrefetchFields): OneKind<Kind, Own>;
+  fromJson(json: JsonObject): OneKind<Kind, Own>;
 }
 
-export class BusinessStrategy extends ReferenceKind {
-  get kind() {
-    return 'BusinessStrategy' as const;
-  }
+/** The class of one kind, named after it; `keepsOwn` keeps the own key's text on each option. */
+function referenceKind<Kind extends ReferenceKindName, Own extends string = never>(
+  kind: Kind,
+  keepsOwn?: Own & (typeof OWN_KEYS)[Kind],
+): KindClass<Kind, Own> {
+  class OneKind extends ReferenceKind {
+    get kind(): Kind {
+      return kind;
+    }
 
+    static override fromJson(json: JsonObject): OneKind {
+      return ReferenceKind.readReference(new OneKind(), json, keepsOwn !== undefined);
+    }
+  }
+  Object.defineProperty(OneKind, 'name', { value: kind });
+  return OneKind as KindClass<Kind, Own>;
+}
+
+export const BaseSalary = referenceKind('BaseSalary');
+export type BaseSalary = InstanceType<typeof BaseSalary>;
+export const Certificate = referenceKind('Certificate');
+export type Certificate = InstanceType<typeof Certificate>;
+export const DbAvailability = referenceKind('DbAvailability');
+export type DbAvailability = InstanceType<typeof DbAvailability>;
+export const Education = referenceKind('Education');
+export type Education = InstanceType<typeof Education>;
+export const Income = referenceKind('Income', 'income');
+export type Income = InstanceType<typeof Income>;
+export const Mortgage = referenceKind('Mortgage');
+export type Mortgage = InstanceType<typeof Mortgage>;
+export const Performance = referenceKind('Performance', 'performance');
+export type Performance = InstanceType<typeof Performance>;
+export const ScoutRoyalty = referenceKind('ScoutRoyalty');
+export type ScoutRoyalty = InstanceType<typeof ScoutRoyalty>;
+export const SettlementSupport = referenceKind('SettlementSupport');
+export type SettlementSupport = InstanceType<typeof SettlementSupport>;
+
+export class BusinessStrategy extends referenceKind('BusinessStrategy') {
   /** The sales method named on its own: "영업" is added unless the display already ends with it. */
   get displayWithSuffix(): string {
     const display = this.display ?? '';
@@ -62,94 +99,6 @@ export class BusinessStrategy extends ReferenceKind {
   }
 
   static override fromJson(json: JsonObject): BusinessStrategy {
-    return new BusinessStrategy(ReferenceKind.readReference(json, 'BusinessStrategy'));
-  }
-}
-
-export class Certificate extends ReferenceKind {
-  get kind() {
-    return 'Certificate' as const;
-  }
-  static override fromJson(json: JsonObject): Certificate {
-    return new Certificate(ReferenceKind.readReference(json, 'Certificate'));
-  }
-}
-
-export class DbAvailability extends ReferenceKind {
-  get kind() {
-    return 'DbAvailability' as const;
-  }
-  static override fromJson(json: JsonObject): DbAvailability {
-    return new DbAvailability(ReferenceKind.readReference(json, 'DbAvailability'));
-  }
-}
-
-export class Education extends ReferenceKind {
-  get kind() {
-    return 'Education' as const;
-  }
-  static override fromJson(json: JsonObject): Education {
-    return new Education(ReferenceKind.readReference(json, 'Education'));
-  }
-}
-
-export class Income extends ReferenceKind {
-  get kind() {
-    return 'Income' as const;
-  }
-  /** The bracket's own text. */
-  readonly income?: string;
-
-  constructor(fields: ReferenceFields) {
-    super(fields);
-    this.income = fields.own;
-  }
-
-  static override fromJson(json: JsonObject): Income {
-    return new Income(ReferenceKind.readReference(json, 'Income'));
-  }
-}
-
-export class Mortgage extends ReferenceKind {
-  get kind() {
-    return 'Mortgage' as const;
-  }
-  static override fromJson(json: JsonObject): Mortgage {
-    return new Mortgage(ReferenceKind.readReference(json, 'Mortgage'));
-  }
-}
-
-export class Performance extends ReferenceKind {
-  get kind() {
-    return 'Performance' as const;
-  }
-  /** The bracket's own text. */
-  readonly performance?: string;
-
-  constructor(fields: ReferenceFields) {
-    super(fields);
-    this.performance = fields.own;
-  }
-
-  static override fromJson(json: JsonObject): Performance {
-    return new Performance(ReferenceKind.readReference(json, 'Performance'));
-  }
-}
-
-export class ScoutRoyalty extends ReferenceKind {
-  get kind() {
-    return 'ScoutRoyalty' as const;
-  }
-  static override fromJson(json: JsonObject): ScoutRoyalty {
-    return new ScoutRoyalty(ReferenceKind.readReference(json, 'ScoutRoyalty'));
-  }
-}
-
-export class SettlementSupport extends ReferenceKind {
-  get kind() {
-    return 'SettlementSupport' as const;
-  }
-  static override fromJson(json: JsonObject): SettlementSupport {
-    return new SettlementSupport(ReferenceKind.readReference(json, 'SettlementSupport'));
+    return ReferenceKind.readReference(new BusinessStrategy(), json, false);
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeSessionHistory } from '../platform/SessionHistory';
 import { HistorySync } from './HistorySync';
-import { Navigator } from './Navigator';
+import { StackNavigator } from './StackNavigator';
 import type { Route } from './types';
 
 function route(name?: string): Route {
@@ -13,7 +13,7 @@ afterEach(() => detach?.());
 
 function synced(...names: string[]) {
   const [first = 'Home', ...rest] = names;
-  const navigator = new Navigator({
+  const navigator = new StackNavigator({
     initialRoutes: [route(first), ...rest.map((name) => route(name))],
     fallbackRoute: () => route('MainTabs'),
   });
@@ -22,10 +22,10 @@ function synced(...names: string[]) {
   return { navigator, history };
 }
 
-const names = (navigator: Navigator) => navigator.routes.map((settings) => settings.name);
+const names = (navigator: StackNavigator) => navigator.routes.map((settings) => settings.name);
 
 /** After the browser has finished every move, the history holds one entry per back action. */
-function expectInStep(navigator: Navigator, history: FakeSessionHistory) {
+function expectInStep(navigator: StackNavigator, history: FakeSessionHistory) {
   history.settle();
   expect(history.index).toBe(navigator.backDepth);
 }
@@ -105,15 +105,15 @@ describe('HistorySync', () => {
   });
 
   it.each([
-    ['pop', (n: Navigator) => n.pop('done'), ['Home', 'A', 'B']],
-    ['popUntil', (n: Navigator) => n.popUntil('A'), ['Home', 'A']],
-    ['replaceAll', (n: Navigator) => void n.replaceAll(route('MainTabs')), ['MainTabs']],
+    ['pop', (n: StackNavigator) => n.pop('done'), ['Home', 'A', 'B']],
+    ['popUntil', (n: StackNavigator) => n.popUntil('A'), ['Home', 'A']],
+    ['replaceAll', (n: StackNavigator) => void n.replaceAll(route('MainTabs')), ['MainTabs']],
     [
       'pushReplacement',
-      (n: Navigator) => void n.pushReplacement(route('Done')),
+      (n: StackNavigator) => void n.pushReplacement(route('Done')),
       ['Home', 'A', 'B', 'Done'],
     ],
-    ['popUntil without a match', (n: Navigator) => n.popUntil('Nowhere'), ['MainTabs']],
+    ['popUntil without a match', (n: StackNavigator) => n.popUntil('Nowhere'), ['MainTabs']],
   ])('follows a %s by the app silently, without a back action', (_, change, expected) => {
     const { navigator, history } = synced('Home', 'A', 'B', 'C');
     const handleBack = vi.spyOn(navigator, 'handleBack');
@@ -157,7 +157,7 @@ describe('HistorySync', () => {
 
   it('starts anew from entries of an earlier run, as after a reload', () => {
     const history = new FakeSessionHistory();
-    const earlier = new Navigator({
+    const earlier = new StackNavigator({
       initialRoutes: [route('Home')],
       fallbackRoute: () => route('MainTabs'),
     });
@@ -166,7 +166,7 @@ describe('HistorySync', () => {
     void earlier.push(route('B'));
     stopEarlier();
 
-    const navigator = new Navigator({
+    const navigator = new StackNavigator({
       initialRoutes: [route('Home')],
       fallbackRoute: () => route('MainTabs'),
     });

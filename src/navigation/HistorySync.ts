@@ -3,7 +3,7 @@
 // runs the navigator's back action, and what the app pops or replaces itself is taken back out of
 // the history silently, so the next back press never lands on a route that is gone.
 import type { SessionHistory } from '../platform/SessionHistory';
-import type { Navigator } from './Navigator';
+import type { StackNavigator } from './StackNavigator';
 
 interface EntryState {
   readonly navigator: string;
@@ -27,7 +27,7 @@ export class HistorySync {
   private moving = false;
 
   constructor(
-    private readonly navigator: Navigator,
+    private readonly navigator: StackNavigator,
     private readonly history: SessionHistory,
   ) {}
 

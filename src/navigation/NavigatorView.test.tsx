@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { FakeSessionHistory, sessionHistory } from '../platform/SessionHistory';
 import { FakeViewTransitions, viewTransitions } from '../platform/ViewTransitions';
 import { Hero } from './Hero';
-import { Navigator } from './Navigator';
+import { StackNavigator } from './StackNavigator';
 import { NavigatorKey } from './NavigatorKey';
 import { NavigatorView, TRANSITION_MS } from './NavigatorView';
 import type { Route, RouteTransition } from './types';
@@ -48,7 +48,10 @@ function page(title: string, transition?: RouteTransition, body?: ReactNode): Ro
 }
 
 function show(...routes: [Route, ...Route[]]) {
-  const navigator = new Navigator({ initialRoutes: routes, fallbackRoute: () => page('MainTabs') });
+  const navigator = new StackNavigator({
+    initialRoutes: routes,
+    fallbackRoute: () => page('MainTabs'),
+  });
   const view = render(<NavigatorView navigator={navigator} />);
   return { navigator, ...view };
 }

@@ -5,7 +5,7 @@ import { sessionHistory } from '../platform/SessionHistory';
 import { viewTransitions } from '../platform/ViewTransitions';
 import { THEME } from '../config/Theme';
 import { HistorySync } from './HistorySync';
-import type { Navigator } from './Navigator';
+import type { StackNavigator } from './StackNavigator';
 import { NavigatorKey } from './NavigatorKey';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { anyHeroMounted } from './heroName';
@@ -49,7 +49,7 @@ const styles = {
 };
 
 export interface NavigatorViewProps {
-  readonly navigator: Navigator;
+  readonly navigator: StackNavigator;
 }
 
 /**

@@ -1,6 +1,6 @@
 // What the navigator view draws at a moment: the stack, plus, for the length of a transition, the
 // route coming in, the former top kept visible under it, and the route going out.
-import type { RouteEntry } from './Navigator';
+import type { RouteEntry } from './StackNavigator';
 
 export interface ShownStack {
   readonly entries: readonly RouteEntry[];

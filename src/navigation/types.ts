@@ -28,10 +28,10 @@ export interface NavigatorObserver {
 /** Answers whether the route may go: true lets it go. */
 export type LeaveGuard = () => boolean | Promise<boolean>;
 
-/** The app's stack navigator, as code without a component at hand sees it. */
 /** The routes that stores open by name, since they build no routes of their own. */
 export type StoreRouteName = 'Login' | 'RegisterChoose' | 'MainTabs';
 
+/** The app's stack navigator, as code without a component at hand sees it. */
 export interface NavigatorApi {
   /** Resolves with the result given to `pop`, or undefined when the route leaves any other way. */
   push<T = unknown>(route: Route): Promise<T | undefined>;

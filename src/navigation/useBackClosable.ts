@@ -1,5 +1,5 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import type { CloseOnBack } from './Navigator';
+import type { CloseOnBack } from './StackNavigator';
 import { NavigatorContext } from './useNavigator';
 import { RouteContext } from './useRouteInfo';
 

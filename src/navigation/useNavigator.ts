@@ -1,10 +1,10 @@
 import { createContext, useContext } from 'react';
-import type { Navigator } from './Navigator';
+import type { StackNavigator } from './StackNavigator';
 
-export const NavigatorContext = createContext<Navigator | null>(null);
+export const NavigatorContext = createContext<StackNavigator | null>(null);
 
 /** The navigator of the NavigatorView above this component. */
-export function useNavigator(): Navigator {
+export function useNavigator(): StackNavigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('No NavigatorView above this component');
   return navigator;

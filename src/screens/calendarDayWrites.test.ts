@@ -9,7 +9,7 @@ import { CurrentUserProvider } from '../providers/models/CurrentUserProvider';
 import { FakePushMessaging, pushMessaging } from '../platform/PushMessaging';
 import { FakeKeyValueStore } from '../platform/KeyValueStore';
 import { SNS_TYPE } from '../models/snsType';
-import { Storage } from '../services/SecureStorage';
+import { TokenStorage } from '../services/SecureStorage';
 import { startRecordingServer } from '../test/recordingServer';
 import { pointConfigAt } from '../test/config';
 import { jobPostDetailJson } from '../test/jobPostJson';
@@ -49,7 +49,7 @@ async function saveEditedPost(serverDeadline: string, picked?: Date): Promise<vo
 describe.each(ZONES)('calendar days on a phone in %s', (zone) => {
   beforeEach(() => {
     process.env.TZ = zone;
-    Storage.setBackend(new FakeKeyValueStore());
+    TokenStorage.setBackend(new FakeKeyValueStore());
     const push = new FakePushMessaging();
     push.token = undefined; // a device without push: the registration ends at its login
     pushMessaging.use(push);

@@ -11,7 +11,7 @@ import { startRecordingServer } from '../test/recordingServer';
 import { companyJson, jobPostJson } from '../test/jobPostJson';
 import { pointConfigAt } from '../test/config';
 import { FakeKeyValueStore } from '../platform/KeyValueStore';
-import { Storage } from './SecureStorage';
+import { TokenStorage } from './SecureStorage';
 import { runFilter } from './RunJobPostList';
 import { expectLoggedErrors } from '../test/loggedErrors';
 
@@ -19,7 +19,7 @@ const server = startRecordingServer();
 
 beforeAll(() => {
   pointConfigAt(new URL(server.origin).host);
-  Storage.setBackend(new FakeKeyValueStore());
+  TokenStorage.setBackend(new FakeKeyValueStore());
 });
 
 function answerPage(ids: number[]) {

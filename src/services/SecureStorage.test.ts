@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Storage, parseJwt } from './SecureStorage';
+import { TokenStorage, parseJwt } from './SecureStorage';
 import { FakeKeyValueStore } from '../platform/KeyValueStore';
 
 describe('the token store', () => {
@@ -7,47 +7,47 @@ describe('the token store', () => {
 
   beforeEach(() => {
     device = new FakeKeyValueStore();
-    Storage.setBackend(device);
+    TokenStorage.setBackend(device);
   });
 
   it('answers nothing before any login', async () => {
-    expect(await Storage.getAuthToken()).toBeUndefined();
+    expect(await TokenStorage.getAuthToken()).toBeUndefined();
   });
 
   it('keeps exactly the token under "x-token", the latest login winning', async () => {
-    expect(await Storage.login('first')).toBe(true);
-    expect(await Storage.login('e3f1 9a.b')).toBe(true);
-    expect(await Storage.getAuthToken()).toBe('e3f1 9a.b');
+    expect(await TokenStorage.login('first')).toBe(true);
+    expect(await TokenStorage.login('e3f1 9a.b')).toBe(true);
+    expect(await TokenStorage.getAuthToken()).toBe('e3f1 9a.b');
     expect([...device.values]).toEqual([['x-token', 'e3f1 9a.b']]);
   });
 
   it('logs out, also with nothing stored', async () => {
-    expect(await Storage.logout()).toBe(true);
-    await Storage.login('t');
-    expect(await Storage.logout()).toBe(true);
-    expect(await Storage.getAuthToken()).toBeUndefined();
+    expect(await TokenStorage.logout()).toBe(true);
+    await TokenStorage.login('t');
+    expect(await TokenStorage.logout()).toBe(true);
+    expect(await TokenStorage.getAuthToken()).toBeUndefined();
   });
 
   it('shares one read among callers at the same time, and reads again afterwards', async () => {
-    await Storage.login('first');
+    await TokenStorage.login('first');
     const reads = vi.spyOn(device, 'get');
-    expect(await Promise.all([Storage.getAuthToken(), Storage.getAuthToken()])).toEqual([
+    expect(await Promise.all([TokenStorage.getAuthToken(), TokenStorage.getAuthToken()])).toEqual([
       'first',
       'first',
     ]);
     expect(reads).toHaveBeenCalledTimes(1);
     // Another tab signs in again: the next read sees its token.
     device.values.set('x-token', 'second');
-    expect(await Storage.getAuthToken()).toBe('second');
-    await Storage.logout();
-    expect(await Storage.getAuthToken()).toBeUndefined();
+    expect(await TokenStorage.getAuthToken()).toBe('second');
+    await TokenStorage.logout();
+    expect(await TokenStorage.getAuthToken()).toBeUndefined();
     expect(reads).toHaveBeenCalledTimes(3);
   });
 
   it.each([
-    ['getAuthToken', () => Storage.getAuthToken()],
-    ['login', () => Storage.login('t')],
-    ['logout', () => Storage.logout()],
+    ['getAuthToken', () => TokenStorage.getAuthToken()],
+    ['login', () => TokenStorage.login('t')],
+    ['logout', () => TokenStorage.logout()],
   ])('passes a storage error of %s on unchanged', async (_, call) => {
     const failure = new Error('keystore locked');
     device.failNext = failure;

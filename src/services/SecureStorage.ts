@@ -50,7 +50,7 @@ class SecureStorage {
 export type { SecureStorage };
 
 /** The one token store of the app. */
-export const Storage = new SecureStorage();
+export const TokenStorage = new SecureStorage();
 
 function decodeBase64(text: string): string {
   let output = text.replace(/-/g, '+').replace(/_/g, '/');

@@ -2,7 +2,7 @@
 // navigator drawn by a NavigatorView, under a store scope holding the given store instances.
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { Navigator } from '../navigation/Navigator';
+import { StackNavigator } from '../navigation/StackNavigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { FakeSessionHistory, sessionHistory } from '../platform/SessionHistory';
 import { FakeViewTransitions, viewTransitions } from '../platform/ViewTransitions';
@@ -11,7 +11,7 @@ import { type StoreKind, StoreScope } from '../providers/StoreScope';
 import { StoreScopeProvider } from '../services/useStore';
 
 export interface ShownPage {
-  navigator: Navigator;
+  navigator: StackNavigator;
   scope: StoreScope;
 }
 
@@ -26,7 +26,7 @@ export function showPage(
   sessionHistory.use(new FakeSessionHistory());
   viewTransitions.use(new FakeViewTransitions());
   const page = { name: 'Page', build: () => node };
-  const navigator = new Navigator({ initialRoutes: [page], fallbackRoute: () => page });
+  const navigator = new StackNavigator({ initialRoutes: [page], fallbackRoute: () => page });
   const scope = new StoreScope(kinds, stores);
   render(
     <StoreScopeProvider scope={scope}>

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../../dev-server/src/app.ts';
 import { issueToken } from '../../dev-server/src/users.ts';
 import { pointConfigAt } from './config';
-import { Storage } from '../services/SecureStorage';
+import { TokenStorage } from '../services/SecureStorage';
 import { FakeKeyValueStore } from '../platform/KeyValueStore';
 
 export interface TestStandIn {
@@ -30,10 +30,10 @@ export function withStandIn(): TestStandIn {
     handle.app = app;
     handle.baseUrl = `http://${host}`;
     handle.tokens = new FakeKeyValueStore();
-    Storage.setBackend(handle.tokens);
+    TokenStorage.setBackend(handle.tokens);
     handle.signInAs = async (userId) => {
       const token = issueToken(userId);
-      await Storage.login(token);
+      await TokenStorage.login(token);
       return token;
     };
     handle.reset = async () => {

@@ -13,14 +13,14 @@ const FIRST_YEAR_RECORD_ID = 100;
 const TEXT_FIELDS = ['intro', 'address', 'roadAddress'] as const;
 let nextYearRecordId = FIRST_YEAR_RECORD_ID;
 
-type Body = Record<string, unknown>;
+type FormBody = Record<string, unknown>;
 
-function isObject(value: unknown): value is Body {
+function isObject(value: unknown): value is FormBody {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function optional<T>(
-  body: Body,
+  body: FormBody,
   key: string,
   check: (value: unknown) => value is T,
   errors: FieldErrorBag,
@@ -43,7 +43,7 @@ function optionId(kind: CoreKind, value: unknown): number | undefined {
     : undefined;
 }
 
-function optionIds(body: Body, key: string, kind: CoreKind, errors: FieldErrorBag): number[] {
+function optionIds(body: FormBody, key: string, kind: CoreKind, errors: FieldErrorBag): number[] {
   const value = body[key];
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) {
@@ -55,7 +55,7 @@ function optionIds(body: Body, key: string, kind: CoreKind, errors: FieldErrorBa
   return ids.filter((id): id is number => id !== undefined);
 }
 
-function yearRecords(body: Body, errors: FieldErrorBag): DemoIncomeAndPerformance[] {
+function yearRecords(body: FormBody, errors: FieldErrorBag): DemoIncomeAndPerformance[] {
   const value = body.incomesAndPerformances;
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) {

@@ -6,7 +6,7 @@ import { CONNECTION_TIMEOUT_TEXT, UNREADABLE_ANSWER_TEXT, errorText } from './Re
 import { ListModelResponse } from '../../models/ListModelResponse';
 import { Model } from '../../models/Model';
 import { type JsonObject, readStr, requireObj } from '../../models/json';
-import { Storage } from '../../services/SecureStorage';
+import { TokenStorage } from '../../services/SecureStorage';
 import { FakeKeyValueStore } from '../../platform/KeyValueStore';
 import { pointConfigAt } from '../../test/config';
 import {
@@ -19,13 +19,10 @@ import { expectLoggedErrors } from '../../test/loggedErrors';
 class Post extends Model {
   title?: string;
 
-  constructor(fields: ReturnType<typeof Model.readFields> & { title?: string }) {
-    super(fields);
-    this.title = fields.title;
-  }
-
   static override fromJson(json: JsonObject): Post {
-    return new Post({ ...Model.readFields(json), title: readStr(json.title, 'title') });
+    const post = Model.readCommonKeys(new Post(), json);
+    post.title = readStr(json.title, 'title');
+    return post;
   }
 }
 
@@ -127,7 +124,7 @@ function snapshot() {
 
 beforeAll(() => {
   pointConfigAt(server.origin.replace('http://', ''));
-  Storage.setBackend(new FakeKeyValueStore());
+  TokenStorage.setBackend(new FakeKeyValueStore());
 });
 
 beforeEach(() => {

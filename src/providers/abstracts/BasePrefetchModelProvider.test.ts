@@ -4,7 +4,7 @@ import { CertificateProvider } from '../models/referenceProviders';
 import { HttpError } from './BaseProvider';
 import { pointConfigAt } from '../../test/config';
 import { startRecordingServer } from '../../test/recordingServer';
-import { Storage } from '../../services/SecureStorage';
+import { TokenStorage } from '../../services/SecureStorage';
 import { FakeKeyValueStore } from '../../platform/KeyValueStore';
 import { expectLoggedErrors } from '../../test/loggedErrors';
 
@@ -26,7 +26,7 @@ const loads = () => server.requests.filter((request) => request.path === PATH).l
 
 beforeAll(() => {
   pointConfigAt(new URL(server.origin).host);
-  Storage.setBackend(new FakeKeyValueStore());
+  TokenStorage.setBackend(new FakeKeyValueStore());
 });
 
 beforeEach(() => {

@@ -17,7 +17,7 @@ import {
 } from './RequestFailure';
 import { UploadFile, type FormMap } from './requestBody';
 import { Real } from '../../models/Real';
-import { Storage } from '../../services/SecureStorage';
+import { TokenStorage } from '../../services/SecureStorage';
 import { FakeKeyValueStore } from '../../platform/KeyValueStore';
 import { pointConfigAt } from '../../test/config';
 import { type Answer, startRecordingServer } from '../../test/recordingServer';
@@ -45,7 +45,7 @@ let frame: Frame;
 
 beforeAll(() => {
   pointConfigAt(server.origin.replace('http://', ''));
-  Storage.setBackend(tokens);
+  TokenStorage.setBackend(tokens);
 });
 
 beforeEach(() => {
@@ -103,9 +103,9 @@ describe('the token header', () => {
   });
 
   it('carries the token written by login on the very next request, and null after logout', async () => {
-    await Storage.login('a1b2c3');
+    await TokenStorage.login('a1b2c3');
     await frame.getClient({ urlTypes: API_TYPES.getMe });
-    await Storage.logout();
+    await TokenStorage.logout();
     await frame.getClient({ urlTypes: API_TYPES.getMe });
     expect(server.requests.map((r) => r.headers.authorization)).toEqual([
       'Token a1b2c3',
@@ -380,7 +380,7 @@ describe('answers', () => {
 
 describe('next-page links', () => {
   it('follows a link on our own origin with the same token and the filter query appended', async () => {
-    await Storage.login('tok');
+    await TokenStorage.login('tok');
     const link = `${server.origin}/api/job-post/job-posts/?page=2&approval_status=approved`;
     await frame.getClient({
       urlTypes: API_TYPES.getJobPosts,
@@ -411,7 +411,7 @@ describe('next-page links', () => {
     ['a relative link', () => '/api/job-post/job-posts/?page=2'],
     ['a script link', () => 'javascript:alert(1)'],
   ])('sends nothing to %s and fails with a message', async (_, link) => {
-    await Storage.login('tok');
+    await TokenStorage.login('tok');
     const failure = await failureOf(
       frame.getClient({ urlTypes: API_TYPES.getJobPosts, url: link() }),
     );
@@ -434,7 +434,7 @@ describe('redirects', () => {
   });
 
   it('ignores the answer of a redirect to another origin, and sends it no token', async () => {
-    await Storage.login('tok');
+    await TokenStorage.login('tok');
     server.answer('/api/user/me/', redirectTo(`${foreign.origin}/api/user/me/`));
     foreign.answer('/api/user/me/', { body: { id: 666 } });
     const failure = await failureOf(frame.getClient({ urlTypes: API_TYPES.getMe }));
@@ -585,7 +585,7 @@ describe('the log', () => {
   it('never prints the token, the headers or the request body', async () => {
     expectLoggedErrors(/^The server refused the request/);
     const logged = vi.mocked(console.error);
-    await Storage.login('tok-SECRET-123');
+    await TokenStorage.login('tok-SECRET-123');
     server.answer('/api/user/register/', { status: 400, body: { phone: ['잘못된 번호'] } });
     await failureOf(frame.write({ urlTypes: API_TYPES.register, data: { password: 'pw-SECRET' } }));
     server.neverAnswer('/api/user/me/');

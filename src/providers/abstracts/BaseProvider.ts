@@ -1,6 +1,6 @@
 // The request frame: every call to the service's server goes through `getClient`.
 import { CONFIG } from '../../config/Config';
-import { Storage } from '../../services/SecureStorage';
+import { TokenStorage } from '../../services/SecureStorage';
 import { ChangeNotifier } from './ChangeNotifier';
 import { type ApiType, operationOf, pathOf } from './apiTypes';
 import { type FormMap, UploadFile, buildFormData, buildJson, buildQuery } from './requestBody';
@@ -124,7 +124,7 @@ export class BaseProvider extends ChangeNotifier {
     const { method } = operationOf(urlTypes);
     let address = `${CONFIG.domain}${pathOf(urlTypes, args)}`;
     // Counted from here, so that no background load slips out while the token is read.
-    const token = await trackBeforeSending(Storage.getAuthToken());
+    const token = await trackBeforeSending(TokenStorage.getAuthToken());
     if (url !== undefined) {
       // Next links must stay on our own origin: anywhere else, the token would travel with them.
       if (!sameOrigin(url, CONFIG.domain)) throw new RequestFailure(FOREIGN_LINK_TEXT, null);

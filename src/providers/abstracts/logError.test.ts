@@ -11,7 +11,7 @@ import { FakeKakaoSdk, kakaoSdk } from '../../platform/KakaoSdk';
 import { FakeKeyValueStore } from '../../platform/KeyValueStore';
 import { FakePlatform, platform } from '../../platform/Platform';
 import { FakePushMessaging, pushMessaging } from '../../platform/PushMessaging';
-import { Storage } from '../../services/SecureStorage';
+import { TokenStorage } from '../../services/SecureStorage';
 import { pointConfigAt } from '../../test/config';
 import { type Answer, startRecordingServer } from '../../test/recordingServer';
 import { CurrentUserProvider } from '../models/CurrentUserProvider';
@@ -52,7 +52,7 @@ beforeEach(() => {
   errors = expectLoggedErrors(
     /^(Failed to load the list|The server refused the request|The server login failed|kakao already logged out)/,
   );
-  Storage.setBackend(new FakeKeyValueStore());
+  TokenStorage.setBackend(new FakeKeyValueStore());
   googleAuth.use(new FakeGoogleAuth());
   kakaoAuth.use(new FakeKakaoAuth());
   kakaoSdk.use(new FakeKakaoSdk());
@@ -95,7 +95,7 @@ describe('logged failures of the request frame', () => {
     ],
     ['no answer', (path) => server.neverAnswer(path)],
   ])('keep the token out of the log after %s', async (_case, fail) => {
-    await Storage.login(SERVER_TOKEN);
+    await TokenStorage.login(SERVER_TOKEN);
     fail(LIST);
     fail(FAVOURITE);
     const posts = new QuickPosts();

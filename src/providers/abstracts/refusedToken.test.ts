@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Navigator } from '../../navigation/Navigator';
+import { StackNavigator } from '../../navigation/StackNavigator';
 import { NavigatorKey } from '../../navigation/NavigatorKey';
 import { mainTabsRoute, storeRoute } from '../../navigation/routes';
 import { FakeKeyValueStore } from '../../platform/KeyValueStore';
-import { Storage } from '../../services/SecureStorage';
+import { TokenStorage } from '../../services/SecureStorage';
 import { pointConfigAt } from '../../test/config';
 import { startRecordingServer } from '../../test/recordingServer';
 import { API_TYPES, BaseProvider, HttpError, TokenRefusedError } from './BaseProvider';
@@ -13,17 +13,17 @@ const server = startRecordingServer();
 const tokens = new FakeKeyValueStore();
 const frame = new BaseProvider();
 let replaced: string[];
-let navigator: Navigator;
+let navigator: StackNavigator;
 
 beforeAll(() => {
   pointConfigAt(server.origin.replace('http://', ''));
-  Storage.setBackend(tokens);
+  TokenStorage.setBackend(tokens);
 });
 
 beforeEach(() => {
   tokens.values.clear();
   replaced = [];
-  navigator = new Navigator({
+  navigator = new StackNavigator({
     initialRoutes: [{ name: 'MainTabs', build: () => null }],
     fallbackRoute: mainTabsRoute,
     namedRoute: storeRoute,
@@ -47,28 +47,28 @@ const refusedTogether = () =>
 
 describe('a stored token that the server refuses', () => {
   it('is deleted and brings the sign-in screen once, however many requests fail together', async () => {
-    await Storage.login('old-token');
+    await TokenStorage.login('old-token');
     const outcomes = await refusedTogether();
     expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected', 'rejected']);
     for (const outcome of outcomes)
       expect((outcome as PromiseRejectedResult).reason).toBeInstanceOf(TokenRefusedError);
     expect(replaced).toEqual(['Login']);
     expect(navigator.routes.map((route) => route.name)).toEqual(['Login']);
-    expect(await Storage.getAuthToken()).toBeUndefined();
+    expect(await TokenStorage.getAuthToken()).toBeUndefined();
   });
 
   it('ends the session mid-way too, and again for the next token refused later', async () => {
-    await Storage.login('first');
+    await TokenStorage.login('first');
     await frame.getClient({ urlTypes: API_TYPES.getCompanies });
     await refusedTogether();
-    await Storage.login('second');
+    await TokenStorage.login('second');
     await refusedTogether();
     expect(replaced).toEqual(['Login', 'Login']);
-    expect(await Storage.getAuthToken()).toBeUndefined();
+    expect(await TokenStorage.getAuthToken()).toBeUndefined();
   });
 
   it('leaves a newer sign-in alone when a request of the old token is refused late', async () => {
-    await Storage.login('old-token');
+    await TokenStorage.login('old-token');
     let answerLate = () => {};
     const late = new Promise<void>((resolve) => (answerLate = resolve));
     server.answer('/api/company/companies/', async () => {
@@ -77,11 +77,11 @@ describe('a stored token that the server refuses', () => {
     });
     const lateRequest = frame.getClient({ urlTypes: API_TYPES.getCompanies });
     await expect.poll(() => server.requests.length).toBe(1);
-    await Storage.login('new-token');
+    await TokenStorage.login('new-token');
     answerLate();
     await expect(lateRequest).rejects.toBeInstanceOf(TokenRefusedError);
     expect(replaced).toEqual([]);
-    expect(await Storage.getAuthToken()).toBe('new-token');
+    expect(await TokenStorage.getAuthToken()).toBe('new-token');
   });
 
   it('is not what happens to a 401 sent without a token', async () => {

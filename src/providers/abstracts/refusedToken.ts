@@ -1,7 +1,7 @@
 // A stored token that the server no longer takes ends the session, once however many requests fail
 // with it together: the token is deleted and the sign-in screen replaces the whole stack.
 import { mountedNavigator } from '../../navigation/NavigatorKey';
-import { Storage } from '../../services/SecureStorage';
+import { TokenStorage } from '../../services/SecureStorage';
 import { logError } from './logError';
 import { unawaited } from './unawaited';
 
@@ -10,8 +10,8 @@ let ending: { token: string; done: Promise<void> } | undefined;
 async function endSession(token: string): Promise<void> {
   try {
     // A request that fails late, after the sign-out or a new sign-in, finds another token stored.
-    if ((await Storage.getAuthToken()) !== token) return;
-    await Storage.logout();
+    if ((await TokenStorage.getAuthToken()) !== token) return;
+    await TokenStorage.logout();
     console.warn('The server no longer takes the stored token: signed out');
     unawaited(mountedNavigator().replaceAllNamed('Login'), 'show the sign-in screen');
   } catch (error) {

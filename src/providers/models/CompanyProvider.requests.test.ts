@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { pointConfigAt } from '../../test/config';
 import { startRecordingServer } from '../../test/recordingServer';
 import { companyJson } from '../../test/jobPostJson';
-import { Storage } from '../../services/SecureStorage';
+import { TokenStorage } from '../../services/SecureStorage';
 import { FakeKeyValueStore } from '../../platform/KeyValueStore';
 import { errorText } from '../abstracts/RequestFailure';
 import { CompanyProvider } from './CompanyProvider';
@@ -14,7 +14,7 @@ const server = startRecordingServer();
 
 beforeAll(() => {
   pointConfigAt(new URL(server.origin).host);
-  Storage.setBackend(new FakeKeyValueStore());
+  TokenStorage.setBackend(new FakeKeyValueStore());
 });
 
 beforeEach(() => {});

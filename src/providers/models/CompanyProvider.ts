@@ -17,8 +17,10 @@ export class CompanyProvider extends BaseModelProvider<Company> {
     return new ListModelResponse([...companies].sort(byJobPostCount), false);
   }
 
-  /** Companies whose name contains `term`, optionally of one type, in the server's order. */
-  /** Companies whose name holds the term; `signal` drops the request when its screen goes away. */
+  /**
+   * Companies whose name contains `term`, optionally of one type, in the server's order; `signal`
+   * drops the request when its screen goes away.
+   */
   async searchCompanies({
     term,
     type,

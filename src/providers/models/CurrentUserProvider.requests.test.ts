@@ -5,7 +5,7 @@ import { startRecordingServer } from '../../test/recordingServer';
 import { pointConfigAt } from '../../test/config';
 import { postJson, userJson } from '../../test/userJson';
 import { CurrentUserProvider } from './CurrentUserProvider';
-import { Navigator } from '../../navigation/Navigator';
+import { StackNavigator } from '../../navigation/StackNavigator';
 import { NavigatorKey } from '../../navigation/NavigatorKey';
 import { loginRoute, mainTabsRoute, storeRoute } from '../../navigation/routes';
 import { FakeDeviceInfo, deviceInfo } from '../../platform/DeviceInfo';
@@ -24,7 +24,7 @@ import {
   UNREADABLE_ANSWER_TEXT,
   errorText,
 } from '../abstracts/RequestFailure';
-import { Storage } from '../../services/SecureStorage';
+import { TokenStorage } from '../../services/SecureStorage';
 import { expectLoggedErrors } from '../../test/loggedErrors';
 
 // Signing out of Kakao before each sign-in logs that nobody was signed in there.
@@ -43,21 +43,21 @@ let google: FakeGoogleAuth;
 let kakao: FakeKakaoAuth;
 let push: FakePushMessaging;
 let device: FakeDeviceInfo;
-let navigator: Navigator;
+let navigator: StackNavigator;
 
 beforeAll(() => {
   pointConfigAt(new URL(server.origin).host);
 });
 
 beforeEach(() => {
-  Storage.setBackend((tokens = new FakeKeyValueStore()));
+  TokenStorage.setBackend((tokens = new FakeKeyValueStore()));
   googleAuth.use((google = new FakeGoogleAuth()));
   kakaoAuth.use((kakao = new FakeKakaoAuth()));
   kakaoSdk.use(new FakeKakaoSdk());
   platform.use(new FakePlatform('android'));
   pushMessaging.use((push = new FakePushMessaging()));
   deviceInfo.use((device = new FakeDeviceInfo()));
-  navigator = new Navigator({
+  navigator = new StackNavigator({
     initialRoutes: [loginRoute()],
     fallbackRoute: mainTabsRoute,
     namedRoute: storeRoute,
@@ -273,8 +273,8 @@ describe('verification', () => {
 describe('updateUserFpProfile', () => {
   function year(performance: number, income: number): IncomeAndPerformance {
     const record = new IncomeAndPerformance();
-    record.performance = new Performance({ id: performance });
-    record.income = new Income({ id: income });
+    record.performance = Performance.create({ id: performance });
+    record.income = Income.create({ id: income });
     return record;
   }
 
@@ -286,7 +286,7 @@ describe('updateUserFpProfile', () => {
         busStrat: [1, 3],
         isExperienced: true,
         education: 2,
-        certificates: [new Certificate({ id: 4 }), new Certificate({ id: 1 })],
+        certificates: [Certificate.create({ id: 4 }), Certificate.create({ id: 1 })],
         longitude: 127,
         latitude: 37.5,
         address: '서울 강남구',

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandIn } from '../../test/standIn';
 import { makePng } from '../../../dev-server/src/media.ts';
 import { CurrentUserProvider } from './CurrentUserProvider';
-import { Navigator } from '../../navigation/Navigator';
+import { StackNavigator } from '../../navigation/StackNavigator';
 import { NavigatorKey } from '../../navigation/NavigatorKey';
 import { loginRoute, mainTabsRoute, storeRoute } from '../../navigation/routes';
 import { FakeAppleAuth, appleAuth } from '../../platform/AppleAuth';
@@ -16,7 +16,7 @@ import { FakePushMessaging, pushMessaging } from '../../platform/PushMessaging';
 import { SNS_TYPE } from '../../models/snsType';
 import { IncomeAndPerformance } from '../../models/IncomeAndPerformance';
 import { Income, Performance } from '../../models/referenceKinds';
-import { Storage } from '../../services/SecureStorage';
+import { TokenStorage } from '../../services/SecureStorage';
 import { expectLoggedErrors } from '../../test/loggedErrors';
 
 // Signing out of Kakao before each sign-in logs that nobody was signed in there.
@@ -33,7 +33,7 @@ interface DemoAccount {
 
 const standIn = withStandIn();
 let store: CurrentUserProvider;
-let navigator: Navigator;
+let navigator: StackNavigator;
 let google: FakeGoogleAuth;
 let kakao: FakeKakaoAuth;
 let apple: FakeAppleAuth;
@@ -46,7 +46,7 @@ beforeEach(() => {
   platform.use(new FakePlatform('android'));
   pushMessaging.use(new FakePushMessaging());
   deviceInfo.use(new FakeDeviceInfo());
-  navigator = new Navigator({
+  navigator = new StackNavigator({
     initialRoutes: [loginRoute()],
     fallbackRoute: mainTabsRoute,
     namedRoute: storeRoute,
@@ -100,7 +100,7 @@ describe('snsLoginClick', () => {
     await chooseGoogle(1);
     await store.snsLoginClick({ snsType: SNS_TYPE.google });
     expect(store.user?.id).toBe(2);
-    expect(await Storage.getAuthToken()).toBeDefined();
+    expect(await TokenStorage.getAuthToken()).toBeDefined();
     expect(routeNames()).toEqual(['Login', 'MainTabs']);
     expect(navigator.routes[1]!.args).toEqual({ index: 0 });
   });
@@ -118,7 +118,7 @@ describe('snsLoginClick', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await store.snsLoginClick({ snsType: SNS_TYPE.google });
     expect(routeNames()).toEqual(['Login', 'RegisterChoose']);
-    expect(await Storage.getAuthToken()).toBeUndefined();
+    expect(await TokenStorage.getAuthToken()).toBeUndefined();
     expect({ snsId: store.snsId, email: store.email, snsToken: store.snsToken }).toEqual({
       snsId: newcomer.snsId,
       email: newcomer.email,
@@ -139,7 +139,7 @@ describe('snsLoginClick', () => {
       /^\[유효하지 않은 로그인 토큰입니다\.\]$/,
     );
     expect(google.signedIn).toBe(false);
-    expect(await Storage.getAuthToken()).toBeUndefined();
+    expect(await TokenStorage.getAuthToken()).toBeUndefined();
     expect(store.user).toBeUndefined();
     expect(routeNames()).toEqual(['Login']);
   });
@@ -210,7 +210,7 @@ describe('getMe', () => {
   });
 
   it('hands a failed fetch to every caller, and the next call asks again', async () => {
-    await Storage.login('stale');
+    await TokenStorage.login('stale');
     const outcomes = await Promise.allSettled([store.getMe(), store.getMe()]);
     expect(outcomes).toMatchObject([
       { status: 'rejected', reason: { status: 401 } },
@@ -223,7 +223,7 @@ describe('getMe', () => {
   it('fails without a valid token and keeps the held user', async () => {
     await standIn.signInAs(1);
     const held = await store.getMe();
-    await Storage.login('stale');
+    await TokenStorage.login('stale');
     await expect(store.getMe()).rejects.toMatchObject({ status: 401 });
     expect(store.user).toBe(held);
     expect(store.loading).toBe(false);
@@ -264,7 +264,7 @@ describe('phone verification and registration', () => {
       snsType: 'google',
     });
     expect(user.dob).toEqual(new Date(1995, 4, 12));
-    expect(await Storage.getAuthToken()).toBeDefined();
+    expect(await TokenStorage.getAuthToken()).toBeDefined();
     expect(store.loading).toBe(false);
   });
 
@@ -276,7 +276,7 @@ describe('phone verification and registration', () => {
       '[phone] 핸드폰 인증을 먼저 완료해주세요.',
     );
     expect(store.user).toBeUndefined();
-    expect(await Storage.getAuthToken()).toBeUndefined();
+    expect(await TokenStorage.getAuthToken()).toBeUndefined();
   });
 
   it('refuses an account registered already', async () => {
@@ -366,8 +366,8 @@ describe('profile writes', () => {
 
   it('saves the CV and makes it the held one', async () => {
     const year = new IncomeAndPerformance();
-    year.income = new Income({ id: 5 });
-    year.performance = new Performance({ id: 4 });
+    year.income = Income.create({ id: 5 });
+    year.performance = Performance.create({ id: 4 });
     await store.updateUserFpProfile({
       intro: '새 소개',
       busStrat: [3],
@@ -426,7 +426,7 @@ describe('logout', () => {
     await store.snsLoginClick({ snsType: SNS_TYPE.google });
     google.signOutFailure = new Error('Google is down');
     await store.logout();
-    expect(await Storage.getAuthToken()).toBeUndefined();
+    expect(await TokenStorage.getAuthToken()).toBeUndefined();
     expect(store.user).toBeUndefined();
     expect({
       snsType: store.snsType,

@@ -12,7 +12,7 @@ import { deviceInfo } from '../../platform/DeviceInfo';
 import { googleAuth } from '../../platform/GoogleAuth';
 import { platform } from '../../platform/Platform';
 import { pushMessaging } from '../../platform/PushMessaging';
-import { Storage } from '../../services/SecureStorage';
+import { TokenStorage } from '../../services/SecureStorage';
 import { unawaited } from '../abstracts/unawaited';
 import { BaseModelProvider } from '../abstracts/BaseModelProvider';
 import {
@@ -152,11 +152,11 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
       },
     });
     const token = required(readStr(requireObj(answer.data, 'login').token, 'token'), 'token');
-    await Storage.login(token);
+    await TokenStorage.login(token);
     try {
       await this.getMe();
     } catch (error) {
-      await Storage.logout().catch((failure: unknown) =>
+      await TokenStorage.logout().catch((failure: unknown) =>
         logError('Failed to drop the server token', failure),
       );
       throw error;
@@ -227,7 +227,7 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
     }
     await signOutOfKakao();
     try {
-      await Storage.logout();
+      await TokenStorage.logout();
     } catch (error) {
       logError('Failed to delete the server token', error);
     }

@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pointConfigAt } from '../../test/config';
 import { startRecordingServer } from '../../test/recordingServer';
 import { jobPostDetailJson, jobPostJson } from '../../test/jobPostJson';
-import { Storage } from '../../services/SecureStorage';
+import { TokenStorage } from '../../services/SecureStorage';
 import { FakeKeyValueStore } from '../../platform/KeyValueStore';
 import { errorText } from '../abstracts/RequestFailure';
 import { JobPostProvider } from './JobPostProvider';
@@ -15,7 +15,7 @@ let store: JobPostProvider;
 
 beforeAll(() => {
   pointConfigAt(new URL(server.origin).host);
-  Storage.setBackend(new FakeKeyValueStore());
+  TokenStorage.setBackend(new FakeKeyValueStore());
 });
 
 beforeEach(() => {

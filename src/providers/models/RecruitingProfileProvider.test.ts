@@ -13,7 +13,7 @@ const BRANCH_WITHOUT_POINTS = 4;
 const FP = 1;
 
 const profile = (id: number) =>
-  new RecruitingProfile({
+  RecruitingProfile.create({
     id,
     businessStrategies: [],
     certificates: [],

@@ -5,7 +5,7 @@ import { JobPostDetail } from '../../models/JobPostDetail';
 import type { JsonObject } from '../../models/json';
 import { User } from '../../models/User';
 import { FakeKeyValueStore } from '../../platform/KeyValueStore';
-import { Storage } from '../../services/SecureStorage';
+import { TokenStorage } from '../../services/SecureStorage';
 import { startRecordingServer, type RecordedPart } from '../../test/recordingServer';
 import { pointConfigAt } from '../../test/config';
 import { userJson } from '../../test/userJson';
@@ -25,8 +25,8 @@ const POSTS = '/api/job-post/job-posts/';
 
 beforeAll(async () => {
   pointConfigAt(server.origin.replace('http://', ''));
-  Storage.setBackend(new FakeKeyValueStore());
-  await Storage.login('branch-token');
+  TokenStorage.setBackend(new FakeKeyValueStore());
+  await TokenStorage.login('branch-token');
 });
 
 const file = (path: string, text = path) => new File([text], path, { type: 'image/jpeg' });

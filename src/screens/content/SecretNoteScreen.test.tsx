@@ -33,7 +33,7 @@ const PDF_LINK = 'http://127.0.0.1/media/note.pdf';
 const VIDEO_LINK = 'http://127.0.0.1/media/note.webm';
 
 function note(id: number, fileType: string, title = `노트 ${id}`): SecretNote {
-  return new SecretNote({
+  return SecretNote.create({
     id,
     title,
     fileType,

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Company } from '../../models/Company';
-import type { Navigator } from '../../navigation/Navigator';
+import type { StackNavigator } from '../../navigation/StackNavigator';
 import { TRANSITION_MS } from '../../navigation/NavigatorView';
 import { CompanyProvider } from '../../providers/models/CompanyProvider';
 import { holdAppStartWork } from '../../test/appStart';
 import { companyJson } from '../../test/jobPostJson';
 import { showPage } from '../../test/showPage';
-import { COMPANY_SEARCH_DEBOUNCE_MS } from './useCompanySearch';
+import { SEARCH_DEBOUNCE_MS } from '../../services/useNewestSearch';
 import { CompanySearchScreen } from './CompanySearchScreen';
 import { expectLoggedErrors } from '../../test/loggedErrors';
 
@@ -43,7 +43,7 @@ const company = (id: number, name: string, jobPostCount = 3) =>
   Company.fromJson(companyJson({ id, name, jobPostCount }));
 
 /** Opens the picker over another page; resolves with what it closes with. */
-async function openPicker(): Promise<{ result: Promise<unknown>; navigator: Navigator }> {
+async function openPicker(): Promise<{ result: Promise<unknown>; navigator: StackNavigator }> {
   const { navigator } = showPage(<div />, { stores: [store] });
   let result!: Promise<unknown>;
   act(() => {
@@ -85,9 +85,9 @@ describe('the company picker', () => {
   it('searches 300 ms after the last keystroke, once', async () => {
     await openPicker();
     type('바');
-    act(() => vi.advanceTimersByTime(COMPANY_SEARCH_DEBOUNCE_MS - 1));
+    act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
     type('바넬');
-    act(() => vi.advanceTimersByTime(COMPANY_SEARCH_DEBOUNCE_MS - 1));
+    act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
     expect(store.searchCompanies).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
     expect(store.searchCompanies).toHaveBeenCalledExactlyOnceWith({
@@ -99,7 +99,7 @@ describe('the company picker', () => {
   it('drops its loads in flight when it is closed', async () => {
     const { navigator } = await openPicker();
     type('바넬');
-    act(() => vi.advanceTimersByTime(COMPANY_SEARCH_DEBOUNCE_MS));
+    act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     const signals = [
       vi.mocked(store.getHasJobPostCompanies).mock.calls[0]?.[0]?.signal,
       vi.mocked(store.searchCompanies).mock.calls[0]?.[0].signal,
@@ -116,7 +116,7 @@ describe('the company picker', () => {
     act(() => screen.getByRole('radio').click());
     type('바');
     type('');
-    act(() => vi.advanceTimersByTime(COMPANY_SEARCH_DEBOUNCE_MS));
+    act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     expect(store.searchCompanies).not.toHaveBeenCalled();
     expect(rows()).toEqual([]);
     expect(saveButton()).not.toBeInTheDocument();
@@ -125,9 +125,9 @@ describe('the company picker', () => {
   it('shows only the newest answer: a late older search and a late first load are dropped', async () => {
     await openPicker();
     type('바');
-    act(() => vi.advanceTimersByTime(COMPANY_SEARCH_DEBOUNCE_MS));
+    act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     type('바넬로');
-    act(() => vi.advanceTimersByTime(COMPANY_SEARCH_DEBOUNCE_MS));
+    act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
 
     await answer('바넬로', [company(1, '바넬로생명')]);
     await answer('바', [company(1, '바넬로생명'), company(3, '바다손보')]);
@@ -141,12 +141,12 @@ describe('the company picker', () => {
     await answer('with posts', [company(1, '바넬로생명'), company(2, '한빛화재')]);
     act(() => screen.getByRole('radio', { name: '한빛화재 (3)' }).click());
     type('한');
-    act(() => vi.advanceTimersByTime(COMPANY_SEARCH_DEBOUNCE_MS));
+    act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     await act(async () => loads.at(-1)!.fail());
     expect(checked()).toEqual(['한빛화재 (3)']);
 
     type('한빛');
-    act(() => vi.advanceTimersByTime(COMPANY_SEARCH_DEBOUNCE_MS));
+    act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     await answer('한빛', [company(2, '한빛화재')]);
     expect(rows()).toEqual(['한빛화재 (3)']);
     expect(checked()).toEqual([]);

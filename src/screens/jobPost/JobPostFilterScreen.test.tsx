@@ -75,11 +75,11 @@ describe('the chip groups', () => {
   it('shows every group in order, the reference options in their list order', async () => {
     holdRecords(
       educations,
-      options((fields) => new Education(fields), ['고졸', '대졸']),
+      options((fields) => Education.create(fields), ['고졸', '대졸']),
     );
     holdRecords(
       scoutFees,
-      options((fields) => new ScoutRoyalty(fields), ['1천만원', '3천만원']),
+      options((fields) => ScoutRoyalty.create(fields), ['1천만원', '3천만원']),
     );
     await openFilter();
     expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual([
@@ -108,7 +108,7 @@ describe('the chip groups', () => {
     act(() => {
       holdRecords(
         educations,
-        options((fields) => new Education(fields), ['대졸']),
+        options((fields) => Education.create(fields), ['대졸']),
       );
     });
     expect(chipLabels('학력')).toEqual(['#대졸']);
@@ -125,7 +125,7 @@ describe('toggling chips', () => {
     async (group, label, category, value) => {
       holdRecords(
         educations,
-        options((fields) => new Education(fields), ['고졸', '대졸']),
+        options((fields) => Education.create(fields), ['고졸', '대졸']),
       );
       await openFilter();
       await userEvent.click(chip(group, label));

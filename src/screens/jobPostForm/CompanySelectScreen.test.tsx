@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Company } from '../../models/Company';
-import type { Navigator } from '../../navigation/Navigator';
+import type { StackNavigator } from '../../navigation/StackNavigator';
 import { CompanyProvider } from '../../providers/models/CompanyProvider';
 import { CONNECTION_TIMEOUT_TEXT, RequestFailure } from '../../providers/abstracts/RequestFailure';
 import { holdAppStartWork } from '../../test/appStart';
 import { holdRecords } from '../../test/heldStores';
 import { showPage } from '../../test/showPage';
 import { CompanySelectScreen } from './CompanySelectScreen';
-import { SEARCH_DEBOUNCE_MS } from './useCompanySearch';
+import { SEARCH_DEBOUNCE_MS } from '../../services/useNewestSearch';
 import { expectLoggedErrors } from '../../test/loggedErrors';
 
 let companies: CompanyProvider;
@@ -17,7 +17,7 @@ let searches: { term: string; answer: (found: Company[]) => void; fail: () => vo
 const noAnswer = () => new RequestFailure(CONNECTION_TIMEOUT_TEXT, null);
 
 const company = (id: number, name: string, type: string, jobPostCount = 1) =>
-  new Company({ id, name, type, jobPostCount });
+  Company.create({ id, name, type, jobPostCount });
 
 beforeEach(() => {
   holdAppStartWork();
@@ -43,7 +43,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function open(): Promise<{ navigator: Navigator; result: Promise<unknown> }> {
+async function open(): Promise<{ navigator: StackNavigator; result: Promise<unknown> }> {
   const { navigator } = showPage(<p>양식</p>, { stores: [companies] });
   let result!: Promise<unknown>;
   act(() => {

@@ -6,7 +6,7 @@ import { JobPost } from '../../models/JobPost';
 import { JobPostDetail } from '../../models/JobPostDetail';
 import { User } from '../../models/User';
 import { BusinessStrategy, Education } from '../../models/referenceKinds';
-import type { Navigator } from '../../navigation/Navigator';
+import type { StackNavigator } from '../../navigation/StackNavigator';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { FakeMapView, mapView } from '../../platform/MapView';
 import { type FakeSessionHistory, sessionHistory } from '../../platform/SessionHistory';
@@ -71,7 +71,7 @@ const stored = () =>
 const answer = () => JobPost.fromJson(jobPostJson({ id: 7, approvalStatus: 'pending' }));
 
 /** The form over the main tabs and the post's page, as the post's "수정하기" opens it. */
-function openForm(jobPost?: JobPostDetail, name?: string): Navigator {
+function openForm(jobPost?: JobPostDetail, name?: string): StackNavigator {
   const { navigator } = showPage(<p>목록</p>, {
     stores: [
       posts.store,
@@ -170,7 +170,7 @@ describe('sending an edit', () => {
 });
 
 describe('leaving while the upload runs', () => {
-  const names = (navigator: Navigator) => navigator.routes.map((route) => route.name);
+  const names = (navigator: StackNavigator) => navigator.routes.map((route) => route.name);
   const DONE = '공고등록이 완료되었습니다.';
 
   /** The edit form with its save sent and the upload still running. */

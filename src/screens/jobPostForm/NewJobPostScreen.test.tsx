@@ -12,7 +12,7 @@ import {
   ScoutRoyalty,
   SettlementSupport,
 } from '../../models/referenceKinds';
-import type { Navigator } from '../../navigation/Navigator';
+import type { StackNavigator } from '../../navigation/StackNavigator';
 import type { ChangeNotifier } from '../../providers/abstracts/ChangeNotifier';
 import {
   BaseSalaryProvider,
@@ -72,7 +72,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function open(props: NewJobPostScreenProps = {}): Navigator {
+function open(props: NewJobPostScreenProps = {}): StackNavigator {
   return showPage(<NewJobPostScreen {...props} />, { stores }).navigator;
 }
 

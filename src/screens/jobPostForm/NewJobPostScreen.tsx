@@ -26,8 +26,6 @@ import { useJobPostForm } from './useJobPostForm';
 import { useJobPostFormActions } from './useJobPostFormActions';
 import { useJobPostFormPickers } from './useJobPostFormPickers';
 
-/** Material red: the delete button stands apart from the palette. */
-
 export interface NewJobPostScreenProps {
   /** The post to edit; none writes a new post. */
   jobPost?: JobPostDetail;

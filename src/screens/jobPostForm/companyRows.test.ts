@@ -3,8 +3,8 @@ import { Company } from '../../models/Company';
 import { gaCompanyRows } from './companyRows';
 
 const results = [
-  new Company({ id: 18, name: 'VG에셋', type: 'ga', jobPostCount: 3 }),
-  new Company({ id: 19, name: 'vg에셋', type: 'ga', jobPostCount: 1200 }),
+  Company.create({ id: 18, name: 'VG에셋', type: 'ga', jobPostCount: 3 }),
+  Company.create({ id: 19, name: 'vg에셋', type: 'ga', jobPostCount: 1200 }),
 ];
 
 describe('the rows of the GA search', () => {

@@ -25,14 +25,18 @@ export interface CertificateSelectResult {
   certificates: Certificate[];
 }
 
-type Selection = ReadonlyMap<number, Certificate>;
+type TickedCertificates = ReadonlyMap<number, Certificate>;
 
-function selectionOf(certs: readonly Certificate[] = []): Selection {
+function selectionOf(certs: readonly Certificate[] = []): TickedCertificates {
   return new Map(certs.map((certificate) => [certificate.id, certificate]));
 }
 
 /** Ticking adds at the end; unticking removes. */
-function withTick(selection: Selection, certificate: Certificate, ticked: boolean): Selection {
+function withTick(
+  selection: TickedCertificates,
+  certificate: Certificate,
+  ticked: boolean,
+): TickedCertificates {
   const next = new Map(selection);
   next.delete(certificate.id);
   if (ticked) next.set(certificate.id, certificate);

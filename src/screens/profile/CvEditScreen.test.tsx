@@ -10,7 +10,7 @@ import {
   Performance,
 } from '../../models/referenceKinds';
 import { User } from '../../models/User';
-import type { Navigator } from '../../navigation/Navigator';
+import type { StackNavigator } from '../../navigation/StackNavigator';
 import type { CvValues } from '../../providers/models/currentUser/cvBody';
 import { RequestFailure } from '../../providers/abstracts/RequestFailure';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
@@ -81,7 +81,7 @@ const save = (user: ReturnType<typeof userEvent.setup>) =>
 const snackbar = () => screen.getByRole('alert');
 
 /** Closes the picker on top with this result, as its confirm would. */
-function answerPicker(navigator: Navigator, name: string, result: unknown) {
+function answerPicker(navigator: StackNavigator, name: string, result: unknown) {
   expect(navigator.routes.at(-1)?.name).toBe(name);
   act(() => navigator.pop(result));
 }

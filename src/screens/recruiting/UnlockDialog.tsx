@@ -7,7 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { THEME } from '../../config/Theme';
-import type { CloseOnBack } from '../../navigation/Navigator';
+import type { CloseOnBack } from '../../navigation/StackNavigator';
 import { useBackClosable } from '../../navigation/useBackClosable';
 
 export const UNLOCK_TITLE = 'FP 조회하기';

@@ -5,7 +5,7 @@ import { CONFIG } from '../../config/Config';
 import { CoreModelMixin } from '../../mixin/CoreModelMixin';
 import { SystemMixin } from '../../mixin/SystemMixin';
 import { User } from '../../models/User';
-import { Navigator } from '../../navigation/Navigator';
+import { StackNavigator } from '../../navigation/StackNavigator';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { mainTabsRoute } from '../../navigation/routes';
 import { registerScreen } from '../../navigation/screenRegistry';
@@ -46,7 +46,7 @@ let gate: MockInstance<typeof SystemMixin.checkVersion>;
 let refresh: MockInstance<typeof CoreModelMixin.fetchAllCoreModels>;
 let advertLoads: MockInstance<CompanyAdvertProvider['fetchItems']>;
 let jobPostLoads: MockInstance<JobPostProvider['fetchItems']>;
-let navigator: Navigator;
+let navigator: StackNavigator;
 
 beforeEach(() => {
   homeMounts = 0;
@@ -68,7 +68,10 @@ async function open(type: string, os: Os = 'android'): Promise<StoreScope> {
   const scope = createStores([users]);
   advertLoads = vi.spyOn(scope.get(CompanyAdvertProvider), 'fetchItems').mockResolvedValue([]);
   jobPostLoads = vi.spyOn(scope.get(JobPostProvider), 'fetchItems').mockResolvedValue([]);
-  navigator = new Navigator({ initialRoutes: [mainTabsRoute()], fallbackRoute: mainTabsRoute });
+  navigator = new StackNavigator({
+    initialRoutes: [mainTabsRoute()],
+    fallbackRoute: mainTabsRoute,
+  });
   render(
     <StoreScopeProvider scope={scope}>
       <NavigatorView navigator={navigator} />

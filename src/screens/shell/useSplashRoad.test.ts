@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pushTokensOf } from '../../../dev-server/src/api/pushTokens.ts';
-import { Navigator } from '../../navigation/Navigator';
+import { StackNavigator } from '../../navigation/StackNavigator';
 import { NavigatorKey } from '../../navigation/NavigatorKey';
 import { mainTabsRoute, storeRoute } from '../../navigation/routes';
 import { FakeDeviceInfo, deviceInfo } from '../../platform/DeviceInfo';
@@ -26,7 +26,7 @@ describe('the splash road', () => {
   const standIn = withStandIn();
   let config: FakeRemoteConfig;
   let push: FakePushMessaging;
-  let navigator: Navigator;
+  let navigator: StackNavigator;
 
   beforeEach(() => {
     config = new FakeRemoteConfig();
@@ -36,7 +36,7 @@ describe('the splash road', () => {
     deviceInfo.use(new FakeDeviceInfo());
     push = new FakePushMessaging();
     pushMessaging.use(push);
-    navigator = new Navigator({
+    navigator = new StackNavigator({
       initialRoutes: [page('/'), page('/splash')],
       fallbackRoute: mainTabsRoute,
       namedRoute: storeRoute,

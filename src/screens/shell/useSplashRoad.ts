@@ -10,7 +10,7 @@ import { TokenRefusedError } from '../../providers/abstracts/BaseProvider';
 import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import type { StoreScope } from '../../providers/StoreScope';
-import { Storage } from '../../services/SecureStorage';
+import { TokenStorage } from '../../services/SecureStorage';
 import { unawaited } from '../../providers/abstracts/unawaited';
 import { trackRequest } from '../../providers/abstracts/requestActivity';
 import { useStoreScope } from '../../services/useStore';
@@ -26,7 +26,7 @@ function replaceAll(route: Route): void {
  * loads go out beside the request for the user, and the home joins them when it opens.
  */
 async function startHomeWhenSignedIn(scope: Pick<StoreScope, 'get'>): Promise<void> {
-  if (await Storage.getAuthToken()) startHomeLoadsUnawaited(homeStoresOf(scope));
+  if (await TokenStorage.getAuthToken()) startHomeLoadsUnawaited(homeStoresOf(scope));
 }
 
 /** The splash's whole road; it ends with the stack replaced, or logged when even that fails. */

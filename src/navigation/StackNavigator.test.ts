@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from './Navigator';
+import { StackNavigator } from './StackNavigator';
 import type { NavigatorObserver, Route, RouteSettings } from './types';
 import { expectLoggedErrors } from '../test/loggedErrors';
 
@@ -7,15 +7,15 @@ function route(name?: string, args?: Record<string, unknown>): Route {
   return { name, args, build: () => null };
 }
 
-function navigatorOf(...names: string[]): Navigator {
+function navigatorOf(...names: string[]): StackNavigator {
   const [first = 'Home', ...rest] = names;
-  return new Navigator({
+  return new StackNavigator({
     initialRoutes: [route(first), ...rest.map((name) => route(name))],
     fallbackRoute: () => route('MainTabs', { index: 0 }),
   });
 }
 
-const names = (navigator: Navigator) => navigator.routes.map((settings) => settings.name);
+const names = (navigator: StackNavigator) => navigator.routes.map((settings) => settings.name);
 
 /** Settles the promise, or says it is still pending. */
 async function outcome(promise: Promise<unknown>): Promise<unknown> {
@@ -24,7 +24,7 @@ async function outcome(promise: Promise<unknown>): Promise<unknown> {
   return value === pending ? 'pending' : value;
 }
 
-describe('Navigator results', () => {
+describe('StackNavigator results', () => {
   it.each([[{ address: '서울시 중구' }], ['저장'], [undefined]])(
     'resolves a push with the result %j given to pop',
     async (result) => {
@@ -74,7 +74,7 @@ describe('Navigator results', () => {
   });
 });
 
-describe('Navigator stack', () => {
+describe('StackNavigator stack', () => {
   it('never pops its last route', async () => {
     const navigator = navigatorOf('Home');
     const root = navigator.entries[0]!;
@@ -118,9 +118,9 @@ describe('Navigator stack', () => {
   });
 });
 
-describe('Navigator routes by name', () => {
+describe('StackNavigator routes by name', () => {
   it('pushes and replaces the stack with the routes the app names, and fails loudly without them', () => {
-    const named = new Navigator({
+    const named = new StackNavigator({
       initialRoutes: [route('Splash')],
       fallbackRoute: () => route('MainTabs'),
       namedRoute: (name) => route(name, { by: 'name' }),
@@ -139,7 +139,7 @@ describe('Navigator routes by name', () => {
   });
 });
 
-describe('Navigator observers', () => {
+describe('StackNavigator observers', () => {
   type Event = [string, RouteSettings['name'], RouteSettings['name'] | null];
 
   function recorder(): { observer: NavigatorObserver; events: Event[] } {
@@ -158,7 +158,7 @@ describe('Navigator observers', () => {
 
   it('hears of every change with the routes involved', () => {
     const { observer, events } = recorder();
-    const navigator = new Navigator({
+    const navigator = new StackNavigator({
       initialRoutes: [route('/'), route('/splash')],
       fallbackRoute: () => route('MainTabs'),
       observers: [observer],
@@ -217,7 +217,7 @@ describe('Navigator observers', () => {
   });
 });
 
-describe('Navigator leave guards', () => {
+describe('StackNavigator leave guards', () => {
   function guarded(guard: () => boolean | Promise<boolean>) {
     const navigator = navigatorOf('Home');
     const opened = navigator.push(route('NewJobPost'));
@@ -282,7 +282,7 @@ describe('Navigator leave guards', () => {
   });
 });
 
-describe('Navigator back action', () => {
+describe('StackNavigator back action', () => {
   it('closes the topmost open dialog of the top page before popping', () => {
     const navigator = navigatorOf('Home', 'Form');
     const sheet = vi.fn();

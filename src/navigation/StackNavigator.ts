@@ -42,7 +42,7 @@ export interface NavigatorOptions {
   readonly namedRoute?: (name: StoreRouteName) => Route;
 }
 
-export class Navigator extends ChangeNotifier implements NavigatorApi {
+export class StackNavigator extends ChangeNotifier implements NavigatorApi {
   private stack: readonly OpenEntry[];
   private nextId = 1;
   private readonly observers = new Set<NavigatorObserver>();
