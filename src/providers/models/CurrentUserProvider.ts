@@ -1,69 +1,54 @@
 // The store of the signed-in account: the sign-in with an outside account, the server login and
 // token, the account itself, phone verification, registration, profile and CV writes, sign-out.
+// Each job's requests and answers live in currentUser/; the store keeps the state and the order.
 import { UserFacingError } from '../../config/UserFacingError';
-import { JobPost } from '../../models/JobPost';
+import type { JobPost } from '../../models/JobPost';
 import { ListModelResponse } from '../../models/ListModelResponse';
-import { User } from '../../models/User';
-import { UserFpProfile } from '../../models/UserFpProfile';
-import { readDay, readStr, required, requireObj } from '../../models/json';
-import { SNS_TYPE, type SnsType, isSnsType } from '../../models/snsType';
+import type { User } from '../../models/User';
+import type { SnsType } from '../../models/snsType';
 import type { NavigatorApi, StoreRouteName } from '../../navigation/types';
-import { deviceInfo } from '../../platform/DeviceInfo';
-import { googleAuth } from '../../platform/GoogleAuth';
-import { platform } from '../../platform/Platform';
-import { pushMessaging } from '../../platform/PushMessaging';
 import { TokenStorage } from '../../services/SecureStorage';
 import { unawaited } from '../abstracts/unawaited';
 import { BaseModelProvider } from '../abstracts/BaseModelProvider';
-import {
-  API_TYPES,
-  type ApiAnswer,
-  type ClientRequest,
-  HttpError,
-} from '../abstracts/BaseProvider';
-import { RequestFailure } from '../abstracts/RequestFailure';
+import { type ApiAnswer, type ClientRequest, HttpError } from '../abstracts/BaseProvider';
 import { logError } from '../abstracts/logError';
-import { UploadFile } from '../abstracts/requestBody';
 import { mountedNavigator } from '../../navigation/NavigatorKey';
-import { type CvValues, cvBody } from './currentUser/cvBody';
-import { loginRefusalText } from './currentUser/loginRefusalText';
+import type { CvValues } from './currentUser/cvBody';
+import { FAVOURITES_REQUEST, readFavourites } from './currentUser/favourites';
 import {
-  type OutsideAccount,
+  type HeldAccount,
   SIGN_IN_FAILED_TEXT,
-  appleAccount,
-  googleAccount,
-  kakaoAccount,
+  outsideAccount,
+  signOutOfGoogle,
   signOutOfKakao,
 } from './currentUser/outsideAccounts';
+import {
+  type ProfileValues,
+  cvRequest,
+  profileImageRequest,
+  profileRequest,
+  readProfileImage,
+  readSavedCv,
+  readSavedProfile,
+} from './currentUser/profileWrites';
+import { pushTokenRequest } from './currentUser/pushToken';
+import {
+  type RegisterValues,
+  confirmCodeRequest,
+  registrationRequest,
+  sendCodeRequest,
+} from './currentUser/registration';
+import {
+  ME_REQUEST,
+  dropServerToken,
+  loginRequest,
+  readLoginToken,
+  readUser,
+  refusedLogin,
+} from './currentUser/serverLogin';
 
 /** How long the spinner stays after a sign-in or a verification step. */
 const LOADING_LINGER_MS = 1000;
-
-const OUTSIDE_ACCOUNT_ROADS: Record<SnsType, () => Promise<OutsideAccount>> = {
-  [SNS_TYPE.google]: googleAccount,
-  [SNS_TYPE.kakao]: kakaoAccount,
-  [SNS_TYPE.apple]: appleAccount,
-};
-
-export interface RegisterValues {
-  type: string;
-  name: string;
-  phone: string;
-  sex: string;
-  companyName: string;
-  dob: Date;
-}
-
-export interface ProfileValues {
-  name: string;
-  dob: Date;
-  companyName: string;
-  sex: string;
-}
-
-function baseName(path: string): string {
-  return path.split(/[\\/]/).pop() || path;
-}
 
 export class CurrentUserProvider extends BaseModelProvider<User> {
   user?: User;
@@ -108,13 +93,17 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
     this.navigate((navigator) => navigator.pushNamed(name), what);
   }
 
+  private heldAccount(): HeldAccount {
+    return { snsType: this.snsType, snsId: this.snsId, email: this.email, snsToken: this.snsToken };
+  }
+
   /** The whole sign-in: outside account, server login, then the main tabs or the sign-up. */
   async snsLoginClick({ snsType }: { snsType: SnsType }): Promise<void> {
     const raise = this.raiseLoading();
     this.snsType = snsType;
     try {
       await this.logoutAllSns();
-      const account = await OUTSIDE_ACCOUNT_ROADS[snsType]();
+      const account = await outsideAccount(snsType);
       this.snsId = account.snsId;
       this.email = account.email;
       this.snsToken = account.snsToken;
@@ -129,9 +118,7 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
           return;
         }
         await this.logoutAllSns();
-        if (error.status === 400)
-          throw new RequestFailure(loginRefusalText(error.body), 400, error.body);
-        throw error;
+        throw refusedLogin(error);
       }
       this.push('MainTabs', 'open the main tabs');
     } finally {
@@ -141,24 +128,12 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
 
   /** Logs in to the server with the outside account held; a failed login leaves no token behind. */
   async loginUser(): Promise<void> {
-    const answer = await this.getClient({
-      urlTypes: API_TYPES.login,
-      data: {
-        email: this.email,
-        password: this.snsId,
-        sns_id: this.snsId,
-        sns_type: this.snsType,
-        token: this.snsToken,
-      },
-    });
-    const token = required(readStr(requireObj(answer.data, 'login').token, 'token'), 'token');
-    await TokenStorage.login(token);
+    const answer = await this.getClient(loginRequest(this.heldAccount()));
+    await TokenStorage.login(readLoginToken(answer));
     try {
       await this.getMe();
     } catch (error) {
-      await TokenStorage.logout().catch((failure: unknown) =>
-        logError('Failed to drop the server token', failure),
-      );
+      await dropServerToken();
       throw error;
     }
     await this.registerPushToken();
@@ -179,8 +154,7 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
   private async fetchMe(): Promise<User> {
     if (this.user === undefined) this.raiseLoading();
     try {
-      const answer = await this.getClient({ urlTypes: API_TYPES.getMe });
-      this.user = User.fromJson(requireObj(answer.data, 'user'));
+      this.user = readUser(await this.getClient(ME_REQUEST));
       return this.user;
     } finally {
       this.lowerLoading();
@@ -191,16 +165,8 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
   async registerPushToken(): Promise<void> {
     if (this.user === undefined) return;
     try {
-      const token = await pushMessaging.get().getToken();
-      if (!token) return;
-      const device =
-        platform.get().os === 'android'
-          ? { deviceOs: 'android', deviceId: (await deviceInfo.get().androidInfo()).id }
-          : { deviceOs: 'ios', deviceId: (await deviceInfo.get().iosInfo()).identifierForVendor };
-      await this.getClient({
-        urlTypes: API_TYPES.postMePushToken,
-        data: { token, deviceOs: device.deviceOs, deviceId: device.deviceId, isActive: true },
-      });
+      const request = await pushTokenRequest();
+      if (request) await this.getClient(request);
     } catch (error) {
       logError('Failed to register the push token', error);
     }
@@ -208,29 +174,20 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
 
   /** Signs out of Google (when signed in) and of Kakao on the device. */
   async logoutAllSns(): Promise<void> {
-    await this.signOutOfGoogle();
+    await signOutOfGoogle();
     await signOutOfKakao();
-  }
-
-  private async signOutOfGoogle(): Promise<void> {
-    const google = googleAuth.get();
-    if (await google.isSignedIn()) await google.signOut();
   }
 
   /** Signs out of everything and shows the sign-in screen; every step runs whatever failed before. */
   async logout(): Promise<void> {
     this.raiseLoading();
     try {
-      await this.signOutOfGoogle();
+      await signOutOfGoogle();
     } catch (error) {
       logError('Failed to sign out of Google', error);
     }
     await signOutOfKakao();
-    try {
-      await TokenStorage.logout();
-    } catch (error) {
-      logError('Failed to delete the server token', error);
-    }
+    await dropServerToken();
     this.user = undefined;
     this.snsType = undefined;
     this.snsId = undefined;
@@ -245,14 +202,11 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
   }
 
   sendVerificationCode({ phone }: { phone: string }): Promise<void> {
-    return this.verificationStep({ urlTypes: API_TYPES.sendVerification, data: { phone } });
+    return this.verificationStep(sendCodeRequest(phone));
   }
 
   confirmVerificationCode({ phone, code }: { phone: string; code: string }): Promise<void> {
-    return this.verificationStep({
-      urlTypes: API_TYPES.confirmVerification,
-      data: { phone, code },
-    });
+    return this.verificationStep(confirmCodeRequest(phone, code));
   }
 
   private async verificationStep(request: ClientRequest): Promise<void> {
@@ -271,24 +225,8 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
     this.raiseLoading();
     const before = this.user;
     try {
-      if (!isSnsType(this.snsType)) throw new Error('Invalid SNS type');
-      const answer = await this.getClient({
-        urlTypes: API_TYPES.register,
-        data: {
-          type: values.type,
-          name: values.name,
-          password: this.snsId,
-          phone: values.phone,
-          sex: values.sex,
-          companyName: values.companyName,
-          dob: values.dob,
-          email: this.email,
-          snsId: this.snsId,
-          snsType: this.snsType,
-          token: this.snsToken,
-        },
-      });
-      this.user = User.fromJson(requireObj(answer.data, 'user'));
+      const answer = await this.getClient(registrationRequest(values, this.heldAccount()));
+      this.user = readUser(answer);
       await this.loginUser();
       return this.user;
     } catch (error) {
@@ -301,34 +239,17 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
 
   /** Saves the profile; the answer is checked whole before any field of the held user changes. */
   async updateProfile(values: ProfileValues): Promise<void> {
-    const answer = await this.getClient({
-      urlTypes: API_TYPES.patchUserProfileImg,
-      data: {
-        name: values.name,
-        dob: values.dob,
-        companyName: values.companyName,
-        sex: values.sex,
-      },
-    }).catch((error: unknown) => this.rethrowAsMessage(error));
-    const json = requireObj(answer.data, 'user');
-    const saved = {
-      email: readStr(json.email, 'email'),
-      name: readStr(json.name, 'name'),
-      companyName: readStr(json.companyName, 'companyName'),
-      dob: required(readDay(json.dob, 'dob'), 'dob'),
-      sex: readStr(json.sex, 'sex'),
-    };
+    const answer = await this.getClient(profileRequest(values)).catch((error: unknown) =>
+      this.rethrowAsMessage(error),
+    );
+    const saved = readSavedProfile(answer);
     if (this.user) Object.assign(this.user, saved);
     this.notifyListeners();
   }
 
   async updateProfileImage({ profileImg }: { profileImg: File }): Promise<void> {
-    const part = new UploadFile(profileImg, baseName(profileImg.name));
-    const answer = await this.getClient({
-      urlTypes: API_TYPES.patchUserProfileImg,
-      data: { profileImg: part },
-    });
-    const profileImgRaw = readStr(requireObj(answer.data, 'user').profileImg, 'profileImg');
+    const answer = await this.getClient(profileImageRequest(profileImg));
+    const profileImgRaw = readProfileImage(answer);
     if (this.user) this.user.profileImgRaw = profileImgRaw;
     this.notifyListeners();
   }
@@ -337,11 +258,8 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
   async updateUserFpProfile(values: CvValues): Promise<ApiAnswer> {
     this.raiseLoading();
     try {
-      const answer = await this.getClient({
-        urlTypes: API_TYPES.postUserFpProfile,
-        data: cvBody(values),
-      });
-      const profile = UserFpProfile.fromJson(requireObj(answer.data, 'fpProfile'));
+      const answer = await this.getClient(cvRequest(values));
+      const profile = readSavedCv(answer);
       if (this.user) this.user.fpProfile = profile;
       return answer;
     } catch (error) {
@@ -353,8 +271,7 @@ export class CurrentUserProvider extends BaseModelProvider<User> {
 
   async getFavouriteJobPosts(): Promise<JobPost[]> {
     try {
-      const answer = await this.getClient({ urlTypes: API_TYPES.getFavouriteJobPost });
-      const posts = ListModelResponse.fromList(answer.data, JobPost.fromJson).results;
+      const posts = readFavourites(await this.getClient(FAVOURITES_REQUEST));
       if (this.user) this.user.favouriteJobPosts = posts;
       this.notifyListeners();
       return posts;

@@ -1,5 +1,5 @@
-// Job posts: the list and map queries, the full record, applying, favourites, applicants and the
-// rank estimate of a paid post.
+// Job posts: the list and map queries, the full record, applying, favourites, applicants, the
+// rank estimate of a paid post, and writing, editing and deleting a post.
 import { isJsonObject, JsonReadError, requireObj } from '../../models/json';
 import { JobPost } from '../../models/JobPost';
 import { JobPostApplicant } from '../../models/JobPostApplicant';
@@ -13,9 +13,8 @@ import { logError } from '../abstracts/logError';
 import {
   type CreateJobPostArgs,
   type PatchJobPostArgs,
-  createJobPost,
-  deleteJobPost,
-  patchJobPost,
+  createJobPostForm,
+  patchJobPostForm,
 } from './jobPostUpload';
 
 function entryOf(body: FormMap, key: string): unknown {
@@ -104,18 +103,58 @@ export class JobPostProvider extends BaseModelProvider<JobPost> {
     });
   }
 
-  /** Uploads a new post of the signed-in user (jobPostUpload.ts builds the body). */
-  createJobPost(args: CreateJobPostArgs): Promise<JobPost> {
-    return createJobPost(this, args);
+  /**
+   * Uploads a new post of the signed-in user. Nothing is stored unless the answer reads as a post;
+   * then it is cached, put in front of the store's "list" ids and in front of the user's posts.
+   */
+  async createJobPost(args: CreateJobPostArgs): Promise<JobPost> {
+    let post: JobPost;
+    try {
+      const answer = await this.getClient({
+        urlTypes: API_TYPES.postJobPost,
+        data: {},
+        customFormData: createJobPostForm(args),
+      });
+      post = JobPost.fromJson(requireObj(answer.data, 'answer'));
+    } catch (error) {
+      return this.rethrowAsMessage(error);
+    }
+    this.updateCache({ items: [post] });
+    this.updateOrderCache({ ids: [post.id], isAppend: true, toBack: false });
+    args.user.jobPosts = [post, ...args.user.jobPosts];
+    this.notifyListeners();
+    return post;
   }
 
-  /** Uploads the edit of a post; the answer's summary replaces the cached record. */
-  patchJobPost(args: PatchJobPostArgs): Promise<JobPost> {
-    return patchJobPost(this, args);
+  /** Uploads the edit of a post; the answer, a summary, replaces the cached record, no list. */
+  async patchJobPost(args: PatchJobPostArgs): Promise<JobPost> {
+    try {
+      const answer = await this.getClient({
+        urlTypes: API_TYPES.patchJobPost,
+        args: [args.id],
+        data: {},
+        customFormData: patchJobPostForm(args),
+      });
+      const post = JobPost.fromJson(requireObj(answer.data, 'answer'));
+      this.updateCache({ items: [post] });
+      return post;
+    } catch (error) {
+      return this.rethrowAsMessage(error);
+    }
   }
 
-  /** Deletes a post, with `loading` raised for the request. */
-  deleteJobPost(args: { id: number }): Promise<void> {
-    return deleteJobPost(this, args);
+  /**
+   * Deletes a post, with `loading` raised for the whole request. Caches, lists and the user's posts
+   * keep it until they are fetched again; every failure passes on as it came.
+   */
+  async deleteJobPost({ id }: { id: number }): Promise<void> {
+    this.loading = true;
+    this.notifyListeners();
+    try {
+      await this.getClient({ urlTypes: API_TYPES.deleteJobPost, args: [id] });
+    } finally {
+      this.loading = false;
+      this.notifyListeners();
+    }
   }
 }

@@ -1,13 +1,9 @@
 // The job-post uploads: the multipart bodies of a create and an edit, field by field in the server's
-// order, and the create, edit and delete operations with their effects on the job-post store.
+// order. The job-post store sends them.
 import dayjs from 'dayjs';
-import { requireObj } from '../../models/json';
-import { JobPost } from '../../models/JobPost';
 import { Real } from '../../models/Real';
 import type { User } from '../../models/User';
-import { API_TYPES, HttpError } from '../abstracts/BaseProvider';
 import { type FormValue, UploadFile, buildFormData } from '../abstracts/requestBody';
-import type { JobPostProvider } from './JobPostProvider';
 
 /** An extra image: a picked file to upload, or the address of an image the post keeps. */
 export type ExtraImage = File | string;
@@ -160,75 +156,4 @@ export function patchJobPostForm(values: PatchJobPostArgs): FormData {
   appendAll(form, 'extra_images', pickedFiles(values.extraImages));
   if (values.nameCardImage) appendAll(form, 'name_card_image', [filePart(values.nameCardImage)]);
   return form;
-}
-
-/** An error answer becomes the server's text; anything else passes as it came. */
-function rethrowUpload(provider: JobPostProvider, error: unknown): never {
-  if (error instanceof HttpError) provider.parseDioError({ dioError: error });
-  throw error;
-}
-
-/**
- * Creates a post. Nothing is stored unless the answer reads as a post; then it is cached, put in
- * front of the store's "list" ids and in front of the user's posts.
- */
-export async function createJobPost(
-  provider: JobPostProvider,
-  args: CreateJobPostArgs,
-): Promise<JobPost> {
-  let post: JobPost;
-  try {
-    const answer = await provider.getClient({
-      urlTypes: API_TYPES.postJobPost,
-      data: {},
-      customFormData: createJobPostForm(args),
-    });
-    post = JobPost.fromJson(requireObj(answer.data, 'answer'));
-  } catch (error) {
-    return rethrowUpload(provider, error);
-  }
-  provider.updateCache({ items: [post] });
-  provider.updateOrderCache({ ids: [post.id], isAppend: true, toBack: false });
-  args.user.jobPosts = [post, ...args.user.jobPosts];
-  provider.notifyListeners();
-  return post;
-}
-
-/** Edits a post; the answer, a summary, replaces the cached record. No list and no user changes. */
-export async function patchJobPost(
-  provider: JobPostProvider,
-  args: PatchJobPostArgs,
-): Promise<JobPost> {
-  let post: JobPost;
-  try {
-    const answer = await provider.getClient({
-      urlTypes: API_TYPES.patchJobPost,
-      args: [args.id],
-      data: {},
-      customFormData: patchJobPostForm(args),
-    });
-    post = JobPost.fromJson(requireObj(answer.data, 'answer'));
-  } catch (error) {
-    return rethrowUpload(provider, error);
-  }
-  provider.updateCache({ items: [post] });
-  return post;
-}
-
-/**
- * Deletes a post, with `loading` raised for the whole request. Caches, lists and the user's posts
- * keep it until they are fetched again; every failure passes on as it came.
- */
-export async function deleteJobPost(
-  provider: JobPostProvider,
-  { id }: { id: number },
-): Promise<void> {
-  provider.loading = true;
-  provider.notifyListeners();
-  try {
-    await provider.getClient({ urlTypes: API_TYPES.deleteJobPost, args: [id] });
-  } finally {
-    provider.loading = false;
-    provider.notifyListeners();
-  }
 }

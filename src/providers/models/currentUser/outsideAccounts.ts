@@ -1,11 +1,12 @@
 // The sign-in with each kind of outside account: what Google, Kakao and Apple tell about the
-// person (id, e-mail, token), or the failure text the sign-in screen shows.
+// person (id, e-mail, token), or the failure text the sign-in screen shows; and the sign-outs.
 import { UserFacingError } from '../../../config/UserFacingError';
 import { appleAuth } from '../../../platform/AppleAuth';
 import { googleAuth } from '../../../platform/GoogleAuth';
 import { kakaoAuth } from '../../../platform/KakaoAuth';
 import { kakaoSdk } from '../../../platform/KakaoSdk';
 import { platform } from '../../../platform/Platform';
+import { SNS_TYPE, type SnsType } from '../../../models/snsType';
 import { parseJwt } from '../../../services/SecureStorage';
 import { unawaited } from '../../abstracts/unawaited';
 import { logError } from '../../abstracts/logError';
@@ -24,6 +25,17 @@ export interface OutsideAccount {
   snsId?: string;
   email?: string;
   snsToken?: string;
+}
+
+/** The outside account of the last sign-in, as the store holds it for the login and sign-up. */
+export interface HeldAccount extends OutsideAccount {
+  snsType?: SnsType;
+}
+
+/** Signs out of Google when an account is signed in there; a failure passes on. */
+export async function signOutOfGoogle(): Promise<void> {
+  const google = googleAuth.get();
+  if (await google.isSignedIn()) await google.signOut();
 }
 
 /** Signs out of Kakao Login on the device; there may be nobody to sign out. */
@@ -77,4 +89,15 @@ export async function appleAccount(): Promise<OutsideAccount> {
   const claims = parseJwt(identityToken);
   const claimed = typeof claims.email === 'string' ? claims.email : undefined;
   return { snsId: user, email: email ?? claimed, snsToken: identityToken };
+}
+
+const OUTSIDE_ACCOUNT_ROADS: Record<SnsType, () => Promise<OutsideAccount>> = {
+  [SNS_TYPE.google]: googleAccount,
+  [SNS_TYPE.kakao]: kakaoAccount,
+  [SNS_TYPE.apple]: appleAccount,
+};
+
+/** Signs in with the kind of outside account asked for. */
+export function outsideAccount(snsType: SnsType): Promise<OutsideAccount> {
+  return OUTSIDE_ACCOUNT_ROADS[snsType]();
 }
