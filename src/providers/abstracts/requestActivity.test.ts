@@ -109,16 +109,20 @@ describe('whenRequestsSent', () => {
     expect(order).toEqual(['page request sent', 'opening checks']);
   });
 
-  it('waits for a token read that fails as for one that ends', async () => {
+  it('waits for a token read that fails as for one that ends, and not for older ones', async () => {
     vi.useFakeTimers();
     let fail = () => {};
-    const read = trackBeforeSending(
-      new Promise<void>((_, reject) => (fail = () => reject(new Error('no store')))),
-    );
-    read.catch(() => undefined);
+    const older = trackBeforeSending(new Promise<void>(() => {}));
     const sent = whenRequestsSent();
+    queueMicrotask(() => {
+      const read = trackBeforeSending(
+        new Promise<void>((_, reject) => (fail = () => reject(new Error('no store')))),
+      );
+      read.catch(() => undefined);
+    });
     expect(await settled(sent)).toBe(false);
     fail();
     expect(await settled(sent)).toBe(true);
+    void older;
   });
 });

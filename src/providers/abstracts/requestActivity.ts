@@ -8,8 +8,9 @@ export const LONGEST_QUIET_WAIT_MS = 3000;
 
 let inFlight = 0;
 const onQuiet = new Set<() => void>();
-/** Requests still reading what they are sent with (the token), not yet handed to the browser. */
-let preparing = 0;
+/** Requests still reading what they are sent with (the token), by the order they started in. */
+let lastPreparing = 0;
+const preparing = new Set<number>();
 const onPrepared = new Set<() => void>();
 
 /** Counts the request (or a road of requests) as in flight until it has ended, either way. */
@@ -29,31 +30,35 @@ export function trackBeforeSending<T>(step: Promise<T>): Promise<T> {
 }
 
 async function countPreparing<T>(step: Promise<T>): Promise<T> {
-  preparing += 1;
+  const mine = ++lastPreparing;
+  preparing.add(mine);
   try {
     return await step;
   } finally {
-    preparing -= 1;
-    if (preparing === 0) for (const waiter of [...onPrepared]) waiter();
+    preparing.delete(mine);
+    for (const waiter of [...onPrepared]) waiter();
   }
 }
 
 /**
- * Resolves once every request started so far has been sent: after the current task, whose
- * microtasks (a page's mount work) start their requests, and once none is reading its token. A
- * task later, so that a request whose read just ended has been handed to the browser.
+ * Resolves once the requests that start before the current task ends (a page's mount work starts
+ * its requests in microtasks) have been sent; older ones are not waited for. A task after the last
+ * token read ends, so that its request has been handed to the browser.
  */
 export function whenRequestsSent(): Promise<void> {
+  const after = lastPreparing;
   return new Promise((resolve) => {
-    const look = () => {
-      if (preparing === 0) resolve();
-      else onPrepared.add(lookAgain);
-    };
-    function lookAgain(): void {
-      onPrepared.delete(lookAgain);
-      setTimeout(look, 0);
-    }
-    setTimeout(look, 0);
+    setTimeout(() => {
+      const until = lastPreparing;
+      const waitsFor = () => [...preparing].some((order) => order > after && order <= until);
+      if (!waitsFor()) return resolve();
+      const look = () => {
+        if (waitsFor()) return;
+        onPrepared.delete(look);
+        setTimeout(resolve, 0);
+      };
+      onPrepared.add(look);
+    }, 0);
   });
 }
 
