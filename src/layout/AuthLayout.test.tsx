@@ -1,6 +1,6 @@
 import { IMAGES } from '../config/Images';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { CoreModelMixin } from '../mixin/CoreModelMixin';
 import { SystemMixin } from '../mixin/SystemMixin';
 import { FakeAppLifecycle, appLifecycle } from '../platform/AppLifecycle';
@@ -8,6 +8,7 @@ import { StoreScope } from '../providers/StoreScope';
 import { ScaffoldKey } from '../services/ShowSnackbar';
 import { StoreScopeProvider } from '../services/useStore';
 import { AuthLayout } from './AuthLayout';
+import { openingChecksStarted } from '../test/openingChecks';
 
 beforeEach(() => {
   appLifecycle.use(new FakeAppLifecycle());
@@ -33,7 +34,7 @@ describe('AuthLayout', () => {
           />
         </StoreScopeProvider>,
       );
-      await act(async () => {});
+      await openingChecksStarted();
       expect(screen.getByRole('img', { name: 'Varnelo' })).toHaveAttribute('src', IMAGES.longLogo);
       expect(screen.getByRole('heading', { name: '로그인' })).toBeInTheDocument();
       expect(screen.getByText('양식')).toBeInTheDocument();

@@ -8,6 +8,7 @@ import { ScaffoldKey, showSnackbar } from '../services/ShowSnackbar';
 import { StoreScopeProvider } from '../services/useStore';
 import { MainLayout, type MainLayoutProps } from './MainLayout';
 import { expectLoggedErrors } from '../test/loggedErrors';
+import { openingChecksStarted } from '../test/openingChecks';
 
 let lifecycle: FakeAppLifecycle;
 let gate: MockInstance<typeof SystemMixin.checkVersion>;
@@ -29,8 +30,7 @@ async function open(props: Partial<MainLayoutProps> = {}) {
     </StoreScopeProvider>
   );
   const view = render(page());
-  // The opening task runs as a microtask after the first build.
-  await act(async () => {});
+  await openingChecksStarted();
   return {
     ...view,
     scope,

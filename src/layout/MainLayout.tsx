@@ -1,9 +1,9 @@
 // The page frame of most screens: a touch closes the keyboard, the version gate runs when the page
-// opens and when the app comes back to the foreground, and the reference lists and adverts are
-// refreshed when the page opens. The page's scaffold key reaches its snack bars and sheets.
+// opens (beside the page's own requests) and when the app comes back to the foreground, and the
+// reference lists and adverts are refreshed when the page opens. The page's scaffold key reaches its snack bars and sheets.
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { styled } from '@mui/material/styles';
-import { CoreModelMixin } from '../mixin/CoreModelMixin';
+import { PageOpeningMixin } from '../mixin/PageOpeningMixin';
 import { SystemMixin } from '../mixin/SystemMixin';
 import { appLifecycle } from '../platform/AppLifecycle';
 import type { ScaffoldKey } from '../services/ShowSnackbar';
@@ -98,12 +98,9 @@ export function MainLayout({
 
   useEffect(() => {
     let mounted = true;
-    queueMicrotask(() => {
-      if (!mounted) return;
-      if (!flags.current.isUpdateRoute && flags.current.runVersionCheck) {
-        unawaited(SystemMixin.checkVersion(), 'run the version gate');
-      }
-      unawaited(CoreModelMixin.fetchAllCoreModels(scope), 'refresh the reference lists');
+    PageOpeningMixin.startBesidePage(scope, {
+      versionGate: () => !flags.current.isUpdateRoute && flags.current.runVersionCheck,
+      isOpen: () => mounted,
     });
     const stopWatching = appLifecycle.get().onResumed(() => {
       if (!flags.current.isUpdateRoute)

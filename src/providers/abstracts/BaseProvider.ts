@@ -14,7 +14,7 @@ import { endRefusedSession } from './refusedToken';
 import { logError } from './logError';
 import { sameOrigin } from './answerOrigin';
 import { sendRequest } from './sendRequest';
-import { trackRequest } from './requestActivity';
+import { trackBeforeSending } from './requestActivity';
 import type { HttpAnswer } from '../../platform/HttpTransport';
 
 export { API_TYPES } from './apiTypes';
@@ -123,7 +123,7 @@ export class BaseProvider extends ChangeNotifier {
     const { method } = operationOf(urlTypes);
     let address = `${CONFIG.domain}${pathOf(urlTypes, args)}`;
     // Counted from here, so that no background load slips out while the token is read.
-    const token = await trackRequest(TokenStorage.getAuthToken());
+    const token = await trackBeforeSending(TokenStorage.getAuthToken());
     if (url !== undefined) {
       // Next links must stay on our own origin: anywhere else, the token would travel with them.
       if (!sameOrigin(url, CONFIG.domain)) throw new RequestFailure(FOREIGN_LINK_TEXT, null);

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeIdleScheduler } from '../../platform/IdleScheduler';
-import { LONGEST_QUIET_WAIT_MS, trackRequest, whenRequestsQuiet } from './requestActivity';
+import {
+  LONGEST_QUIET_WAIT_MS,
+  trackBeforeSending,
+  trackRequest,
+  whenRequestsQuiet,
+  whenRequestsSent,
+} from './requestActivity';
 
 function heldRequest() {
   let answer = () => {};
@@ -76,5 +82,47 @@ describe('whenRequestsQuiet', () => {
     held.answer();
     await held.request;
     idle.idle();
+  });
+});
+
+describe('whenRequestsSent', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('lets the requests that microtasks start leave first, then the ones whose token read ends', async () => {
+    vi.useFakeTimers();
+    const order: string[] = [];
+    let readToken = () => {};
+    const sent = whenRequestsSent().then(() => order.push('opening checks'));
+    // A page's mount work starts its request in a microtask, after the wait began.
+    queueMicrotask(
+      () =>
+        void trackBeforeSending(new Promise<void>((resolve) => (readToken = resolve))).then(() =>
+          order.push('page request sent'),
+        ),
+    );
+    expect(await settled(sent)).toBe(false);
+    readToken();
+    await vi.advanceTimersByTimeAsync(0);
+    await sent;
+    expect(order).toEqual(['page request sent', 'opening checks']);
+  });
+
+  it('waits for a token read that fails as for one that ends, and not for older ones', async () => {
+    vi.useFakeTimers();
+    let fail = () => {};
+    const older = trackBeforeSending(new Promise<void>(() => {}));
+    const sent = whenRequestsSent();
+    queueMicrotask(() => {
+      const read = trackBeforeSending(
+        new Promise<void>((_, reject) => (fail = () => reject(new Error('no store')))),
+      );
+      read.catch(() => undefined);
+    });
+    expect(await settled(sent)).toBe(false);
+    fail();
+    expect(await settled(sent)).toBe(true);
+    void older;
   });
 });

@@ -1,13 +1,10 @@
 // A titled horizontal row of job posts; a tap opens the post's detail page with the hero tag "jps"
 // and the card's position. The home rows apply no CV gate: any user opens the post.
-import { useEffect } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { JobPostSquareCard } from '../../components/Card/JobPostSquareCard';
 import type { JobPost } from '../../models/JobPost';
 import { jobPostDetailRoute } from '../../navigation/routes';
-import { preloadScreen } from '../../navigation/screenRegistry';
 import { useNavigator } from '../../navigation/useNavigator';
-import { idleScheduler } from '../../platform/IdleScheduler';
 import { unawaited } from '../../providers/abstracts/unawaited';
 import { HomeSection } from './HomeSection';
 import { HorizontalRow } from './HorizontalRow';
@@ -25,14 +22,6 @@ export const HomeJobPostRow = memoRow(function HomeJobPostRow({
   isLoading = false,
 }: HomeJobPostRowProps) {
   const navigator = useNavigator();
-  const hasPosts = jobPosts.length > 0;
-  // The detail's code comes once the cards are up and the page is idle, ahead of the first tap.
-  useEffect(() => {
-    if (!hasPosts) return;
-    idleScheduler
-      .get()
-      .whenIdle(() => unawaited(preloadScreen('JobPostDetailScreen'), 'load the job-post detail'));
-  }, [hasPosts]);
   const open = (jobPost: JobPost, position: number) =>
     unawaited(
       navigator.push(

@@ -353,11 +353,11 @@ describe('HomeScreen sections', () => {
 });
 
 describe('HomeScreen ahead of a tap', () => {
-  it("loads the detail page's code once the rows show posts and the page is idle", () => {
+  it("loads the detail page's code once the rows show posts and the page is idle", async () => {
     showHome();
     expect(preloadDetail).not.toHaveBeenCalled();
     idle.idle();
-    expect(preloadDetail).toHaveBeenCalled();
+    await vi.waitFor(() => expect(preloadDetail).toHaveBeenCalled());
   });
 
   it('loads nothing ahead while no row shows a post', () => {

@@ -1,11 +1,13 @@
 // The home tab: adverts, popular and newest job posts, the map entry, the newest FPs for branch
 // users, the partner's news and the contact entry, in one scrolling column on the grey background.
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { ActionButton } from '../../components/Button/ActionButton';
 import { CONFIG } from '../../config/Config';
 import { THEME } from '../../config/Theme';
 import { jobPostMapRoute } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
+import { platform } from '../../platform/Platform';
 import { CurrentUserProvider } from '../../providers/models/CurrentUserProvider';
 import { JobPostProvider } from '../../providers/models/JobPostProvider';
 import { NewsFeedProvider } from '../../providers/models/NewsFeedProvider';
@@ -18,6 +20,8 @@ import { HomeFpProfiles } from './HomeFpProfiles';
 import { HomeJobPostRow } from './HomeJobPostRow';
 import { HomeNews } from './HomeNews';
 import { HomeSection } from './HomeSection';
+import { tabsFor } from './mainTabList';
+import { onwardScreens, preloadOnwardScreens } from './preloadOnwardScreens';
 import { NEWEST_JOB_POSTS_KEY, newestPostsPending, useHomeStart } from './useHomeStart';
 
 const Gap = () => <Box sx={{ height: 16 }} />;
@@ -35,15 +39,21 @@ export function HomeScreen() {
   const newest = jobPosts.getListItems({ orderCacheKey: NEWEST_JOB_POSTS_KEY });
   // The row holds its place until its own list answers, which may come after the store's first.
   const newestLoading = jobPosts.loading || newestPostsPending(jobPosts);
+  const popular = jobPosts.getListItems();
+  const hasCards = popular.length > 0 || newest.length > 0;
+  const userType = users.user?.type;
+  // Once the cards are up, the code of the screens a tap opens comes in idle moments.
+  useEffect(() => {
+    if (!hasCards) return;
+    preloadOnwardScreens(
+      onwardScreens(tabsFor(userType, platform.get().os), userType === 'branch'),
+    );
+  }, [hasCards, userType]);
   return (
     <Box sx={{ bgcolor: THEME.primaryBg, minHeight: '100%' }}>
       <HomeAdvertCarousel />
       <Gap />
-      <HomeJobPostRow
-        title="인기 채용공고"
-        isLoading={jobPosts.loading}
-        jobPosts={jobPosts.getListItems()}
-      />
+      <HomeJobPostRow title="인기 채용공고" isLoading={jobPosts.loading} jobPosts={popular} />
       <Gap />
       {(newestLoading || newest.length > 0) && (
         <HomeJobPostRow title="최신 채용공고" isLoading={newestLoading} jobPosts={newest} />

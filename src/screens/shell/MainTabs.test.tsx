@@ -21,6 +21,7 @@ import { showSnackbar } from '../../services/ShowSnackbar';
 import { StoreScopeProvider } from '../../services/useStore';
 import { userJson } from '../../test/userJson';
 import { MainTabs } from './MainTabs';
+import { openingChecksStarted } from '../../test/openingChecks';
 
 let homeMounts = 0;
 vi.mock('./HomeScreen', () => ({
@@ -76,7 +77,7 @@ async function open(type: string, os: Os = 'android'): Promise<StoreScope> {
       <NavigatorView navigator={navigator} />
     </StoreScopeProvider>,
   );
-  await act(async () => {});
+  await openingChecksStarted();
   return scope;
 }
 

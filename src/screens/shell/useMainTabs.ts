@@ -1,8 +1,7 @@
 // The main tabs' state: the shown tab, the screen report on the first show and on every tab change,
 // the advert refresh on tab changes, and the reference refresh and version gate at the start.
 import { useEffect, useRef, useState } from 'react';
-import { CoreModelMixin } from '../../mixin/CoreModelMixin';
-import { SystemMixin } from '../../mixin/SystemMixin';
+import { PageOpeningMixin } from '../../mixin/PageOpeningMixin';
 import { useRouteInfo } from '../../navigation/useRouteInfo';
 import { CompanyAdvertProvider } from '../../providers/models/CompanyAdvertProvider';
 import { Analytics, type RouteAware } from '../../services/Analytics';
@@ -22,10 +21,11 @@ export function useMainTabs(initialIndex: number) {
   const lastIndex = useRef<number | undefined>(undefined);
 
   useEffect(() => {
-    queueMicrotask(() => {
-      unawaited(CoreModelMixin.fetchAllCoreModels(scope), 'refresh the reference lists');
-      unawaited(SystemMixin.checkVersion(), 'run the version gate');
-    });
+    let mounted = true;
+    PageOpeningMixin.startBesidePage(scope, { versionGate: () => true, isOpen: () => mounted });
+    return () => {
+      mounted = false;
+    };
   }, [scope]);
 
   useEffect(() => {
